@@ -1,0 +1,99 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { startServer, type RunningServer } from '../registry/server';
+import type { FailureRule, LoggedRequest } from '../registry/control';
+
+/** The chromium on PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
+}
+
+export interface Journey {
+  server: RunningServer;
+  browser: Browser;
+  url: string;
+  /** A fresh phone-sized context and page; `init` runs in the page before the app starts. */
+  open(options?: {
+    path?: string;
+    localStorage?: Record<string, string>;
+    shell?: { deviceId: string; link?: string };
+  }): Promise<{ context: BrowserContext; page: Page }>;
+  fail(rule: FailureRule): void;
+  requests(): LoggedRequest[];
+  close(): Promise<void>;
+}
+
+/** Starts the built app with its own stand-in registry and a headless Chromium. */
+export async function startJourney(): Promise<Journey> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build:standalone).');
+  const server = await startServer({ port: 0, staticDir: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    server,
+    browser,
+    url: server.url,
+    async open(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'sl-SI',
+        timezoneId: 'Europe/Ljubljana',
+      });
+      contexts.push(context);
+      const seed: Record<string, string> = { ...(options.localStorage ?? {}) };
+      if (options.shell) seed['kelmo.shellSimulation'] = JSON.stringify(options.shell);
+      if (Object.keys(seed).length > 0) {
+        // Seed once, on the first load only, as if an earlier run had left it.
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('kelmo.e2e.seeded')) return;
+          sessionStorage.setItem('kelmo.e2e.seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, seed);
+      }
+      const page = await context.newPage();
+      await page.goto(`${server.url}/#${options.path ?? '/'}`);
+      return { context, page };
+    },
+    fail(rule) {
+      server.registry.control.fail(rule);
+    },
+    requests() {
+      return server.registry.control.requests;
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/.artifacts for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+}

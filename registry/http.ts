@@ -1,0 +1,82 @@
+import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import type { Account, RegistryModel } from './model';
+
+/** Path prefixes under which each service answers (prod, test, dev and local bases). */
+export const SERVICE_PREFIXES = {
+  zup: ['/drbAPI/zupAPI', '/drbAPI-test/zupAPI', '/zupAPI', '/zup'],
+  drb: ['/drbAPI', '/drbAPI-test', '/drb'],
+  prsc: ['/drbAPI/nrdAPI', '/drbAPI-test/nrdAPI', '/prscAPI', '/prsc'],
+} as const;
+
+export type Service = keyof typeof SERVICE_PREFIXES;
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface Context {
+  model: RegistryModel;
+  account: Account;
+  request: Request;
+  params: PathParams;
+  url: URL;
+}
+
+export type Resolver = (ctx: Context) => Response | Promise<Response>;
+
+/** A plain-text error reply, as the registry sends them. */
+export function textError(status: number, text: string): Response {
+  return new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+}
+
+function decodeBase64(text: string): Uint8Array | null {
+  try {
+    const raw = atob(text);
+    return Uint8Array.from(raw, (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/** Checks Basic credentials, read as UTF-8 or, failing that, as ISO-8859-1. */
+export function authenticate(model: RegistryModel, request: Request): Account | null {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Basic\s+(\S+)$/i.exec(header);
+  if (!match) return null;
+  const bytes = decodeBase64(match[1]);
+  if (!bytes) return null;
+  const candidates = new Set<string>();
+  try {
+    candidates.add(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    // not UTF-8
+  }
+  candidates.add(String.fromCharCode(...bytes));
+  for (const text of candidates) {
+    const colon = text.indexOf(':');
+    if (colon < 0) continue;
+    const username = text.slice(0, colon);
+    const password = text.slice(colon + 1);
+    const account = model.accounts.find((a) => a.username === username && a.password === password);
+    if (account) return account;
+  }
+  return null;
+}
+
+/**
+ * Registers one operation of a service under each of its prefixes, on any origin.
+ * `open` operations need no credentials (password reset, activation).
+ */
+export function route(
+  getModel: () => RegistryModel,
+  service: Service,
+  method: Method,
+  path: string,
+  resolver: Resolver,
+  options: { open?: boolean } = {},
+) {
+  const handler: HttpResponseResolver = async ({ request, params }) => {
+    const model = getModel();
+    const account = authenticate(model, request);
+    if (!account && !options.open) return textError(401, 'Napačno uporabniško ime ali geslo.');
+    return resolver({ model, account: account as Account, request, params, url: new URL(request.url) });
+  };
+  return SERVICE_PREFIXES[service].map((prefix) => http[method](`*${prefix}${path}`, handler));
+}

@@ -1,0 +1,211 @@
+/**
+ * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
+ * and the state that requests change. `createModel()` gives a fresh copy of the seed.
+ */
+
+export interface UserRecordSeed {
+  id_user: number;
+  name: string;
+  kmg_mid: string | null;
+  id_language: number;
+  privileges: string[];
+}
+
+export interface Account {
+  username: string;
+  password: string;
+  user: UserRecordSeed;
+  holdings: Array<{ gmid: string; role: 'DROBNICA' | 'PRAŠIČI'; type: string; active?: boolean }>;
+}
+
+export interface HoldingSeed {
+  gmid: string;
+  name: string;
+  street: string;
+  post: string;
+  tel: string | null;
+  g_mid_type: string;
+  /** Pig plant data, for holdings kept in the pig register. */
+  plant?: {
+    production: number;
+    census_done: string;
+    translation_required: string;
+    plant_type: number | null;
+    capacity: number | null;
+    mobile: string | null;
+    email: string | null;
+  };
+}
+
+export interface CountrySeed {
+  text: string;
+  short_name: string;
+  eu_member: string;
+  id_state: number;
+}
+
+export interface RegistryModel {
+  accounts: Account[];
+  holdings: Map<string, HoldingSeed>;
+  countries: CountrySeed[];
+}
+
+/** The demo accounts named in the README. */
+export const DEMO_FARMER = { username: 'demo.kmet', password: 'Kelmo2027' };
+export const DEMO_VET = { username: 'demo.vet', password: 'Kelmo2027' };
+export const DEMO_VIEWER = { username: 'demo.pregled', password: 'Kelmo2027' };
+export const REVIEW_ACCOUNT = { username: 'DemoRevUser', password: 'Kelmo2027' };
+
+export const FARM_GMID = '100200300';
+export const SECOND_FARM_GMID = '100200301';
+export const COLLECTION_CENTRE_GMID = '100400500';
+export const SLAUGHTERHOUSE_GMID = '100600700';
+export const NEIGHBOUR_FARM_GMID = '100800900';
+export const ODHOD_V_NEZNANO = '100510020';
+export const NEZNAN_ODHOD = '100510007';
+
+function seedAccounts(): Account[] {
+  return [
+    {
+      ...DEMO_FARMER,
+      user: {
+        id_user: 1001,
+        name: 'Janez Novak',
+        kmg_mid: FARM_GMID,
+        id_language: 1,
+        privileges: ['OVINE_KMG', 'PORCINE_KMG'],
+      },
+      holdings: [
+        { gmid: FARM_GMID, role: 'DROBNICA', type: 'KMG' },
+        { gmid: FARM_GMID, role: 'PRAŠIČI', type: 'KMG' },
+        { gmid: SECOND_FARM_GMID, role: 'DROBNICA', type: 'KMG' },
+        { gmid: '100200399', role: 'DROBNICA', type: 'KMG', active: false },
+      ],
+    },
+    {
+      ...DEMO_VET,
+      user: { id_user: 2001, name: 'Mojca Kovač', kmg_mid: null, id_language: 1, privileges: ['OVINE_VET'] },
+      holdings: [],
+    },
+    {
+      ...DEMO_VIEWER,
+      user: {
+        id_user: 3001,
+        name: 'Peter Horvat',
+        kmg_mid: null,
+        id_language: 4,
+        privileges: ['OVINE_VIEW', 'PORCINE_VIEW'],
+      },
+      holdings: [],
+    },
+    {
+      ...REVIEW_ACCOUNT,
+      user: {
+        id_user: 9001,
+        name: 'Pregledni Uporabnik',
+        kmg_mid: FARM_GMID,
+        id_language: 1,
+        privileges: ['OVINE_KMG', 'PORCINE_KMG'],
+      },
+      holdings: [
+        { gmid: FARM_GMID, role: 'DROBNICA', type: 'KMG' },
+        { gmid: FARM_GMID, role: 'PRAŠIČI', type: 'KMG' },
+      ],
+    },
+  ];
+}
+
+function seedHoldings(): HoldingSeed[] {
+  return [
+    {
+      gmid: FARM_GMID,
+      name: 'Janez Novak',
+      street: 'Zgornja vas 12',
+      post: '4000 Kranj',
+      tel: '41999999',
+      g_mid_type: 'KMG',
+      plant: {
+        production: 1,
+        census_done: '1',
+        translation_required: '0',
+        plant_type: 1,
+        capacity: 50,
+        mobile: '41999999',
+        email: 'janez.novak@example.si',
+      },
+    },
+    {
+      gmid: SECOND_FARM_GMID,
+      name: 'Janez Novak',
+      street: 'Planina 3',
+      post: '4000 Kranj',
+      tel: null,
+      g_mid_type: 'KMG',
+    },
+    {
+      gmid: '100200399',
+      name: 'Janez Novak',
+      street: 'Stara pot 1',
+      post: '4000 Kranj',
+      tel: null,
+      g_mid_type: 'KMG',
+    },
+    {
+      gmid: NEIGHBOUR_FARM_GMID,
+      name: 'Ana Zupan',
+      street: 'Dolenja vas 5',
+      post: '1290 Grosuplje',
+      tel: '31222333',
+      g_mid_type: 'KMG',
+    },
+    {
+      gmid: COLLECTION_CENTRE_GMID,
+      name: 'Zbirni center Logatec',
+      street: 'Tržaška cesta 40',
+      post: '1370 Logatec',
+      tel: '51444555',
+      g_mid_type: 'ZC',
+      plant: {
+        production: 1,
+        census_done: '1',
+        translation_required: '0',
+        plant_type: 3,
+        capacity: 500,
+        mobile: '51444555',
+        email: null,
+      },
+    },
+    {
+      gmid: SLAUGHTERHOUSE_GMID,
+      name: 'Klavnica Celje',
+      street: 'Mariborska 100',
+      post: '3000 Celje',
+      tel: '41666777',
+      g_mid_type: 'KLA',
+    },
+    { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
+    { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
+  ];
+}
+
+function seedCountries(): CountrySeed[] {
+  return [
+    { text: 'Slovenija', short_name: 'SI', eu_member: '1', id_state: 705 },
+    { text: 'Avstrija', short_name: 'AT', eu_member: '1', id_state: 40 },
+    { text: 'Hrvaška', short_name: 'HR', eu_member: '1', id_state: 191 },
+    { text: 'Italija', short_name: 'IT', eu_member: '1', id_state: 380 },
+    { text: 'Madžarska', short_name: 'HU', eu_member: '1', id_state: 348 },
+    { text: 'Nemčija', short_name: 'DE', eu_member: '1', id_state: 276 },
+    { text: 'Bosna in Hercegovina', short_name: 'BA', eu_member: '0', id_state: 70 },
+    { text: 'Srbija', short_name: 'RS', eu_member: '0', id_state: 688 },
+    { text: 'Švica', short_name: 'CH', eu_member: '0', id_state: 756 },
+  ];
+}
+
+export function createModel(): RegistryModel {
+  return {
+    accounts: seedAccounts(),
+    holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
+    countries: seedCountries(),
+  };
+}

@@ -1,0 +1,38 @@
+import { HttpResponse } from 'msw';
+import type { RegistryModel } from './model';
+import { route, textError } from './http';
+
+/** The user and holding service. */
+export function zupHandlers(getModel: () => RegistryModel) {
+  return [
+    ...route(getModel, 'zup', 'get', '/api/getUser/:username', ({ account, params }) => {
+      if (params.username !== account.username)
+        return textError(403, 'Nimate pravic za ogled tega uporabnika.');
+      return HttpResponse.json(account.user);
+    }),
+    ...route(getModel, 'zup', 'get', '/api/getUserHoldings/:idUser', ({ account, params, url }) => {
+      if (String(params.idUser) !== String(account.user.id_user)) return textError(403, 'Nimate pravic.');
+      const roles = url.searchParams.getAll('role');
+      const hideInactive = url.searchParams.get('hideInactive') === 'true';
+      const holdings = account.holdings
+        .filter((h) => roles.length === 0 || roles.includes(h.role))
+        .filter((h) => !hideInactive || h.active !== false)
+        .map(({ gmid, role, type }) => ({ gmid, role, type }));
+      return HttpResponse.json(holdings);
+    }),
+    ...route(getModel, 'zup', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
+      const holding = model.holdings.get(String(params.gmid));
+      if (!holding) return textError(404, 'Gospodarstvo s to številko ne obstaja.');
+      const { name, street, post, tel, g_mid_type } = holding;
+      return HttpResponse.json(
+        url.searchParams.get('fetchGmidType') === 'true'
+          ? { name, street, post, tel, g_mid_type }
+          : { name, street, post, tel },
+      );
+    }),
+    ...route(getModel, 'zup', 'get', '/api/getStates', ({ model, url }) => {
+      const exclude = url.searchParams.getAll('exclude');
+      return HttpResponse.json(model.countries.filter((c) => !exclude.includes(c.short_name)));
+    }),
+  ];
+}

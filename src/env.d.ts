@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Host of the registry's "prod" and "test" environments, with scheme; empty = this page's origin. */
+  readonly VITE_REGISTRY_HOST?: string;
+  /** Host of the "dev" environment, with scheme; empty = this page's origin. */
+  readonly VITE_DEV_HOST?: string;
+  /** User name whose requests go to the development host. */
+  readonly VITE_REVIEW_ACCOUNT?: string;
+  /** Crash-report project address; empty turns crash reporting off. */
+  readonly VITE_CRASH_REPORT_DSN?: string;
+  /** "true" lets the browser shell be switched into its simulated phone-shell mode. */
+  readonly VITE_SHELL_SIMULATION?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}

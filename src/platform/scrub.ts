@@ -1,0 +1,45 @@
+/** Removes secrets (authorization headers, passwords, PINs, cookies) from anything about to be logged or reported. */
+
+const SECRET_KEY =
+  /^(authorization|password|passwd|pass|pin|newpassword|new_password|password2|cookie|set-cookie|x-device-id)$/i;
+const BASIC = /\bBasic\s+[A-Za-z0-9+/=]+/g;
+const REDACTED = '[redacted]';
+
+export function scrubText(text: string): string {
+  return text.replace(BASIC, `Basic ${REDACTED}`);
+}
+
+export function scrub<T>(value: T, depth = 0): T {
+  if (depth > 8) return REDACTED as T;
+  if (typeof value === 'string') return scrubText(value) as T;
+  if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1)) as T;
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+      out[key] = SECRET_KEY.test(key) ? REDACTED : scrub(v, depth + 1);
+    }
+    return out as T;
+  }
+  return value;
+}
+
+/**
+ * Crash-report events and breadcrumbs: drop request headers, bodies and cookies whole,
+ * then redact any secret left elsewhere.
+ */
+export function scrubEvent<T extends object>(event: T): T {
+  const copy = scrub(event) as Record<string, unknown>;
+  const request = copy.request as Record<string, unknown> | undefined;
+  if (request) {
+    delete request.headers;
+    delete request.data;
+    delete request.cookies;
+  }
+  const data = copy.data as Record<string, unknown> | undefined;
+  if (data) {
+    delete data.body;
+    delete data.request_body;
+    delete data.headers;
+  }
+  return copy as T;
+}

@@ -1,0 +1,79 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { BaseURLs } from './environments';
+
+function createClient(): AxiosInstance {
+  const client = axios.create({
+    // Repeated keys go as role=A&role=B.
+    paramsSerializer: { indexes: null },
+    headers: { 'Content-Type': 'application/json' },
+  });
+  // No request may leave before the environment's base URLs are in force.
+  client.interceptors.request.use(async (config) => {
+    await baseURLsApplied;
+    return config;
+  });
+  return client;
+}
+
+let markApplied: () => void = () => undefined;
+let baseURLsApplied = new Promise<void>((resolve) => {
+  markApplied = resolve;
+});
+
+/** The user and holding service. */
+export const zupAPI = createClient();
+/** The sheep and goat register. */
+export const drbAPI = createClient();
+/** The pig register. */
+export const prscAPI = createClient();
+
+export const clients = { zupAPI, drbAPI, prscAPI } as const;
+export type ClientName = keyof typeof clients;
+
+// Base URLs end without "/" and paths are joined with exactly one "/".
+function joinPath(config: InternalAxiosRequestConfig) {
+  if (config.url) config.url = config.url.replace(/^\/+/, '');
+  return config;
+}
+for (const client of Object.values(clients)) client.interceptors.request.use(joinPath);
+
+export function applyBaseURLs(urls: BaseURLs): void {
+  for (const name of Object.keys(clients) as ClientName[]) {
+    clients[name].defaults.baseURL = urls[name].replace(/\/+$/, '') + '/';
+  }
+  markApplied();
+}
+
+export function setCommonHeader(name: string, value: string | null, only?: ClientName[]): void {
+  for (const key of only ?? (Object.keys(clients) as ClientName[])) {
+    const common = clients[key].defaults.headers.common;
+    if (value === null) delete common[name];
+    else common[name] = value;
+  }
+}
+
+export function getCommonHeader(client: ClientName, name: string): string | undefined {
+  const value = clients[client].defaults.headers.common[name];
+  return value === undefined ? undefined : String(value);
+}
+
+/** Replaces all common headers of one client (password reset and activation). */
+export function replaceCommonHeaders(client: ClientName, headers: Record<string, string>): void {
+  const common = clients[client].defaults.headers.common;
+  for (const key of Object.keys(common)) {
+    if (key !== 'Accept') delete common[key];
+  }
+  Object.assign(common, headers);
+}
+
+/** Test hook: forget that base URLs were applied. */
+export function resetClientsForTests(): void {
+  for (const client of Object.values(clients)) {
+    client.defaults.baseURL = undefined;
+    const common = client.defaults.headers.common;
+    for (const key of Object.keys(common)) if (key !== 'Accept') delete common[key];
+  }
+  baseURLsApplied = new Promise<void>((resolve) => {
+    markApplied = resolve;
+  });
+}

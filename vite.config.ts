@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { fileURLToPath, URL } from 'node:url';
+
+export default defineConfig({
+  base: './',
+  plugins: [vue({ template: { transformAssetUrls } }), quasar()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@registry': fileURLToPath(new URL('./registry', import.meta.url)),
+    },
+  },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  server: { host: '127.0.0.1' },
+});
