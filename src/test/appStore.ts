@@ -20,5 +20,5 @@ export async function createTestStore(
   const store = buildAppStore(app, { storage, secureStorage });
   await store.restored;
   if (options.applyBaseURLs !== false) useEnvironmentStore().changeBaseURLs('prod');
-  return { ...store, app, storage, secureStorage };
+  return { ...store, app, storage, secureStorage, pinia: store.pinia };
 }
