@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+// Dates are tested on the users' clock.
+process.env.TZ = 'Europe/Ljubljana';
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
