@@ -1,6 +1,7 @@
 /** Pig register records: movement documents, groups of pigs, the counts sent back, categories. */
 import type { DateText, HoldingNumber, MovementDirection, MovementStatusFields } from './movementRecords';
 import type { OwnerDetails } from './userRecords';
+import { PigCategory } from './pigCategories';
 
 export const PorMovementReason = {
   ODHOD: 'odhod',
@@ -245,9 +246,6 @@ export interface NewWeanersGroup {
   numAnm?: CountValue | null;
 }
 
-/** Category of a transfer's new group of weaned animals (weaners up to 30 kg). */
-const NEW_WEANERS_CATEGORY = 3;
-
 /**
  * The rows of a transfer between categories. For each group: one row per target entry with a
  * count above 0, then the group itself with minus their sum (a number); entries that are empty
@@ -289,7 +287,7 @@ export function buildTransferCountRows(
   }
   if (weanersGiven && countNumber(weaners.numAnm) > 0) {
     result.push({
-      id_category: NEW_WEANERS_CATEGORY,
+      id_category: PigCategory.TEKACI_DO_30_KG,
       id_sis: weaners.idNumber as string,
       anm_num: weaners.numAnm as CountValue,
       state: weaners.idCountryCode as string,
