@@ -1,0 +1,158 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory } from 'vue-router';
+import { createTestStore } from '@/test/appStore';
+import { registry } from '@/test/registry';
+import { useUserStore } from '@/store/user';
+import { environmentBoot } from './environmentBoot';
+import { admit, type AdmissionState } from './accessGuard';
+import { buildAppRouter } from './router';
+import { DEMO_FARMER, FARM_GMID, SECOND_FARM_GMID } from '@registry/model';
+
+const signedOut: AdmissionState = { hasUser: false, authenticated: false, pinSaveAllowed: false };
+const locked: AdmissionState = { hasUser: true, authenticated: false, pinSaveAllowed: false };
+const lockedAfterPassword: AdmissionState = { ...locked, pinSaveAllowed: true };
+const unlocked: AdmissionState = { hasUser: true, authenticated: true, pinSaveAllowed: false };
+
+const target = (fullPath: string, isPublic = false) => {
+  const [path, search = ''] = fullPath.split('?');
+  const query = Object.fromEntries(new URLSearchParams(search));
+  return { path, fullPath, query, meta: isPublic ? { requiresAuth: false } : {} };
+};
+
+const LIST = '/drobnica/100200300/seznamPremiki?x=1';
+
+describe('admission', () => {
+  it.each([
+    ['signed out', signedOut, target('/', true), true],
+    ['signed out', signedOut, target('/PinSave'), { path: '/', query: { redirect: '/PinSave' } }],
+    ['signed out', signedOut, target('/PinLogin'), { path: '/', query: { redirect: '/PinLogin' } }],
+    ['signed out', signedOut, target(LIST), { path: '/', query: { redirect: LIST } }],
+    ['locked', locked, target('/', true), true],
+    ['locked', locked, target('/PinLogin'), true],
+    ['locked', locked, target('/PinSave?redirect=/KMGMID'), { path: '/PinLogin', query: { redirect: '/KMGMID' } }],
+    ['locked', locked, target('/PinSave'), { path: '/PinLogin', query: {} }],
+    ['locked after a password sign-in', lockedAfterPassword, target('/PinSave'), true],
+    ['locked', locked, target(LIST), { path: '/PinLogin', query: { redirect: LIST } }],
+    ['locked', locked, target('/GMIDSearch'), { path: '/PinLogin', query: { redirect: '/GMIDSearch' } }],
+    ['unlocked', unlocked, target('/', true), true],
+    ['unlocked', unlocked, target('/PinSave'), true],
+    ['unlocked', unlocked, target('/PinLogin'), true],
+    ['unlocked', unlocked, target(LIST), true],
+  ])('%s, %j', (_name, state, to, expected) => {
+    const verdict = admit(to, state);
+    if (expected === true) expect(verdict).toBe(true);
+    else expect(verdict).toEqual({ ...expected, replace: true });
+  });
+});
+
+async function setUp(options: { signIn?: 'locked' | 'unlocked' } = {}) {
+  await createTestStore();
+  await environmentBoot();
+  const user = useUserStore();
+  if (options.signIn) {
+    await user.fetchUserDetails({ ...DEMO_FARMER });
+    user.setAuthenticated(options.signIn === 'unlocked');
+  }
+  const order: string[] = [];
+  const overlay = {
+    show: vi.fn(() => order.push('show')),
+    hide: vi.fn(() => order.push('hide')),
+  };
+  const steps = ['movements', 'declaMovements', 'animals'].map((name) =>
+    vi.fn(async () => {
+      order.push(`${name}:${router.currentRoute.value.params.gmid}:${user.selectedGmid}`);
+    }),
+  );
+  const router = buildAppRouter({ history: createMemoryHistory(), overlay, resetSteps: () => steps });
+  const typeLookups = () => registry.control.requests.filter((r) => r.path.includes('getOwnerDetails')).length;
+  return { router, user, overlay, steps, order, typeLookups };
+}
+
+describe('the access guard', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('selects the holding, fetches its type and sends a signed-out user to "/"', async () => {
+    const { router, user, overlay } = await setUp();
+    await router.push(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    expect(router.currentRoute.value.path).toBe('/');
+    expect(router.currentRoute.value.query.redirect).toBe(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    expect(user.selectedGmid).toBe(FARM_GMID);
+    // Refused for lack of credentials.
+    expect(user.selectedGmidType).toBeNull();
+    expect(overlay.show).toHaveBeenCalledOnce();
+    expect(overlay.hide).toHaveBeenCalledOnce();
+  });
+
+  it('sends a locked user to "/PinLogin" with the requested path', async () => {
+    const { router } = await setUp({ signIn: 'locked' });
+    await router.push('/GMIDSearch');
+    expect(router.currentRoute.value.fullPath).toBe('/PinLogin?redirect=%2FGMIDSearch');
+  });
+
+  it.each([
+    [`/${FARM_GMID}`, 'GmidMain', FARM_GMID],
+    [`/${FARM_GMID}/seznamPremiki`, 'seznamPremiki', FARM_GMID],
+    ['/KMGMID', undefined, undefined],
+    ['/GMIDSearch', 'GMIDSearch', undefined],
+  ])('opens %s as route %s of holding %s', async (path, name, gmid) => {
+    const { router } = await setUp({ signIn: 'unlocked' });
+    await router.push(path);
+    expect(router.currentRoute.value.name).toBe(name);
+    expect(router.currentRoute.value.params.gmid).toBe(gmid);
+  });
+
+  it('shows the not-found screen for a path of several segments that no route takes', async () => {
+    const { router } = await setUp({ signIn: 'unlocked' });
+    await router.push('/a/b/c');
+    expect(router.currentRoute.value.matched[0].path).toBe('/:catchAll(.*)*');
+  });
+
+  it('empties the lists in order before another holding is selected and its screen shown', async () => {
+    const { router, user, order, typeLookups } = await setUp({ signIn: 'unlocked' });
+    await router.push(`/drobnica/${FARM_GMID}`);
+    expect(order).toEqual(['show', 'hide']);
+    expect(user.selectedGmidType).toBe('KMG');
+
+    order.length = 0;
+    await router.push(`/drobnica/${SECOND_FARM_GMID}/seznamPremiki`);
+    expect(order).toEqual([
+      `movements:${FARM_GMID}:${FARM_GMID}`,
+      `declaMovements:${FARM_GMID}:${FARM_GMID}`,
+      `animals:${FARM_GMID}:${FARM_GMID}`,
+      'show',
+      'hide',
+    ]);
+    expect(user.selectedGmid).toBe(SECOND_FARM_GMID);
+
+    // Leaving for the holding list and coming back resets nothing and looks nothing up.
+    order.length = 0;
+    const lookups = typeLookups();
+    await router.push('/KMGMID');
+    await router.push(`/prasici/${SECOND_FARM_GMID}`);
+    expect(order).toEqual([]);
+    expect(typeLookups()).toBe(lookups);
+  });
+
+  it('runs the remaining resets when one fails, and hides the overlay after a failed look-up', async () => {
+    const { router, steps, overlay, user } = await setUp({ signIn: 'unlocked' });
+    await router.push(`/drobnica/${FARM_GMID}`);
+    steps[0].mockRejectedValueOnce(new Error('x'));
+    registry.control.fail({ path: 'getOwnerDetails', noReply: true });
+    await router.push(`/drobnica/${SECOND_FARM_GMID}`);
+    expect(steps[2]).toHaveBeenCalledOnce();
+    expect(overlay.hide).toHaveBeenCalledTimes(2);
+    expect(user.selectedGmidType).toBeNull();
+    expect(router.currentRoute.value.params.gmid).toBe(SECOND_FARM_GMID);
+  });
+
+  it('carries the current holding over to a named route of the other area', async () => {
+    const { router } = await setUp({ signIn: 'unlocked' });
+    await router.push(`/${FARM_GMID}/seznamPremiki`);
+    await router.push({ name: 'prasici/seznamZivali' });
+    expect(router.currentRoute.value.path).toBe(`/prasici/${FARM_GMID}/seznamZivali`);
+    await router.push({ name: 'redirect', query: { routeName: 'x' } });
+    expect(router.currentRoute.value.path).toBe(`/drobnica/${FARM_GMID}/redirect`);
+  });
+});

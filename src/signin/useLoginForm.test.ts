@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { Lang } from 'quasar';
+import quasarSl from 'quasar/lang/sl';
+import { createTestStore } from '@/test/appStore';
+import { registry } from '@/test/registry';
+import { useUserStore } from '@/store/user';
+import { Notifier } from '@/shared/Notifier';
+import { i18n } from '@/app/messagesBoot';
+import { DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
+import { mountComposable } from './signInFlow.testing';
+import { useLoginForm } from './useLoginForm';
+import { closePinSave, isPinSaveAllowed } from './pinSaveGate';
+
+beforeEach(() => {
+  vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
+  closePinSave();
+});
+afterEach(() => {
+  i18n.global.locale.value = 'sl';
+  Lang.set(quasarSl);
+});
+
+async function atLogin(path = '/') {
+  await createTestStore();
+  const mounted = await mountComposable(() => useLoginForm(), path);
+  return { ...mounted, user: useUserStore() };
+}
+
+async function submit(api: ReturnType<typeof useLoginForm>, username: string, password: string) {
+  api.username.value = username;
+  api.password.value = password;
+  await api.submitLogin();
+  await flushPromises();
+}
+
+describe('password sign-in', () => {
+  it('continues to the PIN set-up with the redirect target and opens it', async () => {
+    const { api, router } = await atLogin('/?redirect=%2F100200300%2FseznamPremiki');
+    await submit(api, DEMO_FARMER.username, DEMO_FARMER.password);
+    expect(router.currentRoute.value.path).toBe('/PinSave');
+    expect(router.currentRoute.value.query.redirect).toBe('/100200300/seznamPremiki');
+    expect(isPinSaveAllowed()).toBe(true);
+  });
+
+  it('ignores a redirect to another site', async () => {
+    const { api, router } = await atLogin('/?redirect=%2F%2Fevil.example');
+    await submit(api, DEMO_FARMER.username, DEMO_FARMER.password);
+    expect(router.currentRoute.value.query.redirect).toBe('/KMGMID');
+  });
+
+  it.each([
+    ['a wrong password', {}, 'Vnesite pravilno uporabniško ime in geslo.'],
+    ['a blocked account', { status: 403, body: 'Uporabnik je blokiran.' }, 'Uporabnik je blokiran.'],
+    ['a server error', { status: 500, body: 'x' }, 'Nepričakovana napaka.'],
+    ['no reply', { noReply: true }, 'Preverite omrežno povezavo.'],
+  ])('stays with what was typed after %s', async (_case, rule, text) => {
+    const { api, router, user } = await atLogin();
+    const password = Object.keys(rule).length === 0 ? 'napacno' : DEMO_FARMER.password;
+    if (Object.keys(rule).length > 0) registry.control.fail({ path: 'getUser', ...rule });
+    await submit(api, DEMO_FARMER.username, password);
+    expect(Notifier.error).toHaveBeenCalledExactlyOnceWith(text);
+    expect(router.currentRoute.value.path).toBe('/');
+    expect([api.username.value, api.password.value]).toEqual([DEMO_FARMER.username, password]);
+    expect(user.isLoggedIn).toBe(false);
+    expect(isPinSaveAllowed()).toBe(false);
+  });
+
+  it('switches the catalogue and the framework texts to English for language 4', async () => {
+    const { api } = await atLogin();
+    await submit(api, DEMO_VIEWER.username, DEMO_VIEWER.password);
+    expect(i18n.global.locale.value).toBe('en');
+    expect(Lang.props.isoName).toBe('en-US');
+  });
+
+  it('keeps Slovenian for any other language', async () => {
+    const { api } = await atLogin();
+    await submit(api, DEMO_FARMER.username, DEMO_FARMER.password);
+    expect(i18n.global.locale.value).toBe('sl');
+    expect(Lang.props.isoName).toBe('sl');
+  });
+
+  it('sends the review account to the development host', async () => {
+    const { api, router } = await atLogin();
+    await submit(api, REVIEW_ACCOUNT.username, REVIEW_ACCOUNT.password);
+    const signIn = registry.control.requests.find((r) => r.path.includes('getUser'));
+    expect(signIn?.path).toMatch(/^\/zupAPI\//);
+    expect(router.currentRoute.value.path).toBe('/PinSave');
+  });
+});
+
+describe('the login screen of a signed-in user', () => {
+  it.each([
+    [true, '/KMGMID'],
+    [false, '/PinLogin?redirect=/KMGMID'],
+  ])('with authenticated %s moves on to %s', async (authenticated, target) => {
+    await createTestStore();
+    const user = useUserStore();
+    await user.fetchUserDetails({ ...DEMO_FARMER });
+    user.setAuthenticated(authenticated);
+    const { router } = await mountComposable(() => useLoginForm(), '/');
+    expect(router.currentRoute.value.fullPath).toBe(target);
+  });
+});
