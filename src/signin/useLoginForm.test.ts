@@ -7,7 +7,7 @@ import { registry } from '@/test/registry';
 import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
 import { i18n } from '@/app/messagesBoot';
-import { DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
+import { BLOCKED_ACCOUNT, BLOCKED_TEXT, DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
 import { mountComposable } from './signInFlow.testing';
 import { useLoginForm } from './useLoginForm';
 import { closePinSave, isPinSaveAllowed } from './pinSaveGate';
@@ -49,19 +49,19 @@ describe('password sign-in', () => {
     expect(router.currentRoute.value.query.redirect).toBe('/KMGMID');
   });
 
+  const wrongPassword = { ...DEMO_FARMER, password: 'napacno' };
   it.each([
-    ['a wrong password', {}, 'Vnesite pravilno uporabniško ime in geslo.'],
-    ['a blocked account', { status: 403, body: 'Uporabnik je blokiran.' }, 'Uporabnik je blokiran.'],
-    ['a server error', { status: 500, body: 'x' }, 'Nepričakovana napaka.'],
-    ['no reply', { noReply: true }, 'Preverite omrežno povezavo.'],
-  ])('stays with what was typed after %s', async (_case, rule, text) => {
+    ['a wrong password', wrongPassword, null, 'Vnesite pravilno uporabniško ime in geslo.'],
+    ['a blocked account', BLOCKED_ACCOUNT, null, BLOCKED_TEXT],
+    ['a server error', DEMO_FARMER, { status: 500, body: 'x' }, 'Nepričakovana napaka.'],
+    ['no reply', DEMO_FARMER, { noReply: true }, 'Preverite omrežno povezavo.'],
+  ])('stays with what was typed after %s', async (_case, account, rule, text) => {
     const { api, router, user } = await atLogin();
-    const password = Object.keys(rule).length === 0 ? 'napacno' : DEMO_FARMER.password;
-    if (Object.keys(rule).length > 0) registry.control.fail({ path: 'getUser', ...rule });
-    await submit(api, DEMO_FARMER.username, password);
+    if (rule) registry.control.fail({ path: 'getUser', ...rule });
+    await submit(api, account.username, account.password);
     expect(Notifier.error).toHaveBeenCalledExactlyOnceWith(text);
     expect(router.currentRoute.value.path).toBe('/');
-    expect([api.username.value, api.password.value]).toEqual([DEMO_FARMER.username, password]);
+    expect([api.username.value, api.password.value]).toEqual([account.username, account.password]);
     expect(user.isLoggedIn).toBe(false);
     expect(isPinSaveAllowed()).toBe(false);
   });
