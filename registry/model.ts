@@ -118,7 +118,13 @@ function seedAccounts(): Account[] {
     },
     {
       ...BLOCKED_ACCOUNT,
-      user: { id_user: 4001, name: 'Blokiran Uporabnik', kmg_mid: null, id_language: 1, privileges: ['OVINE_KMG'] },
+      user: {
+        id_user: 4001,
+        name: 'Blokiran Uporabnik',
+        kmg_mid: null,
+        id_language: 1,
+        privileges: ['OVINE_KMG'],
+      },
       holdings: [],
       blocked: BLOCKED_TEXT,
     },

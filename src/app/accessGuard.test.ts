@@ -29,7 +29,12 @@ describe('admission', () => {
     ['signed out', signedOut, target(LIST), { path: '/', query: { redirect: LIST } }],
     ['locked', locked, target('/', true), true],
     ['locked', locked, target('/PinLogin'), true],
-    ['locked', locked, target('/PinSave?redirect=/KMGMID'), { path: '/PinLogin', query: { redirect: '/KMGMID' } }],
+    [
+      'locked',
+      locked,
+      target('/PinSave?redirect=/KMGMID'),
+      { path: '/PinLogin', query: { redirect: '/KMGMID' } },
+    ],
     ['locked', locked, target('/PinSave'), { path: '/PinLogin', query: {} }],
     ['locked after a password sign-in', lockedAfterPassword, target('/PinSave'), true],
     ['locked', locked, target(LIST), { path: '/PinLogin', query: { redirect: LIST } }],
@@ -64,7 +69,8 @@ async function setUp(options: { signIn?: 'locked' | 'unlocked' } = {}) {
     }),
   );
   const router = buildAppRouter({ history: createMemoryHistory(), overlay, resetSteps: () => steps });
-  const typeLookups = () => registry.control.requests.filter((r) => r.path.includes('getOwnerDetails')).length;
+  const typeLookups = () =>
+    registry.control.requests.filter((r) => r.path.includes('getOwnerDetails')).length;
   return { router, user, overlay, steps, order, typeLookups };
 }
 

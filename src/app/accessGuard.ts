@@ -1,5 +1,10 @@
 import { Loading } from 'quasar';
-import type { LocationQuery, NavigationGuardReturn, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
+import type {
+  LocationQuery,
+  NavigationGuardReturn,
+  RouteLocationNormalized,
+  RouteLocationRaw,
+} from 'vue-router';
 import { logger } from '@/shared/logger';
 import { useUserStore } from '@/store/user';
 import { whenRestored } from '@/store/restoration';

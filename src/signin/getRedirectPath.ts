@@ -1,5 +1,5 @@
 import type { LocationQueryValue } from 'vue-router';
-import type { UserDetails } from '@/shared/userRecords';
+import type { RoleFlags } from '@/shared/userRecords';
 
 type RedirectQuery = LocationQueryValue | LocationQueryValue[] | undefined;
 
@@ -19,11 +19,14 @@ export function safeRedirect(redirect: RedirectQuery): string | null {
 const SEARCH_FLAGS = ['veterinar', 'qmb', 'kolta', 'inspektor', 'view'] as const;
 
 /** Where a user goes when no `redirect` says otherwise. */
-export function defaultTarget(user: Partial<UserDetails> | null | undefined): string {
+export function defaultTarget(user: Partial<RoleFlags> | null | undefined): string {
   return SEARCH_FLAGS.some((flag) => user?.[flag] === true) ? '/GMIDSearch' : '/KMGMID';
 }
 
 /** The target of the sign-in screens: a usable `redirect`, else the user's default. */
-export function getRedirectPath(redirect: RedirectQuery, user: Partial<UserDetails> | null | undefined): string {
+export function getRedirectPath(
+  redirect: RedirectQuery,
+  user: Partial<RoleFlags> | null | undefined,
+): string {
   return safeRedirect(redirect) ?? defaultTarget(user);
 }

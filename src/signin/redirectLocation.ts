@@ -3,9 +3,12 @@ import { logger } from '@/shared/logger';
 
 function queryValue(value: unknown): LocationQueryValueRaw | LocationQueryValueRaw[] | undefined {
   if (value === null) return null;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return String(value);
   if (Array.isArray(value)) {
-    const items = value.map(queryValue).filter((v): v is LocationQueryValueRaw => !Array.isArray(v) && v !== undefined);
+    const items = value
+      .map(queryValue)
+      .filter((v): v is LocationQueryValueRaw => !Array.isArray(v) && v !== undefined);
     return items;
   }
   return undefined;

@@ -10,6 +10,7 @@ import { i18n } from '@/app/messagesBoot';
 import { BLOCKED_ACCOUNT, BLOCKED_TEXT, DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
 import { mountComposable } from './signInFlow.testing';
 import { useLoginForm } from './useLoginForm';
+import type { LanguagePack } from './updateLanguage';
 import { closePinSave, isPinSaveAllowed } from './pinSaveGate';
 
 beforeEach(() => {
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   i18n.global.locale.value = 'sl';
-  Lang.set(quasarSl);
+  Lang.set(quasarSl as LanguagePack);
 });
 
 async function atLogin(path = '/') {

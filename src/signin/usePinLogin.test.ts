@@ -34,7 +34,9 @@ afterEach(() => {
 
 describe('PIN entry', () => {
   it('unlocks with the stored PIN, opens the redirect and starts the count again', async () => {
-    const { api, router, user, secure, vibrate } = await lockedAt(`/PinLogin?redirect=${encodeURIComponent(LIST)}`);
+    const { api, router, user, secure, vibrate } = await lockedAt(
+      `/PinLogin?redirect=${encodeURIComponent(LIST)}`,
+    );
     secure.data.set('pinAttempts', '3');
     await type(api, '1234');
     expect(user.authenticated).toBe(true);
