@@ -23,27 +23,40 @@ const LIST = '/drobnica/100200300/seznamPremiki?x=1';
 
 describe('admission', () => {
   it.each([
-    ['signed out', signedOut, target('/', true), true],
-    ['signed out', signedOut, target('/PinSave'), { path: '/', query: { redirect: '/PinSave' } }],
-    ['signed out', signedOut, target('/PinLogin'), { path: '/', query: { redirect: '/PinLogin' } }],
-    ['signed out', signedOut, target(LIST), { path: '/', query: { redirect: LIST } }],
-    ['locked', locked, target('/', true), true],
-    ['locked', locked, target('/PinLogin'), true],
+    ['signed out', '/', signedOut, target('/', true), true],
+    ['signed out', '/PinSave', signedOut, target('/PinSave'), { path: '/', query: { redirect: '/PinSave' } }],
+    [
+      'signed out',
+      '/PinLogin',
+      signedOut,
+      target('/PinLogin'),
+      { path: '/', query: { redirect: '/PinLogin' } },
+    ],
+    ['signed out', LIST, signedOut, target(LIST), { path: '/', query: { redirect: LIST } }],
+    ['locked', '/', locked, target('/', true), true],
+    ['locked', '/PinLogin', locked, target('/PinLogin'), true],
     [
       'locked',
+      '/PinSave?redirect=/KMGMID',
       locked,
       target('/PinSave?redirect=/KMGMID'),
       { path: '/PinLogin', query: { redirect: '/KMGMID' } },
     ],
-    ['locked', locked, target('/PinSave'), { path: '/PinLogin', query: {} }],
-    ['locked after a password sign-in', lockedAfterPassword, target('/PinSave'), true],
-    ['locked', locked, target(LIST), { path: '/PinLogin', query: { redirect: LIST } }],
-    ['locked', locked, target('/GMIDSearch'), { path: '/PinLogin', query: { redirect: '/GMIDSearch' } }],
-    ['unlocked', unlocked, target('/', true), true],
-    ['unlocked', unlocked, target('/PinSave'), true],
-    ['unlocked', unlocked, target('/PinLogin'), true],
-    ['unlocked', unlocked, target(LIST), true],
-  ])('%s, %j', (_name, state, to, expected) => {
+    ['locked', '/PinSave', locked, target('/PinSave'), { path: '/PinLogin', query: {} }],
+    ['locked after a password sign-in', '/PinSave', lockedAfterPassword, target('/PinSave'), true],
+    ['locked', LIST, locked, target(LIST), { path: '/PinLogin', query: { redirect: LIST } }],
+    [
+      'locked',
+      '/GMIDSearch',
+      locked,
+      target('/GMIDSearch'),
+      { path: '/PinLogin', query: { redirect: '/GMIDSearch' } },
+    ],
+    ['unlocked', '/', unlocked, target('/', true), true],
+    ['unlocked', '/PinSave', unlocked, target('/PinSave'), true],
+    ['unlocked', '/PinLogin', unlocked, target('/PinLogin'), true],
+    ['unlocked', LIST, unlocked, target(LIST), true],
+  ])('%s, target %s', (_name, _path, state, to, expected) => {
     const verdict = admit(to, state);
     if (expected === true) expect(verdict).toBe(true);
     else expect(verdict).toEqual({ ...expected, replace: true });
