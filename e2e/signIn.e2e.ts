@@ -10,7 +10,7 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const hashPath = (url: string) => new URL(url).hash.slice(1);
+const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('sign-in with PIN', () => {
   it('signs the farmer in, and after a reload unlocks with the PIN', async () => {
@@ -22,7 +22,7 @@ describe('sign-in with PIN', () => {
     await page.getByLabel('Geslo', { exact: true }).fill(DEMO_FARMER.password);
     await page.getByRole('button', { name: 'Vstopi' }).click();
     await page.getByText('Izberite 4 številčno PIN geslo').waitFor();
-    await expect.poll(() => hashPath(page.url())).toBe('/PinSave?redirect=%2FKMGMID');
+    await expect.poll(() => hashPath(page.url())).toBe('/PinSave?redirect=/KMGMID');
     await page.getByText('Janez Novak').waitFor();
     await typePin(page, '1234');
     await screenshot(page, 'pin-save');
@@ -32,7 +32,7 @@ describe('sign-in with PIN', () => {
 
     await page.reload();
     await page.getByText('Vnesite PIN geslo').waitFor();
-    expect(hashPath(page.url())).toBe('/PinLogin?redirect=%2FKMGMID');
+    expect(hashPath(page.url())).toBe('/PinLogin?redirect=/KMGMID');
     await typePin(page, '12');
     await screenshot(page, 'pin-login');
 

@@ -107,7 +107,7 @@ describe('the access guard', () => {
   it('sends a locked user to "/PinLogin" with the requested path', async () => {
     const { router } = await setUp({ signIn: 'locked' });
     await router.push('/GMIDSearch');
-    expect(router.currentRoute.value.fullPath).toBe('/PinLogin?redirect=%2FGMIDSearch');
+    expect(router.currentRoute.value.fullPath).toBe('/PinLogin?redirect=/GMIDSearch');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Lang } from 'quasar';
-import quasarEn from 'quasar/lang/en-US';
-import quasarSl from 'quasar/lang/sl';
+import quasarEnUs from 'quasar/lang/en-US';
+import { slovenianPack } from '@/kit/quasarLang';
 import { i18n } from '@/app/messagesBoot';
 
 export type LanguagePack = Parameters<typeof Lang.set>[0];
@@ -9,5 +9,5 @@ export type LanguagePack = Parameters<typeof Lang.set>[0];
 export function updateLanguage(idLanguage: unknown): void {
   const english = Number(idLanguage) === 4;
   i18n.global.locale.value = english ? 'en' : 'sl';
-  Lang.set((english ? quasarEn : quasarSl) as LanguagePack);
+  Lang.set((english ? quasarEnUs : slovenianPack) as LanguagePack);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { Lang } from 'quasar';
-import quasarSl from 'quasar/lang/sl';
+import { slovenianPack } from '@/kit/quasarLang';
 import { createTestStore } from '@/test/appStore';
 import { registry } from '@/test/registry';
 import { useUserStore } from '@/store/user';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   i18n.global.locale.value = 'sl';
-  Lang.set(quasarSl as LanguagePack);
+  Lang.set(slovenianPack as LanguagePack);
 });
 
 async function atLogin(path = '/') {
