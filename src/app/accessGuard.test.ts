@@ -3,6 +3,8 @@ import { createMemoryHistory } from 'vue-router';
 import { createTestStore } from '@/test/appStore';
 import { registry } from '@/test/registry';
 import { useUserStore } from '@/store/user';
+import { useMovementsStore } from '@/store/movements';
+import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import { environmentBoot } from './environmentBoot';
 import { admit, type AdmissionState } from './accessGuard';
 import { buildAppRouter } from './router';
@@ -164,6 +166,32 @@ describe('the access guard', () => {
     expect(overlay.hide).toHaveBeenCalledTimes(2);
     expect(user.selectedGmidType).toBeNull();
     expect(router.currentRoute.value.params.gmid).toBe(SECOND_FARM_GMID);
+  });
+
+  it('with the real resets, empties the lists and restores their sort when the holding changes', async () => {
+    await createTestStore();
+    await environmentBoot();
+    const user = useUserStore();
+    await user.fetchUserDetails({ ...DEMO_FARMER });
+    user.setAuthenticated(true);
+    const router = buildAppRouter({ history: createMemoryHistory(), overlay: { show() {}, hide() {} } });
+    await router.push(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    const movements = useMovementsStore();
+    const pigAnimals = useAnimalsPrasiciStore();
+    const cancel = vi.fn();
+    movements.tabs.vsi.movements = [{ id_document: 1 } as never];
+    movements.tabs.vsi.cancelRequest = cancel;
+    movements.setSort('d_departure');
+    pigAnimals.tabs.vse.animals = [{ category: 'x' } as never];
+
+    await router.push(`/${FARM_GMID}/seznamZivali`);
+    expect(movements.tabs.vsi.movements).toHaveLength(1);
+
+    await router.push(`/prasici/${SECOND_FARM_GMID}`);
+    expect(cancel).toHaveBeenCalledOnce();
+    expect(movements.tabs.vsi.movements).toEqual([]);
+    expect(movements.sort).toBe('d_arrival');
+    expect(pigAnimals.tabs.vse.animals).toEqual([]);
   });
 
   it('carries the current holding over to a named route of the other area', async () => {
