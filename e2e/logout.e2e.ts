@@ -21,7 +21,7 @@ describe('logout', () => {
     await screenshot(page, 'logout-menu');
     await page.getByText('Odjava iz aplikacije').click();
     await expect.poll(() => new URL(page.url()).hash).toBe('#/');
-    await page.getByRole('button', { name: /prijava/i }).waitFor();
+    await page.getByRole('button', { name: 'Vstopi' }).waitFor();
     await screenshot(page, 'logout-login');
 
     const stored = await page.evaluate(() => ({
@@ -32,7 +32,7 @@ describe('logout', () => {
     expect(stored.copy).not.toContain('Janez Novak');
 
     await page.reload();
-    await page.getByRole('button', { name: /prijava/i }).waitFor();
+    await page.getByRole('button', { name: 'Vstopi' }).waitFor();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).hash).toBe('#/');
   });
