@@ -23,6 +23,7 @@ describe('holding search', () => {
     await page.getByRole('textbox', { name: 'G-MID' }).fill('999999999');
     await page.getByRole('button', { name: 'Išči' }).click();
     await page.getByText('G-MID 999999999 ne obstaja.').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'vet-search-not-found');
 
     await page.getByRole('textbox', { name: 'G-MID' }).fill(FARM_GMID);

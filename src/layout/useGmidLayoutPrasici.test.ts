@@ -78,10 +78,12 @@ describe('pig layout plant data', () => {
     const { router, wrapper } = await openPig(`/prasici/${PIG_FARM_GMID}`);
     expect(plantRequests()).toHaveLength(1);
     expect(wrapper.text()).toBe('page');
+    layout.drawer.value = true;
     registry.control.fail({ path: 'getPlantData', delayMs: 60 });
     await router.push(`/prasici/${PIG_FARM_GMID}?to=popis`);
     await nextTick();
     expect(wrapper.text()).toBe('spinner');
+    expect(layout.drawer.value).toBe(false);
     await new Promise((r) => setTimeout(r, 100));
     await flushPromises();
     expect(wrapper.text()).toBe('page');

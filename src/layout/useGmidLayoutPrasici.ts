@@ -59,9 +59,13 @@ export function useGmidLayoutPrasici(router: Router, route: RouteLocationNormali
     },
     { flush: 'sync' },
   );
+  // The side menu is rebuilt after the fetch; it closes on every page change.
   watch(
     () => route.fullPath,
-    () => void fetchPlantData(true),
+    () => {
+      drawer.value = false;
+      void fetchPlantData(true);
+    },
   );
 
   const showMenu = computed(() => showMenuPrasici(String(route.name ?? ''), user.selectedPlantData));
