@@ -1,4 +1,10 @@
-import { flagIs, ODHOD_V_NEZNANO, NEZNAN_ODHOD, type MovementStatusFields } from '@/shared/movementRecords';
+import {
+  flagIs,
+  sameHolding,
+  ODHOD_V_NEZNANO,
+  NEZNAN_ODHOD,
+  type MovementStatusFields,
+} from '@/shared/movementRecords';
 
 export type StatusTone = 'black' | 'purple' | 'negative' | 'warning' | 'positive';
 
@@ -18,12 +24,9 @@ export interface MovementStatus {
 }
 
 /** A movement or an animal list row: its status flags and its receiving holding. */
-export type StatusRecord = Partial<MovementStatusFields> & { g_mid_arrival?: unknown };
+export type StatusRecord = MovementStatusFields & { g_mid_arrival?: unknown };
 
 const DISCREPANCY = 'V sporočenih premikih je ugotovljeno neskladje. ';
-
-const sameHolding = (value: unknown, gmid: string | number): boolean =>
-  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) === Number(gmid);
 
 /** Ordered rules: the first that holds draws the banner. */
 const RULES: Array<{ when: (r: StatusRecord) => boolean; status: (r: StatusRecord) => MovementStatus }> = [

@@ -1,3 +1,4 @@
+import { flagIs } from '@/shared/movementRecords';
 import type { RoleFlags } from '@/shared/userRecords';
 
 export type GmidMainRoles = Pick<RoleFlags, 'ovineInspektor' | 'ovineQmb' | 'ovineView'>;
@@ -28,7 +29,5 @@ export function gmidMainVisibility(roles: GmidMainRoles): GmidMainVisibility {
 
 /** The register's answer to `hasIncompleteMovements`: 1 or "1" means movements wait. */
 export function hasIncompleteReply(body: unknown): boolean {
-  return (
-    (typeof body === 'number' || typeof body === 'string') && String(body).trim() !== '' && Number(body) === 1
-  );
+  return flagIs(body, 1);
 }
