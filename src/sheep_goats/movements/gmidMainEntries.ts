@@ -81,7 +81,7 @@ export function gmidMainEntries({ movements, animals }: ListStores, router: Rout
     /** The animal list as it was left, without a stale search. */
     async openAnimalList() {
       if (animals.filterAnimalId) {
-        animals.setFilterAnimalId(null);
+        animals.setFilterAnimalId('');
         await animals.resetAllAnimals();
       }
       await router.push({ name: 'seznamZivali' });

@@ -47,8 +47,8 @@ export function useGmidMain() {
   const animalSearch = computed({
     get: () => animals.filterAnimalId ?? '',
     set: (text: string | number | null) => {
-      const value = text === null || text === undefined ? null : String(text).toUpperCase();
-      animals.setFilterAnimalId(value);
+      // The store keeps "" for no search.
+      animals.setFilterAnimalId(text === null || text === undefined ? '' : String(text).toUpperCase());
     },
   });
   const documentSearch = computed({
