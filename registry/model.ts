@@ -2,6 +2,9 @@
  * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
+import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+
+export { SMALL_PIG_FARM_GMID };
 
 export interface UserRecordSeed {
   id_user: number;
@@ -44,7 +47,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel {
+export interface RegistryModel extends PigRegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -185,6 +188,23 @@ function seedHoldings(): HoldingSeed[] {
       tel: '41666777',
       g_mid_type: 'KLA',
     },
+    {
+      gmid: SMALL_PIG_FARM_GMID,
+      name: 'Marija Kos',
+      street: 'Za gozdom 7',
+      post: '8000 Novo mesto',
+      tel: '40123456',
+      g_mid_type: 'KMG',
+      plant: {
+        production: 2,
+        census_done: '1',
+        translation_required: '0',
+        plant_type: 1,
+        capacity: 5,
+        mobile: '40123456',
+        email: null,
+      },
+    },
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
   ];
@@ -210,6 +230,7 @@ export function createModel(): RegistryModel {
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
     sheepDocuments: seedSheepDocuments(),
+    ...createPigRegisterData(),
   };
 }
 
