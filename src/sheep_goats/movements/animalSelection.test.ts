@@ -11,7 +11,6 @@ import {
   numberInput,
   removeByNumber,
   rowButtonLabel,
-  sexLetter,
   speciesLetter,
   type AnimalSelection,
 } from './animalSelection';
@@ -99,13 +98,6 @@ describe('rows', () => {
   ] as const)('discrepancy %s labels the button %j', (discrepancy, label) => {
     expect(rowButtonLabel(animal(1, '1', { discrepancy }))).toBe(label);
   });
-
-  it.each([
-    ['F', 'Ž'],
-    ['M', 'M'],
-    ['X', 'M'],
-    [null, 'M'],
-  ])('sex %j shows %s', (sex, letter) => expect(sexLetter(sex)).toBe(letter));
 
   it('shows the first letter of the species in capitals', () => {
     expect(speciesLetter('koza')).toBe('K');

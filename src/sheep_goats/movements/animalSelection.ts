@@ -35,7 +35,6 @@ export const sameAnimal = (a: AnimalRecord, b: AnimalRecord): boolean =>
   String(a.anm_mid) === String(b.anm_mid);
 
 export const animalNumber = (a: AnimalRecord): string => `${a.state} ${a.id_animal}`;
-export const sexLetter = (sex: unknown): string => (sex === 'F' ? 'Ž' : 'M');
 export const speciesLetter = (species: unknown): string =>
   typeof species === 'string' ? species.charAt(0).toUpperCase() : '';
 

@@ -1,6 +1,5 @@
-import type { MovementRecord, SpremniListType } from '@/shared/movementRecords';
+import { flagIs, sameHolding, type MovementRecord, type SpremniListType } from '@/shared/movementRecords';
 import type { RestFailure } from '@/rest/failure';
-import { sameGmid } from './receiverField';
 
 /** The kind of accompanying document of a departure and, for paper, its number. */
 export interface DocumentChoice {
@@ -19,8 +18,7 @@ export const DOCUMENT_TEXTS = {
   lookupFailed: 'Napaka pri pridobivanju podatkov. Poskusite znova.',
 } as const;
 
-/** 0/1 flags arrive as numbers or digit text; null or absent is neither. */
-const isOne = (flag: unknown): boolean => flag !== null && flag !== undefined && String(flag) === '1';
+const isOne = (flag: unknown): boolean => flagIs(flag, 1);
 
 export type PaperReply = { ok: true; data: unknown } | { ok: false; failure: RestFailure };
 
@@ -45,7 +43,7 @@ export function paperLookupOutcome(
   const m = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as MovementRecord;
   const idDocument = (m as { id_document?: unknown }).id_document;
   if (idDocument === null || idDocument === undefined || idDocument === '') return { kind: 'notFound' };
-  if (!sameGmid(m.g_mid_departure, routeGmid)) return { kind: 'message', message: DOCUMENT_TEXTS.notOwn };
+  if (!sameHolding(m.g_mid_departure, routeGmid)) return { kind: 'message', message: DOCUMENT_TEXTS.notOwn };
   if (isOne(m.confirmed_dep)) return { kind: 'message', message: DOCUMENT_TEXTS.alreadyEntered };
   if (odhodtype === 'izvoz' && isOne(m.confirmed_arr))
     return { kind: 'message', message: DOCUMENT_TEXTS.alreadyEntered };

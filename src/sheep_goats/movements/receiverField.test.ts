@@ -6,7 +6,6 @@ import {
   phoneRules,
   receiverLookupOutcome,
   receiverRefusal,
-  sameGmid,
   startReceiverLookup,
   type GmidRuleState,
 } from './receiverField';
@@ -91,13 +90,6 @@ describe('starting a look-up', () => {
   ])('%j on %j after %j', (typed, route, last, expected) => {
     expect(startReceiverLookup(typed, route, last)).toEqual(expected);
   });
-
-  it.each([
-    [100200300, '100200300', true],
-    ['100200300', '100200301', false],
-    ['', '', false],
-    [null, '100', false],
-  ])('holding numbers %j and %j equal: %s', (a, b, eq) => expect(sameGmid(a, b)).toBe(eq));
 });
 
 describe('receiver rules', () => {

@@ -1,5 +1,6 @@
 import type { OwnerDetails } from '@/shared/userRecords';
 import type { RestFailure } from '@/rest/failure';
+import { sameHolding } from '@/shared/movementRecords';
 
 /** The receiving holding of a departure, as the receiver field edits it. */
 export interface ReceiverValue {
@@ -30,15 +31,6 @@ export const RECEIVER_TEXTS = {
 } as const;
 
 export const notFoundText = (typed: string): string => `GMID ${typed} ne obstaja`;
-
-/** Holding numbers are equal by value: "0100200300" is 100200300. */
-export function sameGmid(a: unknown, b: unknown): boolean {
-  const x = a === null || a === undefined ? '' : String(a).trim();
-  const y = b === null || b === undefined ? '' : String(b).trim();
-  if (x === '' || y === '') return false;
-  if (/^\d+$/.test(x) && /^\d+$/.test(y)) return BigInt(x) === BigInt(y);
-  return x === y;
-}
 
 /** Why a found holding may not receive this kind of departure; null when it may. */
 export function receiverRefusal(odhodtype: string | null | undefined, gmidType: unknown): string | null {
@@ -95,7 +87,7 @@ export function startReceiverLookup(
   lastLooked: string | null | undefined,
 ): LookupStart {
   const text = typed ?? '';
-  if (sameGmid(text, routeGmid)) return { kind: 'sameHolding' };
+  if (sameHolding(text, routeGmid)) return { kind: 'sameHolding' };
   const changed = text !== (lastLooked ?? '');
   if (text === '') return { kind: 'empty', changed };
   return { kind: 'lookup', changed, number: text.replace(/\s+/g, '') };

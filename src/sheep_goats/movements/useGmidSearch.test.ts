@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { defineComponent, h, nextTick, ref, type PropType } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { QForm, QInput } from 'quasar';
 import { createTestStore } from '@/test/appStore';
@@ -25,7 +25,7 @@ let current: ReturnType<typeof useGmidSearch> | null = null;
 const Field = defineComponent({
   props: {
     modelValue: { type: Object, required: true },
-    odhodtype: { type: String, default: null },
+    odhodtype: { type: String as PropType<string | null>, default: null },
     noPhone: Boolean,
     phoneRequired: Boolean,
     readOnly: Boolean,
