@@ -287,6 +287,7 @@ function seedSheepGoats(): SheepGoatSeed[] {
     sheep(503, '1000103', 'M', 'Ovnek'),
     sheep(504, DEMO_ANIMALS.karantena, 'F', '', {
       leaveRefusal: 'Žival SI 1000104 je v karanteni in ne sme zapustiti gospodarstva.',
+      notOffered: true,
     }),
     sheep(505, DEMO_ANIMALS.crnka, 'F', 'Črnka', { notOffered: true }),
     goat(601, DEMO_ANIMALS.mica, 'F', 'Mica'),

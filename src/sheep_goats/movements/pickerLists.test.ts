@@ -47,6 +47,7 @@ describe('the picker sections', () => {
     expect(mids(lists.ovce)).toEqual([7, 1]);
     expect(mids(lists.koze)).toEqual([5, 2]);
     expect(lists.ovce[0].selected).toBeUndefined();
+    expect(lists.ovce[1].selected).toBe(true);
     expect(picked.every((x) => x.selected)).toBe(true);
     // the animal of a species neither 18 nor 17 is ticked but listed nowhere
     expect(findLoaded(lists, 'SI', '6')).toBeNull();

@@ -19,8 +19,11 @@ export function splitBySpecies(animals: AnimalRecord[]): PickerLists {
   return lists;
 }
 
+const listed = (lists: PickerLists, animal: AnimalRecord): AnimalRecord | undefined =>
+  lists.ovce.find((a) => sameAnimal(a, animal)) ?? lists.koze.find((a) => sameAnimal(a, animal));
+
 function putAtHead(lists: PickerLists, animal: AnimalRecord): void {
-  if (lists.ovce.some((a) => sameAnimal(a, animal)) || lists.koze.some((a) => sameAnimal(a, animal))) return;
+  if (listed(lists, animal)) return;
   if (speciesIs(animal, 18)) lists.ovce.unshift(animal);
   else if (speciesIs(animal, 17)) lists.koze.unshift(animal);
 }
@@ -36,7 +39,10 @@ export function addSelectedAnimalsToLists(
 ): void {
   for (const a of selectedAnimals) {
     a.selected = true;
-    putAtHead(lists, a);
+    // The holding's own record of a chosen animal is ticked as well.
+    const member = listed(lists, a);
+    if (member) member.selected = true;
+    else putAtHead(lists, a);
   }
   const documentAnimals = document?.animal_list;
   if (Array.isArray(documentAnimals)) for (const a of documentAnimals) putAtHead(lists, a);
