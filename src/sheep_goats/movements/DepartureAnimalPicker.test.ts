@@ -107,3 +107,28 @@ describe('DepartureAnimalPicker', () => {
     expect(buttonLabelled('POTRDI')).not.toBeNull();
   });
 });
+
+describe('an animal added by number elsewhere', () => {
+  it('is listed ticked when the parent list changes, so POTRDI keeps it', async () => {
+    const f = await mountPicker();
+    f.value.value = false;
+    await flushPromises();
+    const crnka = record(505, DEMO_ANIMALS.crnka, 18, 'Črnka');
+    const liska = { ...record(501, DEMO_ANIMALS.liska, 18, 'Liska') };
+    // the parent replaces its list while the dialog is hidden
+    f.props.selectedAnimals = [liska, crnka];
+    await flushPromises();
+    f.value.value = true;
+    await flushPromises();
+    expect(row('Liska').getAttribute('aria-checked')).toBe('true');
+    expect(row('Črnka').getAttribute('aria-checked')).toBe('true');
+    expect(buttonLabelled('POTRDI')).toBeNull();
+    await click(row('Mica'));
+    await click(buttonLabelled('POTRDI'));
+    expect(f.chosen.mock.calls[0][0].map((a: AnimalRecord) => a.id_animal)).toEqual([
+      DEMO_ANIMALS.crnka,
+      DEMO_ANIMALS.liska,
+      DEMO_ANIMALS.mica,
+    ]);
+  });
+});

@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { defineComponent, h, ref, type Component } from 'vue';
+import { defineComponent, h, reactive, ref, type Component } from 'vue';
 import { QForm } from 'quasar';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -22,6 +22,8 @@ export async function mountField<V>(component: Component, initial: V, props: Rec
   const router = createTestRouter([{ path: '/drobnica/:gmid/odhod', component: { template: '<div />' } }]);
   await router.push(`/drobnica/${FARM_GMID}/odhod`);
   const value = ref(initial);
+  // Changed by a test as a parent would change them.
+  const given = reactive({ ...props });
   const field = ref<Record<string, unknown> | null>(null);
   const form = ref<InstanceType<typeof QForm> | null>(null);
   const Parent = defineComponent({
@@ -31,10 +33,10 @@ export async function mountField<V>(component: Component, initial: V, props: Rec
           ref: field,
           modelValue: value.value,
           'onUpdate:modelValue': (v: V) => (value.value = v),
-          ...props,
+          ...given,
         }),
       ),
   });
   const wrapper = mountWithQuasar(Parent, { router });
-  return { wrapper, value, field, validate: () => form.value!.validate() };
+  return { wrapper, value, field, props: given, validate: () => form.value!.validate() };
 }

@@ -71,6 +71,9 @@ export function useDepartureAnimalPicker(
   function selectedAnimalsChanged() {
     if (props.modelValue) return;
     tickSelected(lists, props.selectedAnimals ?? []);
+    // An animal added by number that the holding does not offer is listed too, or a
+    // later "POTRDI" would drop it from the parent's list unseen.
+    addSelectedAnimalsToLists(lists, props.selectedAnimals ?? [], null);
     saveState();
     recompute();
   }
