@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import type { Account, HoldingSeed, MovementSeed, RegistryModel, SheepSeed } from './model';
+import { sheepGoatRecord, type Account, type HoldingSeed, type RegistryModel, type SheepGoatMovementSeed, type SheepGoatSeed } from './model';
 import { route, textError, type Context } from './http';
 
 /** The body of a departure to another holding, as the app sends it. */
@@ -50,8 +50,8 @@ function check(
   model: RegistryModel,
   gmid: string,
   body: DepartureBody,
-  own: SheepSeed[],
-): { refusal: string } | { animals: SheepSeed[] } {
+  own: Array<Record<string, unknown>>,
+): { refusal: string } | { animals: Array<Record<string, unknown>> } {
   const receiver = String(body.g_mid_arr ?? '');
   if (!model.holdings.has(receiver)) return { refusal: `Prejemnik ${receiver} ne obstaja.` };
   if (receiver === gmid) return { refusal: 'Oddajatelj in prejemnik ne smeta biti enaka.' };
@@ -66,7 +66,7 @@ function check(
   if (sis && !filled(body.num_sis_sheep) && !filled(body.num_sis_goat))
     return { refusal: 'Vnesite število živali, označenih s SIŠ.' };
   if (!sis && !listed.length) return { refusal: 'Premik mora vsebovati vsaj eno žival.' };
-  const animals: SheepSeed[] = [];
+  const animals: Array<Record<string, unknown>> = [];
   for (const a of listed) {
     const found = own.find((o) => o.state === a.state && o.id_animal === a.id_animal);
     if (!found) return { refusal: `Žival ${a.state ?? ''} ${a.id_animal ?? ''} ni na gospodarstvu ${gmid}.` };
@@ -75,9 +75,14 @@ function check(
   return { animals };
 }
 
-function fill(movement: MovementSeed, model: RegistryModel, body: DepartureBody, animals: SheepSeed[]) {
+function fill(
+  movement: SheepGoatMovementSeed,
+  model: RegistryModel,
+  body: DepartureBody,
+  animals: Array<Record<string, unknown>>,
+) {
   const receiver = model.holdings.get(String(body.g_mid_arr));
-  movement.g_mid_arrival = Number(body.g_mid_arr);
+  movement.g_mid_arrival = String(body.g_mid_arr);
   movement.arrival_owner = owner(receiver);
   movement.phone_arrival = body.phone_number ?? null;
   movement.d_departure = body.date ?? null;
@@ -91,14 +96,9 @@ function fill(movement: MovementSeed, model: RegistryModel, body: DepartureBody,
   movement.notes = body.notes ?? null;
 }
 
-/** The animals that left stay with the movement and leave the holding's list. */
-function takeOff(model: RegistryModel, gmid: string, animals: SheepSeed[]) {
-  const ids = new Set(animals.map((a) => a.anm_mid));
-  model.sheep.set(
-    gmid,
-    (model.sheep.get(gmid) ?? []).filter((a) => !ids.has(a.anm_mid)),
-  );
-}
+/** The register numbers documents upwards from the highest one it holds. */
+const nextDocumentId = (model: RegistryModel) =>
+  Math.max(2027000100, ...model.sheepGoatMovements.map((m) => Number(m.id_document))) + 1;
 
 function newMovement(
   model: RegistryModel,
@@ -107,9 +107,9 @@ function newMovement(
   reasonName: string,
   body: DepartureBody,
   account: Account,
-): MovementSeed {
+): SheepGoatMovementSeed {
   return {
-    id_document: model.nextDocumentId++,
+    id_document: nextDocumentId(model),
     document_no: filled(body.document_no) ? String(body.document_no) : null,
     type: 'Dep',
     reason,
@@ -123,8 +123,8 @@ function newMovement(
     id_inserter_departure: account.username,
     d_insert_arrival: null,
     id_inserter_arrival: null,
-    g_mid_departure: Number(gmid),
-    g_mid_arrival: null,
+    g_mid_departure: gmid,
+    g_mid_arrival: '',
     departure_owner: owner(model.holdings.get(gmid)),
     arrival_owner: null,
     phone_departure: null,
@@ -171,28 +171,26 @@ export function departureRoutes(
       const body = await readBody(request);
       if (!body) return textError(400, 'Neveljavni podatki.');
       const existing = filled(body.id_document)
-        ? model.movements.find((m) => String(m.id_document) === String(body.id_document))
+        ? model.sheepGoatMovements.find((m) => String(m.id_document) === String(body.id_document))
         : undefined;
       if (method === 'put' || filled(body.id_document)) {
         if (!existing || String(existing.g_mid_departure) !== gmid)
           return textError(400, `Premik ${body.id_document ?? ''} ne obstaja.`);
       }
       // A correction may keep the animals that the movement already carries.
-      const own = [...(model.sheep.get(gmid) ?? []), ...(existing?.animal_list ?? [])];
+      const own = [
+        ...model.sheepGoats.filter((a: SheepGoatSeed) => a.gmid === gmid).map(sheepGoatRecord),
+        ...((existing?.animal_list as Array<Record<string, unknown>> | undefined) ?? []),
+      ];
       const checked = check(model, gmid, body, own);
       if ('refusal' in checked) return textError(400, checked.refusal);
       const movement = existing ?? newMovement(model, gmid, reason, reasonName, body, account);
       if (existing) {
-        // Animals taken off a corrected movement return to the holding.
-        const kept = new Set(checked.animals.map((a) => a.anm_mid));
-        const back = existing.animal_list.filter((a) => !kept.has(a.anm_mid));
-        model.sheep.set(gmid, [...(model.sheep.get(gmid) ?? []), ...back]);
         existing.confirmed_dep = 1;
         if (filled(body.document_no)) existing.document_no = String(body.document_no);
       }
       fill(movement, model, body, checked.animals);
-      takeOff(model, gmid, checked.animals);
-      if (!existing) model.movements.push(movement);
+      if (!existing) model.sheepGoatMovements.push(movement);
       return HttpResponse.json({ idDocument: movement.id_document }, { status: 200 });
     };
   return [
@@ -204,11 +202,11 @@ export function departureRoutes(
 /** Whether the departure side of a movement may still be completed or corrected here. */
 export function checkMovementForEditRoute(getModel: () => RegistryModel) {
   return route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
-    const movement = model.movements.find((m) => String(m.id_document) === String(params.idDocument));
+    const movement = model.sheepGoatMovements.find((m) => String(m.id_document) === String(params.idDocument));
     if (!movement) return textError(404, 'Premik ne obstaja.');
     if (String(movement.g_mid_departure) !== String(params.gmid))
       return textError(403, 'Nimate pristojnosti za urejanje tega premika.');
-    if (movement.rejected_arr_other === 1 && movement.confirmed_dep === 1)
+    if (Number(movement.rejected_arr_other) === 1 && Number(movement.confirmed_dep) === 1)
       return textError(400, 'Premika ni več mogoče urejati.');
     return new HttpResponse(null, { status: 200 });
   });

@@ -44,75 +44,10 @@ export interface CountrySeed {
   id_state: number;
 }
 
-/** A sheep or goat kept on a holding, as the register lists it. */
-export interface SheepSeed {
-  anm_mid: number;
-  state: string;
-  id_animal: string;
-  sex: 'M' | 'F';
-  species: string;
-  id_species: number;
-  name: string;
-  d_birth: string;
-  [extra: string]: unknown;
-}
-
-/**
- * A sheep and goat movement document as the sender's side sees it (`type` "Dep"): the
- * receiver's view swaps the own and `_other` flags.
- */
-export interface MovementSeed {
-  id_document: number;
-  document_no: string | null;
-  type: 'Dep' | 'Arr';
-  reason: string;
-  reason_name: string;
-  d_move: string | null;
-  d_departure: string | null;
-  d_arrival: string | null;
-  d_notif_departure: string | null;
-  d_notif_arrival: string | null;
-  d_insert_departure: string | null;
-  id_inserter_departure: string | null;
-  d_insert_arrival: string | null;
-  id_inserter_arrival: string | null;
-  g_mid_departure: number;
-  g_mid_arrival: number | null;
-  departure_owner: { name: string; street: string; post: string; tel: string | null } | null;
-  arrival_owner: { name: string; street: string; post: string; tel: string | null } | null;
-  phone_departure: string | null;
-  phone_arrival: string | null;
-  car_reg_plate: string | null;
-  transport_reg_no: string | null;
-  animal_list: SheepSeed[];
-  num_sis_sheep_dep: string | number | null;
-  num_sis_goat_dep: string | number | null;
-  num_sis_sheep_arr: string | number | null;
-  num_sis_goat_arr: string | number | null;
-  notes: string | null;
-  confirmed_dep: number;
-  confirmed_arr: number | null;
-  confirmed_dep_other: number;
-  confirmed_arr_other: number;
-  rejected_dep: number;
-  rejected_arr: number;
-  rejected_dep_other: number;
-  rejected_arr_other: number;
-  move_discrepancy: number;
-  move_discrepancy_name: string | null;
-  [extra: string]: unknown;
-}
-
 export interface RegistryModel {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
-  /** Sheep and goats on each sheep holding, by holding number. */
-  sheep: Map<string, SheepSeed[]>;
-  /** Sheep and goat movement documents, newest last. */
-  movements: MovementSeed[];
-  /** The number the register gives the next movement document. */
-  nextDocumentId: number;
 }
 
 /** The demo accounts named in the README. */
@@ -267,47 +202,10 @@ function seedCountries(): CountrySeed[] {
   ];
 }
 
-function sheepSeed(
-  anm_mid: number,
-  id_animal: string,
-  sex: 'M' | 'F',
-  goat: boolean,
-  name: string,
-): SheepSeed {
-  return {
-    anm_mid,
-    state: 'SI',
-    id_animal,
-    sex,
-    species: goat ? 'koza' : 'ovca',
-    id_species: goat ? 17 : 18,
-    name,
-    d_birth: '2024-02-29T23:00:00.000Z',
-  };
-}
-
-/** The demo farm's flock. */
-export const FARM_SHEEP: SheepSeed[] = [
-  sheepSeed(50001, '1234567', 'F', false, 'Mica'),
-  sheepSeed(50002, '1234568', 'F', false, 'Bela'),
-  sheepSeed(50003, '1234569', 'M', false, 'Ovnek'),
-  sheepSeed(50004, '2345670', 'F', true, 'Liska'),
-  sheepSeed(50005, '2345671', 'M', true, 'Kozel'),
-];
-
-/** An animal of the neighbour, never on the demo farm. */
-export const NEIGHBOUR_SHEEP: SheepSeed[] = [sheepSeed(60001, '7654321', 'F', false, 'Sosedova')];
-
 export function createModel(): RegistryModel {
   return {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
-    sheep: new Map([
-      [FARM_GMID, FARM_SHEEP.map((a) => ({ ...a }))],
-      [NEIGHBOUR_FARM_GMID, NEIGHBOUR_SHEEP.map((a) => ({ ...a }))],
-    ]),
-    movements: [],
-    nextDocumentId: 2027000101,
   };
 }

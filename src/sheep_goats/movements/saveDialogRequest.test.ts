@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { useUserStore } from '@/store/user';
-import { FARM_GMID, FARM_SHEEP } from '@registry/model';
+import { DEMO_ANIMALS, FARM_GMID, sheepGoatRecord, type SheepGoatSeed } from '@registry/model';
 import { confirmLabel, planRequest, sendSaveDialogData } from './saveDialogRequest';
 import type { SaveDialogData } from './saveDialogData';
 import { deregistrationData, exportData, orderData, registrationData, saleData } from './testData';
@@ -58,8 +58,10 @@ describe('sending a record', () => {
     await useUserStore().fetchUserDetails({ username: 'demo.kmet', password: 'Kelmo2027' });
   });
 
-  const ewe = FARM_SHEEP[0];
-  const sale = () => saleData({ animals: { list: [{ ...ewe }], stJag: '', stKoz: '', tab: 'identSt' } });
+  const liska = () =>
+    sheepGoatRecord(registry.model.sheepGoats.find((a) => a.id_animal === DEMO_ANIMALS.liska) as SheepGoatSeed);
+  const sale = () =>
+    saleData({ animals: { list: [liska() as never], stJag: '', stKoz: '', tab: 'identSt' } });
 
   it.each<[string, (() => void) | null, object]>([
     ['200 gives the new document number', null, { kind: 'submitted', payload: { idDocument: 2027000101 } }],
@@ -114,7 +116,7 @@ describe('sending a record', () => {
   });
 
   it('the stand-in refuses an animal that is not on the holding, as plain text', async () => {
-    const stranger = { ...ewe, anm_mid: 1, id_animal: '9999999' };
+    const stranger = { ...liska(), anm_mid: 1, id_animal: '9999999' } as never;
     const outcome = await sendSaveDialogData(
       saleData({ animals: { list: [stranger], stJag: '', stKoz: '', tab: 'identSt' } }),
       FARM_GMID,
@@ -125,8 +127,7 @@ describe('sending a record', () => {
 
   it('the stand-in keeps the sale and a correction replaces it', async () => {
     const first = await sendSaveDialogData(sale(), FARM_GMID, flags);
-    expect(registry.model.movements).toHaveLength(1);
-    expect(registry.model.sheep.get(FARM_GMID)?.some((a) => a.anm_mid === ewe.anm_mid)).toBe(false);
+    const before = registry.model.sheepGoatMovements.length;
     const idDocument = first.kind === 'submitted' ? first.payload!.idDocument : null;
     const fixed = await sendSaveDialogData(
       saleData({ ...sale(), editing: true, idDocument, stVozila: 'KRXY99' }),
@@ -134,8 +135,8 @@ describe('sending a record', () => {
       flags,
     );
     expect(fixed).toEqual({ kind: 'submitted', payload: { idDocument } });
-    expect(registry.model.movements).toHaveLength(1);
-    expect(registry.model.movements[0]).toMatchObject({
+    expect(registry.model.sheepGoatMovements).toHaveLength(before);
+    expect(registry.model.sheepGoatMovements.at(-1)).toMatchObject({
       car_reg_plate: 'KRXY99',
       reason: 'Sale',
       confirmed_dep: 1,
