@@ -1,5 +1,12 @@
 import { HttpResponse } from 'msw';
-import { sheepGoatRecord, type Account, type HoldingSeed, type RegistryModel, type SheepGoatMovementSeed, type SheepGoatSeed } from './model';
+import {
+  sheepGoatRecord,
+  type Account,
+  type HoldingSeed,
+  type RegistryModel,
+  type SheepGoatMovementSeed,
+  type SheepGoatSeed,
+} from './model';
 import { route, textError, type Context } from './http';
 
 /** The body of a departure to another holding, as the app sends it. */
@@ -202,7 +209,9 @@ export function departureRoutes(
 /** Whether the departure side of a movement may still be completed or corrected here. */
 export function checkMovementForEditRoute(getModel: () => RegistryModel) {
   return route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
-    const movement = model.sheepGoatMovements.find((m) => String(m.id_document) === String(params.idDocument));
+    const movement = model.sheepGoatMovements.find(
+      (m) => String(m.id_document) === String(params.idDocument),
+    );
     if (!movement) return textError(404, 'Premik ne obstaja.');
     if (String(movement.g_mid_departure) !== String(params.gmid))
       return textError(403, 'Nimate pristojnosti za urejanje tega premika.');

@@ -55,7 +55,12 @@ describe('departure date window', () => {
     ['no kind yet: tomorrow', { ...ordinary, documentType: '' }, '11.01.2027', T.dateFuture],
     ['no kind yet: empty', { ...ordinary, documentType: '' }, '', T.dateRequired],
   ])('%s', (_name, c, date, expected) => {
-    expect(firstFailure(departureDateRules(() => departureDateWindow(c)), date)).toBe(expected);
+    expect(
+      firstFailure(
+        departureDateRules(() => departureDateWindow(c)),
+        date,
+      ),
+    ).toBe(expected);
   });
 
   it('re-tests the same date when the window changes', () => {
@@ -67,7 +72,11 @@ describe('departure date window', () => {
   });
 
   it('offers the calendar the same window', () => {
-    expect(departureDateWindow(ordinary)).toEqual({ allowFuture: true, allowPast: false, maxDaysInFuture: 3 });
+    expect(departureDateWindow(ordinary)).toEqual({
+      allowFuture: true,
+      allowPast: false,
+      maxDaysInFuture: 3,
+    });
     expect(departureDateWindow({ ...ordinary, documentType: 'paper' })).toMatchObject({
       allowFuture: false,
       allowPast: true,
@@ -113,7 +122,12 @@ describe('field rules', () => {
     ['after the departure', '10.01.2027', '05.01.2027', true],
     ['no departure date yet', '01.01.2027', null, true],
   ])('notification date %s', (_name, notif, departure, expected) => {
-    expect(firstFailure(notifDateRules(() => departure), notif)).toBe(expected);
+    expect(
+      firstFailure(
+        notifDateRules(() => departure),
+        notif,
+      ),
+    ).toBe(expected);
   });
 });
 
@@ -166,7 +180,13 @@ describe('the form record', () => {
   it('a correction with group counts opens on the SIŠ tab; a paper number keeps its kind', () => {
     const form = formFromMovement(
       base(),
-      movement({ animal_list: [], num_sis_sheep_dep: 5, num_sis_goat_dep: 0, document_no: '0042', d_notif_departure: '07.01.2027' }),
+      movement({
+        animal_list: [],
+        num_sis_sheep_dep: 5,
+        num_sis_goat_dep: 0,
+        document_no: '0042',
+        d_notif_departure: '07.01.2027',
+      }),
       { roles: vet, arrivalFallback: false },
     );
     expect(form.animals).toEqual({ list: [], stJag: '5', stKoz: '0', tab: 'sis' });
@@ -175,7 +195,12 @@ describe('the form record', () => {
   });
 
   it('fills from a paper document, the arrival date standing in for a missing departure date', () => {
-    const start = initialDepartureForm({ odhodtype: 'prodaja', editing: false, roles: farmer, initialTab: 'identSt' });
+    const start = initialDepartureForm({
+      odhodtype: 'prodaja',
+      editing: false,
+      roles: farmer,
+      initialTab: 'identSt',
+    });
     const form = formFromPaperDocument(
       { ...start, spremniList: { type: 'paper', number: '0042' } },
       movement({ d_departure: null, d_arrival: '07.01.2027', document_no: '0042' }),

@@ -36,7 +36,8 @@ export const transporterRules: Rule[] = [(v) => (v ?? '').length <= 12 || DEPART
 export const notesRules: Rule[] = [(v) => (v ?? '').length <= 300 || DEPARTURE_TEXTS.notesTooLong];
 
 /** Plates and transporter numbers are kept in upper case. */
-export const upper = (v: string | null | undefined): string | null => (empty(v) ? null : String(v).toUpperCase());
+export const upper = (v: string | null | undefined): string | null =>
+  empty(v) ? null : String(v).toUpperCase();
 
 /** The days the departure date may take: the calendar's limits and the field's rule. */
 export interface DateWindow {
@@ -53,7 +54,8 @@ export interface WindowCase {
 }
 
 export function departureDateWindow({ documentType, editing, neznanOdhod }: WindowCase): DateWindow {
-  if (documentType === 'digital') return { allowFuture: true, allowPast: editing || neznanOdhod, maxDaysInFuture: 3 };
+  if (documentType === 'digital')
+    return { allowFuture: true, allowPast: editing || neznanOdhod, maxDaysInFuture: 3 };
   return { allowFuture: false, allowPast: true, maxDaysInFuture: 3 };
 }
 
@@ -164,7 +166,11 @@ export function formFromMovement(
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transport_reg_no ?? null,
     date: m.d_departure ?? null,
-    dateNotif: !empty(m.d_notif_departure) ? m.d_notif_departure! : entersNotifDate(options.roles) ? null : todayText(),
+    dateNotif: !empty(m.d_notif_departure)
+      ? m.d_notif_departure!
+      : entersNotifDate(options.roles)
+        ? null
+        : todayText(),
     animals: animals.length
       ? { list: [...animals], stJag: '', stKoz: '', tab: 'identSt' }
       : { list: [], ...countsOf(m, options.arrivalFallback), tab: 'sis' },

@@ -59,7 +59,9 @@ describe('sending a record', () => {
   });
 
   const liska = () =>
-    sheepGoatRecord(registry.model.sheepGoats.find((a) => a.id_animal === DEMO_ANIMALS.liska) as SheepGoatSeed);
+    sheepGoatRecord(
+      registry.model.sheepGoats.find((a) => a.id_animal === DEMO_ANIMALS.liska) as SheepGoatSeed,
+    );
   const sale = () =>
     saleData({ animals: { list: [liska() as never], stJag: '', stKoz: '', tab: 'identSt' } });
 
