@@ -2,6 +2,9 @@
  * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
+import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+
+export { SMALL_PIG_FARM_GMID };
 
 export interface UserRecordSeed {
   id_user: number;
@@ -16,6 +19,8 @@ export interface Account {
   password: string;
   user: UserRecordSeed;
   holdings: Array<{ gmid: string; role: 'DROBNICA' | 'PRAŠIČI'; type: string; active?: boolean }>;
+  /** A blocked account's requests are refused with status 403 and this text. */
+  blocked?: string;
 }
 
 export interface HoldingSeed {
@@ -44,7 +49,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel {
+export interface RegistryModel extends PigRegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -55,6 +60,8 @@ export const DEMO_FARMER = { username: 'demo.kmet', password: 'Kelmo2027' };
 export const DEMO_VET = { username: 'demo.vet', password: 'Kelmo2027' };
 export const DEMO_VIEWER = { username: 'demo.pregled', password: 'Kelmo2027' };
 export const REVIEW_ACCOUNT = { username: 'DemoRevUser', password: 'Kelmo2027' };
+export const BLOCKED_ACCOUNT = { username: 'demo.blokiran', password: 'Kelmo2027' };
+export const BLOCKED_TEXT = 'Uporabniški račun je blokiran. Obrnite se na skrbnika registra.';
 
 export const FARM_GMID = '100200300';
 export const SECOND_FARM_GMID = '100200301';
@@ -111,6 +118,18 @@ function seedAccounts(): Account[] {
         { gmid: FARM_GMID, role: 'DROBNICA', type: 'KMG' },
         { gmid: FARM_GMID, role: 'PRAŠIČI', type: 'KMG' },
       ],
+    },
+    {
+      ...BLOCKED_ACCOUNT,
+      user: {
+        id_user: 4001,
+        name: 'Blokiran Uporabnik',
+        kmg_mid: null,
+        id_language: 1,
+        privileges: ['OVINE_KMG'],
+      },
+      holdings: [],
+      blocked: BLOCKED_TEXT,
     },
   ];
 }
@@ -183,6 +202,23 @@ function seedHoldings(): HoldingSeed[] {
       tel: '41666777',
       g_mid_type: 'KLA',
     },
+    {
+      gmid: SMALL_PIG_FARM_GMID,
+      name: 'Marija Kos',
+      street: 'Za gozdom 7',
+      post: '8000 Novo mesto',
+      tel: '40123456',
+      g_mid_type: 'KMG',
+      plant: {
+        production: 2,
+        census_done: '1',
+        translation_required: '0',
+        plant_type: 1,
+        capacity: 5,
+        mobile: '40123456',
+        email: null,
+      },
+    },
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
   ];
@@ -207,5 +243,6 @@ export function createModel(): RegistryModel {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
+    ...createPigRegisterData(),
   };
 }

@@ -6,6 +6,7 @@ import { route, textError } from './http';
 export function zupHandlers(getModel: () => RegistryModel) {
   return [
     ...route(getModel, 'zup', 'get', '/api/getUser/:username', ({ account, params }) => {
+      if (account.blocked) return textError(403, account.blocked);
       if (params.username !== account.username)
         return textError(403, 'Nimate pravic za ogled tega uporabnika.');
       return HttpResponse.json(account.user);
@@ -33,6 +34,13 @@ export function zupHandlers(getModel: () => RegistryModel) {
     ...route(getModel, 'zup', 'get', '/api/getStates', ({ model, url }) => {
       const exclude = url.searchParams.getAll('exclude');
       return HttpResponse.json(model.countries.filter((c) => !exclude.includes(c.short_name)));
+    }),
+    ...route(getModel, 'zup', 'get', '/api/checkValidMobilePhoneNumber/:number', ({ params }) => {
+      // A Slovenian mobile number: 0, a mobile network prefix, six more digits.
+      if (!/^0(30|31|40|41|51|64|65|68|69|70|71)\d{6}$/.test(String(params.number))) {
+        return textError(400, 'Vnesena številka ni veljavna mobilna številka.');
+      }
+      return new HttpResponse(null, { status: 200 });
     }),
   ];
 }
