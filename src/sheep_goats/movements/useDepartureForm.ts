@@ -48,11 +48,6 @@ interface AnimalsField {
   reset?: () => void;
 }
 
-interface ValidatingField {
-  validate?: () => boolean | Promise<boolean>;
-  resetValidation?: () => void;
-}
-
 /** The form of a sheep and goat departure to another holding, shared by the three departure pages. */
 export function useDepartureForm(config: DepartureFormConfig) {
   const route = useRoute();
@@ -98,7 +93,6 @@ export function useDepartureForm(config: DepartureFormConfig) {
 
   const form = ref<QForm | null>(null);
   const animalsField = ref<AnimalsField | null>(null);
-  const dateField = ref<ValidatingField | null>(null);
 
   const neznan = computed(() => config.placeholderReceivers && receiverIsNeznan(formData.value));
   const dateWindow = computed(() =>
@@ -108,26 +102,23 @@ export function useDepartureForm(config: DepartureFormConfig) {
       neznanOdhod: neznan.value,
     }),
   );
-  const dateRules = departureDateRules(() => dateWindow.value);
+  // A new array for every window: the field (with reactive rules) re-tests a chosen date.
+  const dateRules = computed(() => {
+    const window = dateWindow.value;
+    return departureDateRules(() => window);
+  });
   const notifRules = notifDateRules(() => formData.value.date);
   const phoneRequired = computed(() => formData.value.spremniList.type === 'digital');
   const noPhone = computed(() => neznan.value || (editingPaperDocument.value && !formData.value.gmid?.tel));
   const transportReadOnly = computed(() => editingPaperDocument.value || confirmed);
 
-  /** The chosen date is a rule of the field too: a new window re-tests it when one is set. */
-  function retestDate() {
-    if (formData.value.date) void nextTick(() => dateField.value?.validate?.());
-  }
-
   // A placeholder receiver travels without a mobile number.
   watch(neznan, (isNeznan) => {
     if (isNeznan && formData.value.gmid) formData.value.gmid = { ...formData.value.gmid, tel: null };
-    retestDate();
   });
 
   function onGmidChanged() {
     if (neznan.value && formData.value.gmid) formData.value.gmid = { ...formData.value.gmid, tel: null };
-    retestDate();
   }
 
   function setPlate(value: string | number | null) {
@@ -157,9 +148,7 @@ export function useDepartureForm(config: DepartureFormConfig) {
       rejected.value = false;
       formData.value.spremniList = { type: 'digital', number: null };
       reset({ keepDocument: true });
-      return;
     }
-    retestDate();
   }
 
   async function checkEditAllowed(idDocument: number | string) {
@@ -262,7 +251,6 @@ export function useDepartureForm(config: DepartureFormConfig) {
     errorDialogMessage,
     form,
     animalsField,
-    dateField,
     neznan,
     dateWindow,
     dateRules,
