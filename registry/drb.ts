@@ -1,10 +1,16 @@
 import { HttpResponse } from 'msw';
 import { documentFor, sheepGoatRecord, type RegistryModel } from './model';
 import { route, textError } from './http';
+import { checkMovementForEditRoute, departureRoutes } from './drbDepartures';
 
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
-  return [...movementActionHandlers(getModel), ...movementFieldHandlers(getModel)];
+  return [
+    ...movementActionHandlers(getModel),
+    ...movementFieldHandlers(getModel),
+    ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
+    ...checkMovementForEditRoute(getModel),
+  ];
 }
 
 /** Unannounced movements, rejection and deletion of one holding's documents. */
