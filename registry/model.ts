@@ -1,3 +1,17 @@
+import {
+  seedBreeds,
+  seedEartagOrgs,
+  seedPigMovements,
+  seedPigStock,
+  seedSheepAnimals,
+  seedSheepMovements,
+  type BreedSeed,
+  type PigMovementSeed,
+  type PigStockSeed,
+  type SheepAnimalSeed,
+  type SheepMovementSeed,
+} from './listSeeds';
+
 /**
  * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
@@ -48,6 +62,15 @@ export interface RegistryModel {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
+  sheepAnimals: SheepAnimalSeed[];
+  sheepMovements: SheepMovementSeed[];
+  pigMovements: PigMovementSeed[];
+  pigStock: PigStockSeed[];
+  breeds: { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]; goatBreeds: BreedSeed[] };
+  eartagOrgs: {
+    drb: Array<{ id_org_type: number; name: string }>;
+    prsc: Array<{ id_org_type: number; name: string }>;
+  };
 }
 
 /** The demo accounts named in the README. */
@@ -203,9 +226,23 @@ function seedCountries(): CountrySeed[] {
 }
 
 export function createModel(): RegistryModel {
+  const sheepAnimals = seedSheepAnimals();
   return {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
+    sheepAnimals,
+    sheepMovements: seedSheepMovements(sheepAnimals),
+    pigMovements: seedPigMovements(),
+    pigStock: seedPigStock(),
+    breeds: seedBreeds(),
+    eartagOrgs: seedEartagOrgs(),
   };
 }
+
+export {
+  PENDING_ARRIVAL_DOCUMENT,
+  PENDING_ARRIVAL_PAPER_NO,
+  PENDING_ZC_DOCUMENT,
+  CORRECTABLE_ARRIVAL_DOCUMENT,
+} from './listSeeds';
