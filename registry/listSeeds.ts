@@ -1,3 +1,5 @@
+import { dayText, type PigMovementSeed } from './pigRegister';
+
 /**
  * Seeded movements, animals and pig groups of the demo holdings: enough rows for several
  * pages, with varied kinds, dates and flags so that the list filters change what comes back.
@@ -79,73 +81,6 @@ export interface SheepMovementSeed {
   move_discrepancy: Flag;
   move_discrepancy_name: string | null;
 }
-
-export interface PigGroupSeed {
-  id_category: number;
-  category_name: string;
-  state: string;
-  id_sis: string;
-  id_sis_short: string | null;
-  id_sis_long: string | null;
-  no_animals: number;
-}
-
-export interface PigMovementSeed {
-  id_document: number;
-  document_no: string | null;
-  id_document_ref: string | null;
-  reason: string;
-  reason_name: string;
-  d_move: string;
-  d_dep: string | null;
-  d_arr: string | null;
-  d_notif_dep: string | null;
-  d_notif_arr: string | null;
-  d_insert_dep: string | null;
-  id_inserter_dep: string | null;
-  d_insert_arr: string | null;
-  id_inserter_arr: string | null;
-  d_mvm_declaration: string | null;
-  g_mid_dep: string | null;
-  g_mid_arr: string | null;
-  phone_arrival: string | null;
-  phone_transporter: string | null;
-  car_reg_plate: string | null;
-  transporter_reg_no: string | null;
-  intra_id: string | null;
-  state_import: string | null;
-  state_export: string | null;
-  notes: string | null;
-  confirmed_dep: Flag;
-  confirmed_arr: Flag;
-  rejected_dep: Flag;
-  rejected_arr: Flag;
-  move_discrepancy: Flag;
-  move_discrepancy_name: string | null;
-  groups: PigGroupSeed[];
-}
-
-/** A group of pigs kept on a holding, with how it came and how it left. */
-export interface PigStockSeed extends PigGroupSeed {
-  holding: string;
-  d_arrival: string;
-  d_departure: string | null;
-  d_end: string | null;
-  reason_end: string | null;
-  endedBy: string | null;
-  confirmed_arr: Flag;
-}
-
-export const PIG_CATEGORY_NAMES: Record<number, string> = {
-  1: 'Kmečka reja prašičev',
-  2: 'Sesni pujski',
-  3: 'Tekači do 30 kg',
-  4: 'Prašiči pitanci in plemenski prašiči od 30 do 110 kg',
-  5: 'Prašiči pitanci od 30 kg dalje, pitani na višjo težo',
-  6: 'Plemenski merjasci',
-  7: 'Plemenske mladice',
-  8: 'Plemenske svinje',
-};
 
 /** "DD.MM.YYYY", `days` before 20.12.2026. */
 export function daysBefore(days: number): string {
@@ -449,99 +384,104 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
 
 // Pigs ------------------------------------------------------------------------------------------
 
-const PIG_KINDS: Array<{ reason: string; reason_name: string; side: 'Dep' | 'Arr'; partner: string | null }> =
-  [
-    { reason: 'odhod', reason_name: 'Prodaja / reja', side: 'Dep', partner: NEIGHBOUR },
-    { reason: 'prihod', reason_name: 'Nakup / reja', side: 'Arr', partner: NEIGHBOUR },
-    { reason: 'odhod_kla', reason_name: 'Klavnica', side: 'Dep', partner: SLAUGHTERHOUSE },
-    { reason: 'izvoz', reason_name: 'Izvoz / EU', side: 'Dep', partner: null },
-    { reason: 'uvoz', reason_name: 'Uvoz / EU', side: 'Arr', partner: null },
-    { reason: 'zakol', reason_name: 'Zakol doma', side: 'Dep', partner: null },
-    { reason: 'pogin', reason_name: 'Pogin', side: 'Dep', partner: null },
-    { reason: 'izguba', reason_name: 'Kraja / izguba', side: 'Dep', partner: null },
-    { reason: 'popis', reason_name: 'Popis', side: 'Arr', partner: null },
-    { reason: 'izravnava', reason_name: 'Izravnava', side: 'Arr', partner: null },
-    { reason: 'prevedba', reason_name: 'Prevedba', side: 'Arr', partner: null },
-  ];
+const PIG_DEPARTURES: Array<{ reason: string; partner: string | null }> = [
+  { reason: 'odhod', partner: NEIGHBOUR },
+  { reason: 'odhod_kla', partner: SLAUGHTERHOUSE },
+  { reason: 'izvoz', partner: null },
+  { reason: 'zakol', partner: null },
+  { reason: 'pogin', partner: null },
+  { reason: 'izguba', partner: null },
+  { reason: 'odhod', partner: COLLECTION_CENTRE },
+];
 
-function pigGroup(i: number): PigGroupSeed {
-  const category = [3, 4, 8, 7, 5, 2][i % 6];
-  const sis = String(1000100 + i * 13);
-  return {
-    id_category: category,
-    category_name: PIG_CATEGORY_NAMES[category],
-    state: i % 7 === 6 ? 'AT' : 'SI',
-    id_sis: sis,
-    id_sis_short: i % 7 === 6 ? null : sis.slice(-4),
-    id_sis_long: i % 7 === 6 ? null : `SI${sis}`,
-    no_animals: 2 + (i % 9) * 3,
-  };
-}
-
-export function seedPigMovements(): PigMovementSeed[] {
+/**
+ * An older history of the farm's pigs: groups that came (bought or from the EU) and left again
+ * in every way, so the lists have several pages while today's stock stays as it is.
+ */
+export function seedPigHistory(now = new Date()): PigMovementSeed[] {
   const docs: PigMovementSeed[] = [];
-  for (let i = 0; i < 44; i++) {
-    const kind = PIG_KINDS[i % PIG_KINDS.length];
-    const date = daysBefore(i * 5 + 1);
-    const oneSided = kind.partner === null;
-    const dep = kind.side === 'Dep' ? FARM : kind.partner;
-    const arr = kind.side === 'Arr' ? FARM : kind.partner;
+  const blank = {
+    g_mid_dep: null,
+    g_mid_arr: null,
+    d_dep: '',
+    d_arr: '',
+    d_notif_dep: '',
+    d_notif_arr: '',
+    d_insert_dep: '',
+    id_inserter_dep: '',
+    d_insert_arr: '',
+    id_inserter_arr: '',
+    document_no: null,
+    state_import: null,
+    state_export: null,
+    intra_id: null,
+    car_reg_plate: '',
+    transporter_reg_no: '',
+    phone_arrival: null,
+    phone_transporter: null,
+    notes: null,
+    confirmed_dep: 1,
+    confirmed_arr: 1,
+    rejected_dep: 0,
+    rejected_arr: 0,
+  };
+  for (let k = 0; k < 24; k++) {
+    const category = [3, 4, 8, 7, 5, 2][k % 6];
+    const fromEU = k % 5 === 3;
+    const group = {
+      id_category: category,
+      state: fromEU ? 'HU' : 'SI',
+      id_sis: String(30070100 + k * 7),
+      no_animals: 2 + (k % 7) * 3,
+    };
+    const came = dayText(-(330 + k * 29), now);
+    const left = dayText(-(330 + k * 29) + 13, now);
     docs.push({
-      id_document: 9000001 + i,
-      document_no: i % 5 === 2 ? String(8800000 + i) : null,
-      id_document_ref: null,
-      reason: kind.reason,
-      reason_name: kind.reason_name,
-      d_move: date,
-      d_dep: kind.side === 'Dep' || kind.partner ? date : null,
-      d_arr: kind.side === 'Arr' || kind.partner ? date : null,
-      d_notif_dep: date,
-      d_notif_arr: kind.partner ? date : null,
-      d_insert_dep: date,
+      ...blank,
+      id_document: 5100 + k * 2,
+      reason: fromEU ? 'uvoz' : 'odhod',
+      g_mid_dep: fromEU ? null : NEIGHBOUR,
+      g_mid_arr: FARM,
+      d_dep: fromEU ? '' : came,
+      d_arr: came,
+      d_notif_dep: fromEU ? '' : came,
+      d_notif_arr: came,
+      d_insert_dep: fromEU ? '' : came,
+      id_inserter_dep: fromEU ? '' : 'ana.zupan',
+      d_insert_arr: came,
+      id_inserter_arr: 'demo.kmet',
+      document_no: k % 4 === 1 ? String(8800100 + k) : null,
+      state_import: fromEU ? 'HU' : null,
+      intra_id: fromEU ? String(2025000100 + k) : null,
+      car_reg_plate: fromEU ? '' : `LJ ${10 + k}-PR`,
+      confirmed_arr: k % 9 === 4 ? 0 : 1,
+      rejected_arr: k % 11 === 6 ? 1 : 0,
+      groups: [group],
+    });
+    const away = PIG_DEPARTURES[k % PIG_DEPARTURES.length];
+    docs.push({
+      ...blank,
+      id_document: 5101 + k * 2,
+      reason: away.reason,
+      g_mid_dep: FARM,
+      g_mid_arr: away.partner,
+      d_dep: left,
+      d_arr: away.partner ? left : '',
+      d_notif_dep: left,
+      d_notif_arr: away.partner ? left : '',
+      d_insert_dep: left,
       id_inserter_dep: 'demo.kmet',
-      d_insert_arr: kind.partner ? date : null,
-      id_inserter_arr: kind.partner ? 'partner' : null,
-      d_mvm_declaration: null,
-      g_mid_dep: dep,
-      g_mid_arr: arr,
-      phone_arrival: kind.partner ? OWNER_CARDS[kind.partner].tel : null,
-      phone_transporter: kind.partner ? '40111222' : null,
-      car_reg_plate: kind.partner ? `KR${200 + i}PR` : null,
-      transporter_reg_no: kind.partner ? `SI${6000 + i}` : null,
-      intra_id: kind.reason === 'izvoz' || kind.reason === 'uvoz' ? String(770000 + i) : null,
-      state_import: kind.reason === 'uvoz' ? 'AT' : null,
-      state_export: kind.reason === 'izvoz' ? 'HU' : null,
-      notes: null,
-      confirmed_dep: oneSided && kind.side === 'Arr' ? null : i % 8 === 3 && kind.side === 'Dep' ? 0 : 1,
-      confirmed_arr: oneSided && kind.side === 'Dep' ? null : i % 8 === 3 && kind.side === 'Arr' ? 0 : 1,
-      rejected_dep: i % 12 === 5 && kind.side === 'Dep' ? 1 : 0,
-      rejected_arr: i % 12 === 5 && kind.side === 'Arr' ? 1 : 0,
-      move_discrepancy: 0,
-      move_discrepancy_name: null,
-      groups: Array.from({ length: 1 + (i % 3) }, (_, k) => pigGroup(i * 3 + k)),
+      d_insert_arr: away.partner ? left : '',
+      id_inserter_arr: away.partner ? 'partner' : '',
+      state_export: away.reason === 'izvoz' ? 'AT' : null,
+      intra_id: away.reason === 'izvoz' ? String(2025000500 + k) : null,
+      car_reg_plate: away.partner ? 'KR 12-ABC' : '',
+      phone_arrival: away.partner ? OWNER_CARDS[away.partner].tel : null,
+      confirmed_dep: k % 8 === 2 ? 0 : 1,
+      groups: [group],
     });
   }
   return docs;
-}
-
-export function seedPigStock(): PigStockSeed[] {
-  const stock: PigStockSeed[] = [];
-  const ends = ['odhod', 'odhod_kla', 'izvoz', 'zakol', 'pogin', 'izguba'];
-  for (let i = 0; i < 46; i++) {
-    const gone = i >= 30;
-    const endedBy = gone ? ends[(i - 30) % ends.length] : null;
-    stock.push({
-      ...pigGroup(i),
-      holding: FARM,
-      d_arrival: daysBefore(20 + i * 8),
-      d_departure: gone ? daysBefore(3 + (i - 30) * 4) : null,
-      d_end: gone ? daysBefore(3 + (i - 30) * 4) : null,
-      reason_end: endedBy,
-      endedBy,
-      confirmed_arr: i % 10 === 4 ? 0 : 1,
-    });
-  }
-  return stock;
 }
 
 export interface BreedSeed {

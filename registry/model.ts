@@ -1,13 +1,10 @@
 import {
   seedBreeds,
   seedEartagOrgs,
-  seedPigMovements,
-  seedPigStock,
+  seedPigHistory,
   seedSheepAnimals,
   seedSheepMovements,
   type BreedSeed,
-  type PigMovementSeed,
-  type PigStockSeed,
   type SheepAnimalSeed,
   type SheepMovementSeed,
 } from './listSeeds';
@@ -16,6 +13,9 @@ import {
  * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
+import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+
+export { SMALL_PIG_FARM_GMID };
 
 export interface UserRecordSeed {
   id_user: number;
@@ -58,14 +58,12 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel {
+export interface RegistryModel extends PigRegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
   sheepAnimals: SheepAnimalSeed[];
   sheepMovements: SheepMovementSeed[];
-  pigMovements: PigMovementSeed[];
-  pigStock: PigStockSeed[];
   breeds: { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]; goatBreeds: BreedSeed[] };
   eartagOrgs: {
     drb: Array<{ id_org_type: number; name: string }>;
@@ -206,6 +204,23 @@ function seedHoldings(): HoldingSeed[] {
       tel: '41666777',
       g_mid_type: 'KLA',
     },
+    {
+      gmid: SMALL_PIG_FARM_GMID,
+      name: 'Marija Kos',
+      street: 'Za gozdom 7',
+      post: '8000 Novo mesto',
+      tel: '40123456',
+      g_mid_type: 'KMG',
+      plant: {
+        production: 2,
+        census_done: '1',
+        translation_required: '0',
+        plant_type: 1,
+        capacity: 5,
+        mobile: '40123456',
+        email: null,
+      },
+    },
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
   ];
@@ -227,14 +242,15 @@ function seedCountries(): CountrySeed[] {
 
 export function createModel(): RegistryModel {
   const sheepAnimals = seedSheepAnimals();
+  const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
+    ...pig,
+    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
     sheepAnimals,
     sheepMovements: seedSheepMovements(sheepAnimals),
-    pigMovements: seedPigMovements(),
-    pigStock: seedPigStock(),
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
   };

@@ -39,5 +39,12 @@ export function zupHandlers(getModel: () => RegistryModel) {
         ),
       );
     }),
+    ...route(getModel, 'zup', 'get', '/api/checkValidMobilePhoneNumber/:number', ({ params }) => {
+      // A Slovenian mobile number: 0, a mobile network prefix, six more digits.
+      if (!/^0(30|31|40|41|51|64|65|68|69|70|71)\d{6}$/.test(String(params.number))) {
+        return textError(400, 'Vnesena številka ni veljavna mobilna številka.');
+      }
+      return new HttpResponse(null, { status: 200 });
+    }),
   ];
 }

@@ -1,6 +1,6 @@
 import { createApp } from 'vue';
 import { Quasar, Notify, Loading, Dialog } from 'quasar';
-import quasarSl from 'quasar/lang/sl';
+import { slovenianPack } from '@/kit/quasarLang';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import '@/css/app.css';
@@ -14,7 +14,7 @@ import { crashReportBoot } from './crashReportBoot';
 
 export async function startApp(selector = '#app'): Promise<void> {
   const app = createApp(App);
-  app.use(Quasar, { plugins: { Notify, Loading, Dialog }, lang: quasarSl });
+  app.use(Quasar, { plugins: { Notify, Loading, Dialog }, lang: slovenianPack });
   const services = platform();
   services.shell.lockPortrait();
   const { restored } = buildAppStore(app, services);

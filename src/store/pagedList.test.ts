@@ -162,9 +162,7 @@ describe('cancellation and supersession', () => {
     expect(store.tabs.vsi.movements).toHaveLength(0);
     held.pending[1].release();
     expect(await second).toEqual({ ok: true, value: true });
-    expect(store.tabs.vsi.movements.every((r) => (r as { g_mid: string }).g_mid === SECOND_FARM_GMID)).toBe(
-      true,
-    );
+    expect(store.tabs.vsi.movements.every((r) => r.g_mid === SECOND_FARM_GMID)).toBe(true);
     expect(store.tabs.vsi.movements).toHaveLength(5);
   });
 
@@ -221,9 +219,7 @@ describe('cancellation and supersession', () => {
     await second;
     held.pending[0].release();
     expect((await first).ok).toBe(false);
-    expect(store.tabs.vsi.movements.map((r) => (r as { g_mid: string }).g_mid)).toEqual(
-      Array(5).fill(SECOND_FARM_GMID),
-    );
+    expect(store.tabs.vsi.movements.map((r) => r.g_mid)).toEqual(Array(5).fill(SECOND_FARM_GMID));
   });
 
   it('a holding switch during loading lands no rows of the old holding', async () => {
@@ -242,9 +238,7 @@ describe('cancellation and supersession', () => {
     await Promise.all([...old, ...fresh]);
     for (const t of tabs) {
       expect(store.tabs[t].loading).toBe(false);
-      expect(store.tabs[t].movements.map((r) => (r as { g_mid: string }).g_mid)).toEqual(
-        Array(5).fill(SECOND_FARM_GMID),
-      );
+      expect(store.tabs[t].movements.map((r) => r.g_mid)).toEqual(Array(5).fill(SECOND_FARM_GMID));
     }
   });
 
