@@ -1,3 +1,8 @@
+/**
+ * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
+ * and the state that requests change. `createModel()` gives a fresh copy of the seed.
+ */
+import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import {
   seedBreeds,
   seedEartagOrgs,
@@ -8,12 +13,6 @@ import {
   type SheepAnimalSeed,
   type SheepMovementSeed,
 } from './listSeeds';
-
-/**
- * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
- * and the state that requests change. `createModel()` gives a fresh copy of the seed.
- */
-import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 
 export { SMALL_PIG_FARM_GMID };
 

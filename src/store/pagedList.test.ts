@@ -6,6 +6,8 @@ import { useUserStore } from './user';
 import { useMovementsStore } from './movements';
 import { useAnimalsStore } from './animals';
 import { useMovementsPrasiciStore } from './movementsPrasici';
+import { useAnimalsPrasiciStore } from './animalsPrasici';
+import { useDeclaMovementsStore } from './declaMovements';
 import { ERRORS, isListFetchCancelled } from './pagedList';
 import { DEMO_FARMER, FARM_GMID, SECOND_FARM_GMID } from '@registry/model';
 
@@ -269,5 +271,34 @@ describe('the stand-in lists', () => {
     animals.setFilter('ovce', 'idSpecies', '18');
     expect(await animals.fetchAnimals('ovce', FARM_GMID)).toBe(false);
     expect(animals.tabs.ovce.animals.every((a) => String(a.id_species) === '18' && !a.d_end)).toBe(true);
+  });
+
+  it('has pages of pig movements and pig groups, and of predicted departures', async () => {
+    await signedIn();
+    const pig = useMovementsPrasiciStore();
+    expect(await pig.fetchMovements('vsi', FARM_GMID)).toBe(false);
+    expect(await pig.fetchMovements('vsi', FARM_GMID)).toBe(false);
+    expect(await pig.fetchMovements('vsi', FARM_GMID)).toBe(true);
+    pig.setFilter('odhodi', 'type', 'Dep');
+    pig.setKlavnica(false);
+    await pig.fetchMovements('odhodi', FARM_GMID);
+    const departures = pig.tabs.posiljke.odhodi.movements;
+    expect(departures.length).toBeGreaterThan(0);
+    expect(departures.every((m) => m.type === 'Dep' && m.reason !== 'odhod_kla')).toBe(true);
+
+    const groups = useAnimalsPrasiciStore();
+    expect(await groups.fetchAnimals('vse', FARM_GMID)).toBe(true);
+    const living = groups.tabs.vse.animals.length;
+    expect(groups.tabs.vse.animals.every((g) => !g.d_end)).toBe(true);
+    await groups.resetAllAnimals();
+    for (const flag of ['setProdaja', 'setKlavnica', 'setIzvoz', 'setZakol', 'setPogin', 'setKraja'] as const)
+      groups[flag](true);
+    expect(await groups.fetchAnimals('vse', FARM_GMID)).toBe(false);
+    expect(groups.tabs.vse.animals.length).toBeGreaterThan(living);
+
+    const decla = useDeclaMovementsStore();
+    expect(await decla.fetchMovements('vsi', FARM_GMID)).toBe(false);
+    expect(await decla.fetchMovements('vsi', FARM_GMID)).toBe(true);
+    expect(decla.tabs.vsi.movements).toHaveLength(24);
   });
 });
