@@ -2,8 +2,11 @@ import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } 
 import { whenRestored } from '@/store/restoration';
 import { whenEnvironmentReady } from './environmentBoot';
 import { installFirstNavigation } from './firstNavigation';
+import { kitGalleryRoutes } from '@/kit/gallery/galleryRoutes';
 
 const routes: RouteRecordRaw[] = [
+  // Kit gallery (development and test builds only)
+  ...kitGalleryRoutes,
   {
     path: '/:catchAll(.*)*',
     component: () => import('./PlaceholderPage.vue'),
