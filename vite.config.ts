@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath, URL } from 'node:url';
-import { quasarPxToRem } from './src/kit/quasarPxToRem';
+import { quasarPxToRem } from './src/kit/quasarPxToRem.ts';
 
 export default defineConfig({
   base: './',
