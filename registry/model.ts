@@ -2,6 +2,9 @@
  * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
+import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+
+export { SMALL_PIG_FARM_GMID };
 
 export interface UserRecordSeed {
   id_user: number;
@@ -16,6 +19,8 @@ export interface Account {
   password: string;
   user: UserRecordSeed;
   holdings: Array<{ gmid: string; role: 'DROBNICA' | 'PRAŠIČI'; type: string; active?: boolean }>;
+  /** A blocked account's requests are refused with status 403 and this text. */
+  blocked?: string;
 }
 
 export interface HoldingSeed {
@@ -25,6 +30,8 @@ export interface HoldingSeed {
   post: string;
   tel: string | null;
   g_mid_type: string;
+  /** Areas the holding is kept in; when absent: sheep and goats, and pigs when it has plant data. */
+  areas?: Array<'DROBNICA' | 'PRAŠIČI'>;
   /** Pig plant data, for holdings kept in the pig register. */
   plant?: {
     production: number;
@@ -44,7 +51,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel {
+export interface RegistryModel extends PigRegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -55,6 +62,8 @@ export const DEMO_FARMER = { username: 'demo.kmet', password: 'Kelmo2027' };
 export const DEMO_VET = { username: 'demo.vet', password: 'Kelmo2027' };
 export const DEMO_VIEWER = { username: 'demo.pregled', password: 'Kelmo2027' };
 export const REVIEW_ACCOUNT = { username: 'DemoRevUser', password: 'Kelmo2027' };
+export const BLOCKED_ACCOUNT = { username: 'demo.blokiran', password: 'Kelmo2027' };
+export const BLOCKED_TEXT = 'Uporabniški račun je blokiran. Obrnite se na skrbnika registra.';
 
 export const FARM_GMID = '100200300';
 export const SECOND_FARM_GMID = '100200301';
@@ -111,6 +120,18 @@ function seedAccounts(): Account[] {
         { gmid: FARM_GMID, role: 'DROBNICA', type: 'KMG' },
         { gmid: FARM_GMID, role: 'PRAŠIČI', type: 'KMG' },
       ],
+    },
+    {
+      ...BLOCKED_ACCOUNT,
+      user: {
+        id_user: 4001,
+        name: 'Blokiran Uporabnik',
+        kmg_mid: null,
+        id_language: 1,
+        privileges: ['OVINE_KMG'],
+      },
+      holdings: [],
+      blocked: BLOCKED_TEXT,
     },
   ];
 }
@@ -183,8 +204,26 @@ function seedHoldings(): HoldingSeed[] {
       tel: '41666777',
       g_mid_type: 'KLA',
     },
+    {
+      gmid: SMALL_PIG_FARM_GMID,
+      name: 'Marija Kos',
+      street: 'Za gozdom 7',
+      post: '8000 Novo mesto',
+      tel: '40123456',
+      g_mid_type: 'KMG',
+      plant: {
+        production: 2,
+        census_done: '1',
+        translation_required: '0',
+        plant_type: 1,
+        capacity: 5,
+        mobile: '40123456',
+        email: null,
+      },
+    },
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
+    ...areaHoldingSeeds(),
   ];
 }
 
@@ -207,5 +246,74 @@ export function createModel(): RegistryModel {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
+    ...createPigRegisterData(),
   };
+}
+
+/** Holdings of the holding search and the pig menu: one area, none, and every pig type. */
+export const PIG_FARM_GMID = '100300400';
+export const PIG_FARM_CENSUS_DUE_GMID = '100300401';
+export const PIG_FARM_TRANSFER_DUE_GMID = '100300402';
+export const PIG_FARM_UNDECLARED_GMID = '100300403';
+export const NO_AREA_GMID = '100900100';
+export const PIG_TYPE_GMIDS = {
+  PL: '100300410',
+  PAS: '100300411',
+  RAZ: '100300412',
+  SEJ: '100300413',
+  ZB: '100300414',
+} as const;
+
+export function holdingAreas(holding: HoldingSeed): Array<'DROBNICA' | 'PRAŠIČI'> {
+  return holding.areas ?? (holding.plant ? ['DROBNICA', 'PRAŠIČI'] : ['DROBNICA']);
+}
+
+function pigHolding(
+  gmid: string,
+  name: string,
+  g_mid_type: string,
+  plant: Partial<NonNullable<HoldingSeed['plant']>>,
+): HoldingSeed {
+  return {
+    gmid,
+    name,
+    street: 'Poljska pot 7',
+    post: '9000 Murska Sobota',
+    tel: '41555666',
+    g_mid_type,
+    areas: ['PRAŠIČI'],
+    plant: {
+      production: 1,
+      census_done: '1',
+      translation_required: '0',
+      plant_type: 1,
+      capacity: 200,
+      mobile: '41555666',
+      email: null,
+      ...plant,
+    },
+  };
+}
+
+function areaHoldingSeeds(): HoldingSeed[] {
+  return [
+    pigHolding(PIG_FARM_GMID, 'Prašičereja Kos', 'KMG', {}),
+    pigHolding(PIG_FARM_CENSUS_DUE_GMID, 'Marko Hribar', 'KMG', { production: 2, census_done: '0' }),
+    pigHolding(PIG_FARM_TRANSFER_DUE_GMID, 'Prašičereja Vidmar', 'KMG', { translation_required: '1' }),
+    pigHolding(PIG_FARM_UNDECLARED_GMID, 'Tone Kralj', 'KMG', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.PL, 'Planina Velika', 'PL', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.PAS, 'Pašnik Dobrava', 'PAS', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.RAZ, 'Razstavišče Gornja Radgona', 'RAZ', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.SEJ, 'Sejmišče Ptuj', 'SEJ', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.ZB, 'Zbiralnica Lenart', 'ZB', { production: 0 }),
+    {
+      gmid: NO_AREA_GMID,
+      name: 'Kmetija brez živali',
+      street: 'Prazna ulica 1',
+      post: '8000 Novo mesto',
+      tel: null,
+      g_mid_type: 'KMG',
+      areas: [],
+    },
+  ];
 }

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
 import { route, textError } from './http';
+import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegister';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -10,6 +11,52 @@ export function prscHandlers(getModel: () => RegistryModel) {
       if (!holding?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
       const { gmid, g_mid_type, name, street, post } = holding;
       return HttpResponse.json({ g_mid: gmid, g_mid_type, name, street, post, ...holding.plant });
+    }),
+    ...route(getModel, 'prsc', 'get', '/api/getCategories', ({ model }) =>
+      HttpResponse.json(model.pigCategories),
+    ),
+    ...route(getModel, 'prsc', 'get', '/api/checkMovementExists', ({ model, url }) => {
+      const q = Object.fromEntries(url.searchParams);
+      if (!q.reason || !q.date) return textError(400, 'Manjka vrsta ali datum premika.');
+      if (findLikeMovement(model, q)) {
+        return textError(409, 'Za izbran tip premika in za izbran dan je že vnesen premik.');
+      }
+      return new HttpResponse(null, { status: 200 });
+    }),
+    ...route(getModel, 'prsc', 'get', '/api/:gmid/getAnimalsOnFarm', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
+      // Groups at the end of the period's last day; without a period, as they are now.
+      const rows = pigStock(model, gmid, url.searchParams.get('dateTo') ?? url.searchParams.get('dateFrom'));
+      const from = url.searchParams.get('fromIndex');
+      const to = url.searchParams.get('toIndex');
+      return HttpResponse.json(from !== null && to !== null ? rows.slice(Number(from), Number(to)) : rows);
+    }),
+    ...route(getModel, 'prsc', 'get', '/api/:gmid/getMovementAnimals/:idDocument', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      const movement = model.pigMovements.find((m) => String(m.id_document) === String(params.idDocument));
+      if (!movement || (movement.g_mid_dep !== gmid && movement.g_mid_arr !== gmid)) {
+        return textError(404, 'Premik ne obstaja.');
+      }
+      return HttpResponse.json(movement.groups.map((g) => groupRow(model, g, g.no_animals)));
+    }),
+    ...route(getModel, 'prsc', 'get', '/api/:gmid/getPlantAnmSum', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
+      const rows = pigStock(model, gmid);
+      return HttpResponse.json(
+        rows.map((row) => {
+          const sum = rows
+            .filter((r) => r.id_category === row.id_category)
+            .reduce((n, r) => n + r.no_animals, 0);
+          return { ...row, sumAnmCat: `Skupaj v kategoriji ${row.category_name}: ${sum}` };
+        }),
+      );
+    }),
+    ...route(getModel, 'prsc', 'get', '/api/:gmid/getArrivalsGmid', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
+      return HttpResponse.json(arrivalsSummary(model, gmid));
     }),
   ];
 }

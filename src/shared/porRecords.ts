@@ -1,0 +1,297 @@
+/** Pig register records: movement documents, groups of pigs, the counts sent back, categories. */
+import type { DateText, HoldingNumber, MovementDirection, MovementStatusFields } from './movementRecords';
+import type { OwnerDetails } from './userRecords';
+import { PigCategory } from './pigCategories';
+
+export const PorMovementReason = {
+  ODHOD: 'odhod',
+  PRIHOD: 'prihod',
+  ODHOD_KLA: 'odhod_kla',
+  PRIHOD_KLA: 'prihod_kla',
+  IZVOZ: 'izvoz',
+  UVOZ: 'uvoz',
+  ZAKOL: 'zakol',
+  POGIN: 'pogin',
+  IZGUBA: 'izguba',
+  POPIS: 'popis',
+  IZRAVNAVA: 'izravnava',
+  PREVEDBA: 'prevedba',
+} as const;
+export type PorMovementReason = (typeof PorMovementReason)[keyof typeof PorMovementReason];
+
+export interface PorMovementReasonInfo {
+  /** Label of the pig lists' filter. */
+  filterLabel: string;
+  /** Completes "Datum …" and "Vnos …" in the detail; empty when none. */
+  dateWord: string;
+  /** The `type` the pig screens expect for the word; null where none is tested. */
+  side: MovementDirection | null;
+}
+
+export const POR_MOVEMENT_REASONS: Record<PorMovementReason, PorMovementReasonInfo> = {
+  odhod: { filterLabel: 'Prodaja / reja', dateWord: 'odhoda', side: 'Dep' },
+  prihod: { filterLabel: 'Nakup / reja', dateWord: 'prihoda', side: 'Arr' },
+  odhod_kla: { filterLabel: 'Klavnica', dateWord: 'odhoda', side: 'Dep' },
+  prihod_kla: { filterLabel: 'Klavnica', dateWord: 'prihoda', side: null },
+  izvoz: { filterLabel: 'Izvoz / EU', dateWord: 'odhoda', side: 'Dep' },
+  uvoz: { filterLabel: 'Uvoz / EU', dateWord: 'prihoda', side: 'Arr' },
+  zakol: { filterLabel: 'Zakol doma', dateWord: 'zakola', side: 'Dep' },
+  pogin: { filterLabel: 'Pogin', dateWord: 'pogina', side: 'Dep' },
+  izguba: { filterLabel: 'Kraja / izguba', dateWord: 'kraje / izgube', side: 'Dep' },
+  popis: { filterLabel: 'Popis', dateWord: 'popisa', side: 'Arr' },
+  izravnava: { filterLabel: 'Izravnava', dateWord: 'izravnave', side: 'Arr' },
+  prevedba: { filterLabel: 'Prevedba', dateWord: '', side: null },
+};
+
+/** Words without a partner holding: no partner confirmation, no status banner. */
+export const ONE_SIDED_POR_REASONS: readonly PorMovementReason[] = [
+  'uvoz',
+  'izvoz',
+  'izguba',
+  'zakol',
+  'pogin',
+  'popis',
+  'izravnava',
+  'prevedba',
+];
+
+/** The deregistration words, also the values of `odjava_reason`. */
+export type PorDeregistrationReason = 'zakol' | 'pogin' | 'izguba';
+
+/** A pig category offered in a form or a list filter. */
+export interface CategoryOption {
+  label: string;
+  value: number;
+  max_num_anm: number;
+  /** Only in list filters. */
+  selected?: boolean;
+}
+
+/** An item of the register's category list. */
+export interface CategoryItem {
+  id: number | string;
+  name: string;
+  max_num_anm: number | string;
+}
+
+/** Options from the register's categories, in its order; `selected` only when given (list filters). */
+export function toCategoryOptions(items: readonly CategoryItem[], selected?: boolean): CategoryOption[] {
+  return items.map((item) => {
+    const option: CategoryOption = {
+      label: item.name,
+      value: Number(item.id),
+      max_num_anm: Number(item.max_num_anm),
+    };
+    if (selected !== undefined) option.selected = selected;
+    return option;
+  });
+}
+
+/** The `categories` parameter of a list request: the selected values joined by ",". */
+export function selectedCategoriesParam(options: readonly CategoryOption[]): string {
+  return options
+    .filter((o) => o.selected)
+    .map((o) => o.value)
+    .join(',');
+}
+
+/** A count as a form holds it: typed text, or a number taken over from a stored row. */
+export type CountValue = string | number;
+
+/** A target of a transfer between categories: the category and the count moved into it. */
+export interface TransferEntry {
+  category: Pick<CategoryOption, 'label' | 'value'> & Partial<CategoryOption>;
+  no_animals_selected: CountValue | null;
+}
+
+/** One group of pigs: a category, a country and a group number (SIŠ) with a number of animals. */
+export interface PorAnimalRow extends MovementStatusFields {
+  id_category: number;
+  category_name?: string | null;
+  state: string;
+  id_sis: string | null;
+  id_sis_short?: string | null;
+  id_sis_long?: string | null;
+  no_animals: number;
+  d_end?: DateText | null;
+  reason_end?: string | null;
+  sumAnmCat?: string | null;
+  /** Form only: the chosen count; empty or zero takes no part; signed in a balance. */
+  no_animals_selected?: CountValue | null;
+  /** Form only: the targets of a transfer between categories. */
+  prevedbe?: TransferEntry[];
+  /** Form only, duplicate tag orders: the register's check of the row. */
+  loading?: boolean;
+  error?: boolean;
+  errorMessage?: string;
+  [extra: string]: unknown;
+}
+
+/** A group as the pig request bodies send it. */
+export interface AnimalCountRow {
+  id_category: number;
+  id_sis: string | null;
+  anm_num: CountValue;
+  state: string;
+}
+
+/** One pig movement document, or on group lists one group of a document. */
+export interface PorMovementRecord extends MovementStatusFields {
+  id_document: number;
+  document_no?: string | number | null;
+  id_document_ref?: string | number | null;
+  type?: MovementDirection | string;
+  reason?: PorMovementReason | string;
+  reason_name?: string | null;
+  d_move?: DateText | null;
+  d_dep?: DateText | null;
+  d_arr?: DateText | null;
+  d_notif_dep?: DateText | null;
+  d_notif_arr?: DateText | null;
+  d_insert_dep?: DateText | null;
+  id_inserter_dep?: string | null;
+  d_insert_arr?: DateText | null;
+  id_inserter_arr?: string | null;
+  d_mvm_declaration?: DateText | null;
+  g_mid_dep?: HoldingNumber | null;
+  g_mid_arr?: HoldingNumber | null;
+  arrival_owner?: OwnerDetails | null;
+  phone_arrival?: string | null;
+  phone_transporter?: string | null;
+  car_reg_plate?: string | null;
+  transporter_reg_no?: string | null;
+  intra_id?: string | number | null;
+  state_import?: string | null;
+  state_export?: string | null;
+  notes?: string | null;
+  /** Group rows only. */
+  state?: string | null;
+  id_sis?: string | null;
+  category_name?: string | null;
+  /** Set by the detail: the groups fetched for the movement. */
+  animals?: PorAnimalRow[];
+  [extra: string]: unknown;
+}
+
+/** Loose equality of key fields: 3 equals "3", and a missing value equals null. */
+function looseEqual(a: unknown, b: unknown): boolean {
+  const x = a === undefined ? null : a;
+  const y = b === undefined ? null : b;
+  if (x === null || y === null) return x === y;
+  return String(x) === String(y);
+}
+
+type GroupKey = Pick<PorAnimalRow, 'id_category' | 'state' | 'id_sis'>;
+
+/** Two rows stand for the same group when category, country and group number are all equal. */
+export function sameGroup(a: GroupKey, b: GroupKey): boolean {
+  return (
+    looseEqual(a.id_category, b.id_category) && looseEqual(a.state, b.state) && looseEqual(a.id_sis, b.id_sis)
+  );
+}
+
+function isEmptyCount(value: CountValue | null | undefined): boolean {
+  return value === null || value === undefined || String(value).trim() === '';
+}
+
+/**
+ * The leading whole number of a count, sign included ("+5" 5, "-3" -3, "00" 0, "12 kom" 12);
+ * null when it does not start with one.
+ */
+export function leadingWholeNumber(value: CountValue | null | undefined): number | null {
+  if (isEmptyCount(value)) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  const match = /^\s*([+-]?\d+)/.exec(String(value));
+  return match ? Number(match[1]) : null;
+}
+
+/** A count read as a number for sums: "10" is 10; empty or unreadable is 0. */
+export function countNumber(value: CountValue | null | undefined): number {
+  return leadingWholeNumber(value) ?? 0;
+}
+
+/** Whether a count is a whole number of animals (digits only, or a non-negative integer). */
+export function isWholeCount(value: CountValue | null | undefined): boolean {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value);
+}
+
+/**
+ * Group rows as `AnimalCountRow`: rows whose chosen count is empty or reads as 0 are left out;
+ * the others go out with the count exactly as held (a balance's "+5" or "-3" as text).
+ */
+export function buildAnimalCountRows(rows: readonly PorAnimalRow[]): AnimalCountRow[] {
+  const result: AnimalCountRow[] = [];
+  for (const row of rows) {
+    const count = row.no_animals_selected;
+    if (count === null || count === undefined || isEmptyCount(count)) continue;
+    if (leadingWholeNumber(count) === 0) continue;
+    result.push({ id_category: row.id_category, id_sis: row.id_sis, anm_num: count, state: row.state });
+  }
+  return result;
+}
+
+/** A count of a transfer that is not a whole number; the form's rule refuses it first. */
+export class TransferCountError extends Error {
+  constructor(readonly count: unknown) {
+    super(`Neveljavno število živali: ${String(count)}`);
+    this.name = 'TransferCountError';
+  }
+}
+
+/** A new group of weaned animals added by a transfer. */
+export interface NewWeanersGroup {
+  idCountryCode?: string | null;
+  idNumber?: string | null;
+  numAnm?: CountValue | null;
+}
+
+/**
+ * The rows of a transfer between categories. For each group: one row per target entry with a
+ * count above 0, then the group itself with minus their sum (a number); entries that are empty
+ * or 0 send nothing. A new group of weaners, when fully given, comes last as category 3.
+ * Throws `TransferCountError` for a count that is not a whole number, before building anything.
+ */
+export function buildTransferCountRows(
+  rows: readonly PorAnimalRow[],
+  weaners: NewWeanersGroup = {},
+): AnimalCountRow[] {
+  for (const row of rows) {
+    for (const entry of row.prevedbe ?? []) {
+      if (!isEmptyCount(entry.no_animals_selected) && !isWholeCount(entry.no_animals_selected)) {
+        throw new TransferCountError(entry.no_animals_selected);
+      }
+    }
+  }
+  const weanersGiven =
+    !isEmptyCount(weaners.idCountryCode) && !isEmptyCount(weaners.idNumber) && !isEmptyCount(weaners.numAnm);
+  if (weanersGiven && !isWholeCount(weaners.numAnm)) throw new TransferCountError(weaners.numAnm);
+
+  const result: AnimalCountRow[] = [];
+  for (const row of rows) {
+    let total = 0;
+    for (const entry of row.prevedbe ?? []) {
+      const count = entry.no_animals_selected;
+      if (count === null || isEmptyCount(count) || countNumber(count) === 0) continue;
+      result.push({
+        id_category: Number(entry.category.value),
+        id_sis: row.id_sis,
+        anm_num: count,
+        state: row.state,
+      });
+      total += countNumber(count);
+    }
+    if (total > 0) {
+      result.push({ id_category: row.id_category, id_sis: row.id_sis, anm_num: -total, state: row.state });
+    }
+  }
+  if (weanersGiven && countNumber(weaners.numAnm) > 0) {
+    result.push({
+      id_category: PigCategory.TEKACI_DO_30_KG,
+      id_sis: weaners.idNumber as string,
+      anm_num: weaners.numAnm as CountValue,
+      state: weaners.idCountryCode as string,
+    });
+  }
+  return result;
+}

@@ -1,0 +1,134 @@
+import type { OwnerDetails } from '@/shared/userRecords';
+import type { AnimalRecord, Flag, MovementRecord } from './listRecords';
+
+export type SisCount = number | string | null;
+
+/** The arrival form. */
+export interface ArrivalFormData {
+  departureGmid: string | null;
+  departurePhone: string | null;
+  departurePlateNo: string | null;
+  departurePlateNoTransporter: string | null;
+  arrivalDate: string | null;
+  arrivalNotifDate: string | null;
+  animalsTab: 'identSt' | 'sis';
+  animals: AnimalRecord[];
+  numSisGoat: SisCount;
+  numSisSheep: SisCount;
+  notes: string | null;
+}
+
+/** The body of `addArrival` and `editArrival`. */
+export interface ArrivalRequest {
+  g_mid_dep: string | null;
+  g_mid_arr: string | number | null;
+  d_arr: string | null;
+  d_notif_arr: string | null;
+  phone_dep: string | null;
+  car_reg_plate: string | null;
+  transport_reg_no: string | null;
+  animals: AnimalRecord[];
+  num_sis_sheep: SisCount;
+  num_sis_goat: SisCount;
+  id_sis: '1' | null;
+  notes: string | null;
+  id_doc: number | string | null;
+  document_no: string | null;
+  reason_arr: 'Zc' | 'Sale';
+}
+
+const filled = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+
+/** A register flag compared by value: 1 and "1" are 1; null or absent is neither 0 nor 1. */
+export function flagEquals(value: Flag, n: 0 | 1): boolean {
+  return filled(value) && Number(value) === n;
+}
+
+const nonZero = (v: unknown): boolean => filled(v) && Number(v) !== 0;
+
+function dateText(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+const text = (v: unknown): string | null => (filled(v) ? String(v) : null);
+
+/**
+ * The form a document yields, over the form held so far (`animalsTab`, and the counts when the
+ * document has none, stay). `typesNotifDate`: the user types the notification date.
+ */
+export function formDataFromDocument(
+  movement: MovementRecord,
+  held: ArrivalFormData,
+  options: { typesNotifDate: boolean; today: Date },
+): { formData: ArrivalFormData; ownerDetails: OwnerDetails | null } {
+  const formData: ArrivalFormData = { ...held };
+  formData.arrivalDate =
+    !filled(movement.d_arrival) && filled(movement.d_departure)
+      ? (movement.d_departure as string)
+      : (text(movement.d_arrival) ?? null);
+  formData.arrivalNotifDate = filled(movement.d_notif_arrival)
+    ? (movement.d_notif_arrival as string)
+    : options.typesNotifDate
+      ? null
+      : dateText(options.today);
+  formData.animals = Array.isArray(movement.animal_list) ? [...movement.animal_list] : [];
+  if (nonZero(movement.num_sis_sheep_dep) || nonZero(movement.num_sis_goat_dep)) {
+    formData.numSisGoat = movement.num_sis_goat_dep ?? null;
+    formData.numSisSheep = movement.num_sis_sheep_dep ?? null;
+  } else if (nonZero(movement.num_sis_sheep_arr) || nonZero(movement.num_sis_goat_arr)) {
+    formData.numSisGoat = movement.num_sis_goat_arr ?? null;
+    formData.numSisSheep = movement.num_sis_sheep_arr ?? null;
+  }
+  formData.notes = movement.notes ?? null;
+  formData.departureGmid = text(movement.g_mid_departure);
+  formData.departurePhone = text(movement.phone_departure);
+  formData.departurePlateNo = movement.car_reg_plate ?? null;
+  formData.departurePlateNoTransporter = movement.transport_reg_no ?? null;
+  const owner = movement.departure_owner;
+  return { formData, ownerDetails: owner && typeof owner === 'object' ? (owner as OwnerDetails) : null };
+}
+
+const OTHER_HOLDING = 'Nimate pristojnosti za prijavo prihoda za izbran spremni list.';
+const OTHER_KIND = 'Za izbran spremni list je javljen drug tip premika.';
+const ALREADY_ENTERED = 'Premik za izbran spremni list je že vnešen.';
+
+/** The first reason to refuse a document for an arrival on holding `gmid`, or null. */
+export function refusalOf(movement: MovementRecord, gmid: string, isZbirniCenter: boolean): string | null {
+  if (String(movement.g_mid_arrival ?? '') !== String(gmid)) return OTHER_HOLDING;
+  if (!isZbirniCenter && movement.reason === 'Zc') return OTHER_KIND;
+  if (isZbirniCenter && filled(movement.reason) && movement.reason !== 'Zc') return OTHER_KIND;
+  if (filled(movement.d_arrival)) return ALREADY_ENTERED;
+  return null;
+}
+
+/** PUT `editArrival` for a confirmed arrival with a discrepancy or an unconfirmed departure. */
+export function arrivalMethod(document: MovementRecord | null): 'put' | 'post' {
+  if (!document || !flagEquals(document.confirmed_arr, 1)) return 'post';
+  if (flagEquals(document.move_discrepancy, 1) || flagEquals(document.confirmed_dep_other, 0)) return 'put';
+  return 'post';
+}
+
+export function buildArrivalRequest(
+  form: ArrivalFormData,
+  document: MovementRecord | null,
+  isZbirniCenter: boolean,
+): ArrivalRequest {
+  return {
+    g_mid_dep: form.departureGmid,
+    g_mid_arr: document?.g_mid_arrival ?? null,
+    d_arr: form.arrivalDate,
+    d_notif_arr: form.arrivalNotifDate,
+    phone_dep: form.departurePhone,
+    car_reg_plate: form.departurePlateNo,
+    transport_reg_no: form.departurePlateNoTransporter,
+    animals: form.animals,
+    num_sis_sheep: form.numSisSheep,
+    num_sis_goat: form.numSisGoat,
+    id_sis: form.animalsTab === 'sis' ? '1' : null,
+    notes: form.notes,
+    id_doc: document?.id_document ?? null,
+    document_no: document?.document_no ?? null,
+    reason_arr: isZbirniCenter ? 'Zc' : 'Sale',
+  };
+}
