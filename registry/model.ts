@@ -3,6 +3,16 @@
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+import {
+  seedBreeds,
+  seedEartagOrgs,
+  seedPigHistory,
+  seedSheepAnimals,
+  seedSheepMovements,
+  type BreedSeed,
+  type SheepAnimalSeed,
+  type SheepMovementSeed,
+} from './listSeeds';
 
 export { SMALL_PIG_FARM_GMID };
 
@@ -86,6 +96,13 @@ export interface RegistryModel extends PigRegisterData {
   sheepGoatMovements: SheepGoatMovementSeed[];
   /** The differences between the two sides' reports, by `id_document`. */
   sheepGoatDiscrepancies: Map<number, Array<Record<string, unknown>>>;
+  sheepAnimals: SheepAnimalSeed[];
+  sheepMovements: SheepMovementSeed[];
+  breeds: { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]; goatBreeds: BreedSeed[] };
+  eartagOrgs: {
+    drb: Array<{ id_org_type: number; name: string }>;
+    prsc: Array<{ id_org_type: number; name: string }>;
+  };
 }
 
 /** The demo accounts named in the README. */
@@ -449,6 +466,8 @@ function seedDiscrepancies(): Map<number, Array<Record<string, unknown>>> {
 
 export function createModel(): RegistryModel {
   const holdings = seedHoldings();
+  const sheepAnimals = seedSheepAnimals();
+  const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
     holdings: new Map(holdings.map((h) => [h.gmid, h])),
@@ -457,7 +476,12 @@ export function createModel(): RegistryModel {
     sheepGoats: seedSheepGoats(),
     sheepGoatMovements: seedSheepGoatMovements(holdings),
     sheepGoatDiscrepancies: seedDiscrepancies(),
-    ...createPigRegisterData(),
+    ...pig,
+    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    sheepAnimals,
+    sheepMovements: seedSheepMovements(sheepAnimals),
+    breeds: seedBreeds(),
+    eartagOrgs: seedEartagOrgs(),
   };
 }
 
@@ -690,3 +714,9 @@ export function documentFor(doc: SheepDocumentSeed, gmid: string): Record<string
     rejected_arr_other: isSender ? other.rejected : 0,
   };
 }
+export {
+  PENDING_ARRIVAL_DOCUMENT,
+  PENDING_ARRIVAL_PAPER_NO,
+  PENDING_ZC_DOCUMENT,
+  CORRECTABLE_ARRIVAL_DOCUMENT,
+} from './listSeeds';
