@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { documentFor, sheepGoatRecord, type RegistryModel } from './model';
 import { route, textError } from './http';
 import { checkMovementForEditRoute, departureRoutes } from './drbDepartures';
+import { sheepDepartureHandlers } from './drbSheepDepartures';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 
@@ -40,6 +41,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...movementFieldHandlers(getModel),
     ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
     ...checkMovementForEditRoute(getModel),
+    ...sheepDepartureHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);

@@ -2,6 +2,7 @@
  * The stand-in registry's in-memory model: seeded accounts, holdings and reference data,
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
+import { seedDepartureAnimals } from './drbSheepDepartures';
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import {
   seedBreeds,
@@ -478,7 +479,7 @@ export function createModel(): RegistryModel {
     sheepGoatDiscrepancies: seedDiscrepancies(),
     ...pig,
     pigMovements: [...pig.pigMovements, ...seedPigHistory()],
-    sheepAnimals,
+    sheepAnimals: [...sheepAnimals, ...seedDepartureAnimals()],
     sheepMovements: seedSheepMovements(sheepAnimals),
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
