@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -172,7 +172,7 @@ describe('DepartureExport', () => {
         animal_list: [animalRecord(bela) as never],
         move_discrepancy: 0,
       } as MovementRecord;
-      registry.model.sheepMovements.push({ ...(record as never), g_mid_arrival: null });
+      registry.model.sheepMovements.push({ ...(record as object), g_mid_arrival: null } as never);
       return record;
     }
 
