@@ -82,9 +82,9 @@ describe('Odjava', () => {
   });
 
   it.each([
-    ['Ush', 'Zakol doma', 'Datum Zakola'],
-    ['Dth', 'Pogin', 'Datum Pogina'],
-    ['Tht', 'Kraja / Izguba', 'Datum Kraje / Izgube'],
+    ['Ush', 'Zakol doma', 'Datum zakola'],
+    ['Dth', 'Pogin', 'Datum pogina'],
+    ['Tht', 'Kraja / Izguba', 'Datum kraje / izgube'],
   ])('reason %s: heading and date title', async (reason, heading, dateTitle) => {
     await open(`?odjavaReason=${reason}`);
     expect(document.querySelector('h1')?.textContent?.trim()).toBe(heading);

@@ -34,6 +34,8 @@ export interface ReasonTexts {
   odjavaText: string;
   /** The word that names the date: "Zakola", "Pogina", "Kraje / Izgube". */
   odjavaDatumText: string;
+  /** The date field's title; the kit writes titles in sentence case. */
+  dateTitle: string;
   dateRequired: string;
   notifTooEarly: string;
 }
@@ -44,6 +46,7 @@ export function reasonTexts(reason: DeregistrationReason): ReasonTexts {
   return {
     odjavaText: label,
     odjavaDatumText: dateWord,
+    dateTitle: `Datum ${lower}`,
     dateRequired: `Datum ${lower} je obvezen podatek.`,
     notifTooEarly: `Datum priglasitve je lahko največ 4 dni pred datumom ${lower}.`,
   };
