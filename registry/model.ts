@@ -3,6 +3,7 @@
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+import { createActivationData, type ActivationData } from './activation';
 
 export { SMALL_PIG_FARM_GMID };
 
@@ -49,7 +50,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData {
+export interface RegistryModel extends PigRegisterData, ActivationData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -244,5 +245,6 @@ export function createModel(): RegistryModel {
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...createPigRegisterData(),
+    ...createActivationData(),
   };
 }

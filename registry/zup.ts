@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
 import { route, textError } from './http';
+import { accountHandlers } from './activation';
 
 /** The user and holding service. */
 export function zupHandlers(getModel: () => RegistryModel) {
@@ -42,5 +43,6 @@ export function zupHandlers(getModel: () => RegistryModel) {
       }
       return new HttpResponse(null, { status: 200 });
     }),
+    ...accountHandlers(getModel),
   ];
 }
