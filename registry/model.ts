@@ -31,6 +31,8 @@ export interface HoldingSeed {
   post: string;
   tel: string | null;
   g_mid_type: string;
+  /** Areas the holding is kept in; when absent: sheep and goats, and pigs when it has plant data. */
+  areas?: Array<'DROBNICA' | 'PRAŠIČI'>;
   /** Pig plant data, for holdings kept in the pig register. */
   plant?: {
     production: number;
@@ -222,6 +224,7 @@ function seedHoldings(): HoldingSeed[] {
     },
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
+    ...areaHoldingSeeds(),
   ];
 }
 
@@ -247,4 +250,72 @@ export function createModel(): RegistryModel {
     ...createPigRegisterData(),
     ...createActivationData(),
   };
+}
+
+/** Holdings of the holding search and the pig menu: one area, none, and every pig type. */
+export const PIG_FARM_GMID = '100300400';
+export const PIG_FARM_CENSUS_DUE_GMID = '100300401';
+export const PIG_FARM_TRANSFER_DUE_GMID = '100300402';
+export const PIG_FARM_UNDECLARED_GMID = '100300403';
+export const NO_AREA_GMID = '100900100';
+export const PIG_TYPE_GMIDS = {
+  PL: '100300410',
+  PAS: '100300411',
+  RAZ: '100300412',
+  SEJ: '100300413',
+  ZB: '100300414',
+} as const;
+
+export function holdingAreas(holding: HoldingSeed): Array<'DROBNICA' | 'PRAŠIČI'> {
+  return holding.areas ?? (holding.plant ? ['DROBNICA', 'PRAŠIČI'] : ['DROBNICA']);
+}
+
+function pigHolding(
+  gmid: string,
+  name: string,
+  g_mid_type: string,
+  plant: Partial<NonNullable<HoldingSeed['plant']>>,
+): HoldingSeed {
+  return {
+    gmid,
+    name,
+    street: 'Poljska pot 7',
+    post: '9000 Murska Sobota',
+    tel: '41555666',
+    g_mid_type,
+    areas: ['PRAŠIČI'],
+    plant: {
+      production: 1,
+      census_done: '1',
+      translation_required: '0',
+      plant_type: 1,
+      capacity: 200,
+      mobile: '41555666',
+      email: null,
+      ...plant,
+    },
+  };
+}
+
+function areaHoldingSeeds(): HoldingSeed[] {
+  return [
+    pigHolding(PIG_FARM_GMID, 'Prašičereja Kos', 'KMG', {}),
+    pigHolding(PIG_FARM_CENSUS_DUE_GMID, 'Marko Hribar', 'KMG', { production: 2, census_done: '0' }),
+    pigHolding(PIG_FARM_TRANSFER_DUE_GMID, 'Prašičereja Vidmar', 'KMG', { translation_required: '1' }),
+    pigHolding(PIG_FARM_UNDECLARED_GMID, 'Tone Kralj', 'KMG', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.PL, 'Planina Velika', 'PL', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.PAS, 'Pašnik Dobrava', 'PAS', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.RAZ, 'Razstavišče Gornja Radgona', 'RAZ', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.SEJ, 'Sejmišče Ptuj', 'SEJ', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.ZB, 'Zbiralnica Lenart', 'ZB', { production: 0 }),
+    {
+      gmid: NO_AREA_GMID,
+      name: 'Kmetija brez živali',
+      street: 'Prazna ulica 1',
+      post: '8000 Novo mesto',
+      tel: null,
+      g_mid_type: 'KMG',
+      areas: [],
+    },
+  ];
 }
