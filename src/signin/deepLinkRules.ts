@@ -4,7 +4,7 @@ import { looseEquals } from '@/kit/looseEquals';
 export type DeepLinkArea = 'DROBNICA' | 'PRAŠIČI';
 
 export const NO_ACCESS_TEXT = 'Nimate dostopa za pregled tega premika.';
-export const UNEXPECTED_TEXT = 'Prišlo je do nepričakovane napake.';
+export { UNEXPECTED_TEXT } from './publicRequests';
 
 /** Pig pages live under "/prasici/"; every other path is a sheep and goat page. */
 export function linkArea(path: string): DeepLinkArea {
