@@ -4,6 +4,16 @@
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import { createActivationData, type ActivationData } from './activation';
+import {
+  seedBreeds,
+  seedEartagOrgs,
+  seedPigHistory,
+  seedSheepAnimals,
+  seedSheepMovements,
+  type BreedSeed,
+  type SheepAnimalSeed,
+  type SheepMovementSeed,
+} from './listSeeds';
 
 export { SMALL_PIG_FARM_GMID };
 
@@ -56,6 +66,13 @@ export interface RegistryModel extends PigRegisterData, ActivationData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
+  sheepAnimals: SheepAnimalSeed[];
+  sheepMovements: SheepMovementSeed[];
+  breeds: { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]; goatBreeds: BreedSeed[] };
+  eartagOrgs: {
+    drb: Array<{ id_org_type: number; name: string }>;
+    prsc: Array<{ id_org_type: number; name: string }>;
+  };
 }
 
 /** The demo accounts named in the README. */
@@ -243,11 +260,18 @@ function seedCountries(): CountrySeed[] {
 }
 
 export function createModel(): RegistryModel {
+  const sheepAnimals = seedSheepAnimals();
+  const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
-    ...createPigRegisterData(),
+    ...pig,
+    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    sheepAnimals,
+    sheepMovements: seedSheepMovements(sheepAnimals),
+    breeds: seedBreeds(),
+    eartagOrgs: seedEartagOrgs(),
     ...createActivationData(),
   };
 }
@@ -319,3 +343,9 @@ function areaHoldingSeeds(): HoldingSeed[] {
     },
   ];
 }
+export {
+  PENDING_ARRIVAL_DOCUMENT,
+  PENDING_ARRIVAL_PAPER_NO,
+  PENDING_ZC_DOCUMENT,
+  CORRECTABLE_ARRIVAL_DOCUMENT,
+} from './listSeeds';

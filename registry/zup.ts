@@ -56,7 +56,12 @@ export function zupHandlers(getModel: () => RegistryModel) {
     }),
     ...route(getModel, 'zup', 'get', '/api/getStates', ({ model, url }) => {
       const exclude = url.searchParams.getAll('exclude');
-      return HttpResponse.json(model.countries.filter((c) => !exclude.includes(c.short_name)));
+      const member = url.searchParams.get('isEUMember');
+      return HttpResponse.json(
+        model.countries.filter(
+          (c) => !exclude.includes(c.short_name) && (member === null || c.eu_member === member),
+        ),
+      );
     }),
     ...route(getModel, 'zup', 'get', '/api/checkValidMobilePhoneNumber/:number', ({ params }) => {
       // A Slovenian mobile number: 0, a mobile network prefix, six more digits.

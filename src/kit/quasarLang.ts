@@ -1,6 +1,6 @@
 import { Lang, type QuasarLanguage } from 'quasar';
 import quasarSl from 'quasar/lang/sl';
-import quasarEn from 'quasar/lang/en-GB';
+import quasarEn from 'quasar/lang/en-US';
 
 /** The user record's language id of English; every other id gets Slovenian. */
 export const ENGLISH_LANGUAGE_ID = 4;
@@ -24,9 +24,7 @@ export const slovenianPack: QuasarLanguage = {
 export const englishPack: QuasarLanguage = quasarEn;
 
 export function frameworkPackFor(idLanguage: unknown): QuasarLanguage {
-  return Number(idLanguage) === ENGLISH_LANGUAGE_ID && idLanguage !== null && idLanguage !== ''
-    ? englishPack
-    : slovenianPack;
+  return Number(idLanguage) === ENGLISH_LANGUAGE_ID ? englishPack : slovenianPack;
 }
 
 /** Switches the framework's own texts (calendar names, field labels) to the user's language. */
