@@ -49,7 +49,6 @@ export function createActivationData(): ActivationData {
   };
 }
 
-
 export const RESET_SENT_TEXT = 'Navodila za ponastavitev gesla so bila poslana na vaš elektronski naslov.';
 export const UNKNOWN_USER_TEXT = 'Uporabnik s tem uporabniškim imenom ne obstaja.';
 export const UNKNOWN_TOKEN_TEXT = 'Registracijska koda ni veljavna.';

@@ -100,4 +100,16 @@ describe('root screen', () => {
     }
     expect(router.currentRoute.value.path).toBe('/elsewhere');
   });
+
+  it.each(['//evil.example/x', 'https://evil.example', 'prasici/100200300'])(
+    'opens nothing for a link without an in-app path: %s',
+    async (path) => {
+      await createTestStore();
+      setPlatform({ deepLinks: fakeDeepLinks([{ clicked: true, path }]) });
+      const router = makeRouter();
+      await router.push('/start');
+      await handleDeepLink(router);
+      expect(router.currentRoute.value.path).toBe('/start');
+    },
+  );
 });

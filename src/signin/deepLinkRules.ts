@@ -12,7 +12,7 @@ export function linkArea(path: string): DeepLinkArea {
 }
 
 const PRIVILEGED: Record<DeepLinkArea, Array<keyof RoleFlags>> = {
-  'PRAŠIČI': ['porcineVeterinar', 'porcineQmb', 'porcineKolta', 'porcineInspektor', 'porcineView'],
+  PRAŠIČI: ['porcineVeterinar', 'porcineQmb', 'porcineKolta', 'porcineInspektor', 'porcineView'],
   DROBNICA: ['ovineVeterinar', 'ovineQmb', 'ovineKolta', 'ovineInspektor', 'ovineView'],
 };
 

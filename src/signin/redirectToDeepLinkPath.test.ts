@@ -134,13 +134,16 @@ describe('deep link refused or failing', () => {
     ['checkHoldingPriv', 500],
     ['checkHoldingPriv', 404],
     ['getHoldingRoles', 403],
-  ])('a privileged user whose %s fails with %s: unexpected error and the holding search', async (path, status) => {
-    registry.control.fail({ path, status });
-    const { run, at } = await atDeepLink(SHEEP_LIST, DEMO_VET);
-    await run();
-    expect(errors).toHaveBeenCalledWith(UNEXPECTED_TEXT);
-    expect(at()).toBe('/GMIDSearch');
-  });
+  ])(
+    'a privileged user whose %s fails with %s: unexpected error and the holding search',
+    async (path, status) => {
+      registry.control.fail({ path, status });
+      const { run, at } = await atDeepLink(SHEEP_LIST, DEMO_VET);
+      await run();
+      expect(errors).toHaveBeenCalledWith(UNEXPECTED_TEXT);
+      expect(at()).toBe('/GMIDSearch');
+    },
+  );
 
   it('a user with ovineQmb is refused every sheep and goat link', async () => {
     registry.model.accounts.find((a) => a.username === DEMO_VET.username)!.user.privileges = ['OVINE_QMB'];
