@@ -17,6 +17,9 @@ export async function handleDeepLink(router: Router): Promise<void> {
     const result = await deepLinks.start();
     const path = result.clicked ? safeRedirect(result.path) : null;
     if (path === null || isDeepLinkRunning(path)) return;
+    // A link delivered at start-up waits for the first navigation, whose guard would
+    // otherwise redirect over it.
+    await router.isReady();
     await router.push({ path: '/deeplink', query: { redirect: path } });
   } catch {
     // A failed start leaves the user where they are.
