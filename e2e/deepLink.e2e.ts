@@ -53,6 +53,7 @@ describe('deep link from the phone shell', () => {
     await page.evaluate(() => window.kelmoShell?.resume('/prasici/100800900'));
     await page.getByText('Nimate dostopa za pregled tega premika.').waitFor();
     await expect.poll(() => hashPath(page.url())).toBe('/KMGMID');
+    await page.waitForTimeout(600);
     await screenshot(page, 'deep-link-refused');
   });
 });

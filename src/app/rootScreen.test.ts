@@ -113,7 +113,7 @@ describe('root screen', () => {
     },
   );
 
-  it('lets a link delivered at start-up win over the first navigation\'s redirect', async () => {
+  it("lets a link delivered at start-up win over the first navigation's redirect", async () => {
     await createTestStore();
     setPlatform({ deepLinks: fakeDeepLinks([{ clicked: true, path: '/prasici/100200300' }]) });
     const router = makeRouter();
