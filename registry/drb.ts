@@ -49,7 +49,7 @@ function movementActionHandlers(getModel: () => RegistryModel) {
       const doc = findDocument(model, gmid, String(params.idDocument));
       if (!doc) return textError(404, 'Premik ne obstaja.');
       const other = doc.g_mid_departure === gmid ? doc.arr : doc.dep;
-      if (other.confirmed === 1 && doc.g_mid_arrival !== '')
+      if (other.confirmed === 1)
         return textError(409, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
       model.sheepDocuments = model.sheepDocuments.filter((d) => d !== doc);
       return new HttpResponse(null, { status: 200 });

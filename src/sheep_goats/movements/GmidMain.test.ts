@@ -120,6 +120,17 @@ describe('GmidMain warning', () => {
     const { text } = await open();
     expect(text().includes(WARNING)).toBe(shown);
   });
+
+  it('asks again when the page stays for another holding', async () => {
+    const { router, text } = await open();
+    expect(text()).toContain(WARNING);
+    await router.push('/drobnica/100200301');
+    await flushPromises();
+    expect(text()).not.toContain(WARNING);
+    expect(registry.control.requests.map((r) => r.path)).toContain(
+      '/drbAPI/api/100200301/hasIncompleteMovements',
+    );
+  });
 });
 
 describe('GmidMain list entries', () => {

@@ -105,6 +105,20 @@ describe('DeleteMovementDialog', () => {
     expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
   });
 
+  it('a movement the receiver has reported is refused by the register', async () => {
+    const router = await setUp();
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7001 },
+    });
+    await flushPromises();
+    button('Izbriši premik').click();
+    await flushPromises();
+    expect(error).toHaveBeenCalledWith('Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
+    expect(registry.model.sheepDocuments.some((d) => d.id_document === 7001)).toBe(true);
+    expect(wrapper.emitted('saved')).toBeUndefined();
+  });
+
   it('disables both buttons while the request runs and sends only once', async () => {
     const router = await setUp();
     registry.control.fail({ path: 'deleteMovement', delayMs: 50 });
