@@ -1,25 +1,218 @@
 import { HttpResponse } from 'msw';
-import { documentFor, type RegistryModel } from './model';
+import type { RegistryModel } from './model';
 import { route, textError } from './http';
+import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
+import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
+
+type Side = 'Dep' | 'Arr';
+
+function ownerCard(model: RegistryModel, gmid: string | null) {
+  if (!gmid) return null;
+  const holding = model.holdings.get(gmid);
+  if (holding) return { name: holding.name, street: holding.street, post: holding.post, tel: holding.tel };
+  return OWNER_CARDS[gmid] ?? null;
+}
+
+/** A document as one of its holdings sees it. */
+function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
+  return {
+    ...doc,
+    type,
+    departure_owner: ownerCard(model, doc.g_mid_departure),
+    arrival_owner: ownerCard(model, doc.g_mid_arrival),
+  };
+}
+
+function sideOf(doc: SheepMovementSeed, gmid: string): Side | null {
+  if (doc.g_mid_departure === gmid) return 'Dep';
+  if (doc.g_mid_arrival === gmid) return 'Arr';
+  return null;
+}
+
+const matchesSearch = (search: string | null, ...values: unknown[]) =>
+  !search || values.some((v) => v !== null && v !== undefined && String(v).includes(search));
 
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
-  return [...movementActionHandlers(getModel)];
+  return [
+    ...movementActionHandlers(getModel),
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const codes = filterCodes(url);
+      const search = url.searchParams.get('search');
+      const type = url.searchParams.get('type');
+      const rows = model.sheepMovements
+        .filter((doc) => !doc.d_mvm_declaration)
+        .map((doc) => ({ doc, side: sideOf(doc, gmid) }))
+        .filter((r): r is { doc: SheepMovementSeed; side: Side } => r.side !== null)
+        .filter(({ doc, side }) => {
+          const kind = doc.reason === 'Sale' ? side : doc.reason;
+          if (!codes.has(kind)) return false;
+          const unconfirmed = side === 'Dep' ? doc.confirmed_dep === 0 : doc.confirmed_arr === 0;
+          const rejected = side === 'Dep' ? doc.rejected_dep === 1 : doc.rejected_arr === 1;
+          if (unconfirmed && !codes.has('Uncl')) return false;
+          if (rejected && !codes.has('Rej')) return false;
+          return (
+            (!type || type === side) &&
+            matchesSearch(search, doc.id_document, doc.document_no) &&
+            inPeriod(url, doc.d_move)
+          );
+        })
+        .map(({ doc, side }) => movementRow(model, doc, side));
+      return HttpResponse.json(pageOf(url, sortRows(url, rows)));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getDeclaMovements', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const search = url.searchParams.get('search');
+      const rows = model.sheepMovements
+        .filter(
+          (doc) =>
+            doc.d_mvm_declaration &&
+            doc.g_mid_departure === gmid &&
+            matchesSearch(search, doc.id_document, doc.document_no) &&
+            inPeriod(url, doc.d_mvm_declaration),
+        )
+        .sort((a, b) => dateKey(a.d_mvm_declaration) - dateKey(b.d_mvm_declaration))
+        .map((doc) => movementRow(model, doc, 'Dep'));
+      return HttpResponse.json(pageOf(url, rows));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getAnimalsOnFarm', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const onHolding = model.sheepAnimals.filter((a) => a.holding === gmid);
+      // The departure picker's form: every animal kept now, in one reply.
+      if (url.searchParams.get('filter') === 'LOV') {
+        return HttpResponse.json(onHolding.filter((a) => !a.d_end).map(animalRecord));
+      }
+      const codes = filterCodes(url);
+      const search = url.searchParams.get('search');
+      const species = url.searchParams.get('idSpecies');
+      const rows = onHolding
+        .filter(
+          (a) =>
+            ((!a.d_end && codes.has('###')) ||
+              (a.endedBy !== null && codes.has(a.endedBy)) ||
+              codes.has(a.arrivedBy)) &&
+            (!species || String(a.id_species) === species) &&
+            matchesSearch(search, a.id_animal, `${a.state}${a.id_animal}`) &&
+            inPeriod(url, a.d_arrival),
+        )
+        .map((a) => ({
+          ...animalRecord(a),
+          g_mid_arrival: gmid,
+          confirmed_arr: 1,
+          confirmed_dep: a.d_end ? 1 : null,
+          rejected_arr: 0,
+          move_discrepancy: 0,
+        }));
+      return HttpResponse.json(pageOf(url, sortRows(url, rows)));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkAnimalForDep', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const state = url.searchParams.get('state') ?? '';
+      const id = url.searchParams.get('idAnimal') ?? '';
+      const animal = model.sheepAnimals.find(
+        (a) => a.state === state && a.id_animal === id && a.holding === gmid && !a.d_end,
+      );
+      if (!animal) return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);
+      return HttpResponse.json(animalRecord(animal));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getMovement/:idDocument', ({ model, params, url }) => {
+      const key = String(params.idDocument);
+      const doc = model.sheepMovements.find(
+        (d) => String(d.id_document) === key || (d.document_no !== null && d.document_no === key),
+      );
+      if (!doc) return textError(404, 'Spremni list s to številko ne obstaja.');
+      const type = (url.searchParams.get('type') as Side | null) ?? sideOf(doc, String(params.gmid)) ?? 'Dep';
+      return HttpResponse.json(movementRow(model, doc, type));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
+      const holding = model.holdings.get(String(params.gmid));
+      if (!holding) return new HttpResponse(null, { status: 204 });
+      const { name, street, post, tel, g_mid_type } = holding;
+      return HttpResponse.json(
+        url.searchParams.get('fetchGmidType') === 'true'
+          ? { name, street, post, tel, g_mid_type }
+          : { name, street, post, tel },
+      );
+    }),
+
+    ...['addArrival', 'editArrival'].flatMap((operation) =>
+      route(
+        getModel,
+        'drb',
+        operation === 'addArrival' ? 'post' : 'put',
+        `/api/:gmid/${operation}`,
+        async ({ model, params, request, account }) => {
+          const gmid = String(params.gmid);
+          const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+          if (!body) return textError(400, 'Manjkajo podatki o prihodu.');
+          const doc = model.sheepMovements.find((d) => String(d.id_document) === String(body.id_doc));
+          if (!doc) return textError(400, 'Spremni list ne obstaja.');
+          if (String(doc.g_mid_arrival) !== gmid || String(body.g_mid_arr) !== gmid)
+            return textError(403, 'Nimate pristojnosti za prijavo prihoda za izbran spremni list.');
+          if (operation === 'addArrival' && doc.confirmed_arr === 1 && doc.d_arrival)
+            return textError(400, 'Prihod za izbran spremni list je že vnešen.');
+          if (operation === 'editArrival' && doc.confirmed_arr !== 1)
+            return textError(400, 'Prihod za izbran spremni list še ni vnešen.');
+          if (!body.d_arr) return textError(400, 'Datum prihoda je obvezen podatek.');
+          const animals = Array.isArray(body.animals) ? (body.animals as Array<Record<string, unknown>>) : [];
+          const sis = body.id_sis === '1';
+          if (!sis && animals.length === 0) return textError(400, 'Prihod mora vsebovati vsaj eno žival.');
+          const now = new Date();
+          Object.assign(doc, {
+            d_arrival: String(body.d_arr),
+            d_notif_arrival: (body.d_notif_arr as string | null) ?? null,
+            d_insert_arrival: now.toLocaleString('sl-SI'),
+            id_inserter_arrival: account.username,
+            g_mid_departure: (body.g_mid_dep as string | null) ?? doc.g_mid_departure,
+            phone_departure: (body.phone_dep as string | null) ?? doc.phone_departure,
+            car_reg_plate: (body.car_reg_plate as string | null) ?? null,
+            transport_reg_no: (body.transport_reg_no as string | null) ?? null,
+            animal_list: sis ? [] : animals,
+            num_sis_sheep_arr: sis ? Number(body.num_sis_sheep ?? 0) : null,
+            num_sis_goat_arr: sis ? Number(body.num_sis_goat ?? 0) : null,
+            notes: (body.notes as string | null) ?? doc.notes,
+            confirmed_arr: 1,
+            move_discrepancy: 0,
+          });
+          for (const moved of animals) {
+            const animal = model.sheepAnimals.find((a) => a.anm_mid === moved.anm_mid);
+            if (animal) {
+              animal.holding = gmid;
+              animal.d_arrival = String(body.d_arr);
+              animal.arrivedBy = 'Arr';
+            }
+          }
+          return HttpResponse.json({ id_document: doc.id_document });
+        },
+      ),
+    ),
+
+    ...route(getModel, 'drb', 'get', '/api/getBreeds', ({ model }) => HttpResponse.json(model.breeds)),
+    ...route(getModel, 'drb', 'get', '/api/getEartagOrg', ({ model }) =>
+      HttpResponse.json(model.eartagOrgs.drb),
+    ),
+  ];
 }
 
-/** Unannounced movements, rejection and deletion of one holding's documents. */
+/** Unannounced movements of a holding, and the rejection and deletion of its documents. */
 function movementActionHandlers(getModel: () => RegistryModel) {
-  const findDocument = (model: RegistryModel, gmid: string, idDocument: string) => {
-    const doc = model.sheepDocuments.find((d) => String(d.id_document) === idDocument);
-    return doc && documentFor(doc, gmid) ? doc : undefined;
-  };
+  const ownDocument = (model: RegistryModel, gmid: string, idDocument: string) =>
+    model.sheepMovements.find((d) => String(d.id_document) === idDocument && sideOf(d, gmid) !== null);
   return [
     ...route(getModel, 'drb', 'get', '/api/:gmid/hasIncompleteMovements', ({ model, params }) => {
       const gmid = String(params.gmid);
-      const waiting = model.sheepDocuments.some((doc) => {
-        const view = documentFor(doc, gmid);
-        if (!view || view.rejected_dep === 1 || view.rejected_arr === 1) return false;
-        return view.confirmed_dep === 0 || view.confirmed_arr === 0;
+      const waiting = model.sheepMovements.some((doc) => {
+        if (doc.d_mvm_declaration) return false;
+        const side = sideOf(doc, gmid);
+        if (side === 'Dep') return doc.confirmed_dep === 0 && doc.rejected_dep !== 1;
+        if (side === 'Arr') return doc.confirmed_arr === 0 && doc.rejected_arr !== 1;
+        return false;
       });
       return HttpResponse.json(waiting ? 1 : 0);
     }),
@@ -30,28 +223,31 @@ function movementActionHandlers(getModel: () => RegistryModel) {
       '/api/:gmid/rejectMovement/:idDocument',
       async ({ model, params, request }) => {
         const gmid = String(params.gmid);
-        const doc = findDocument(model, gmid, String(params.idDocument));
+        const doc = ownDocument(model, gmid, String(params.idDocument));
         if (!doc) return textError(404, 'Premik ne obstaja.');
         const body = (await request.json().catch(() => null)) as { movement_type?: unknown } | null;
         const type = body?.movement_type;
         if (type !== 'Dep' && type !== 'Arr') return textError(400, 'Neznana vrsta premika.');
-        const own = type === 'Dep' ? doc.dep : doc.arr;
         const plays = type === 'Dep' ? doc.g_mid_departure === gmid : doc.g_mid_arrival === gmid;
         if (!plays) return textError(400, 'Gospodarstvo ni stranka tega premika.');
-        if (own.rejected === 1) return textError(409, 'Premik je že zavrnjen.');
-        if (own.confirmed === 1) return textError(409, 'Potrjenega premika ni mogoče zavrniti.');
-        own.rejected = 1;
+        const rejected = type === 'Dep' ? doc.rejected_dep : doc.rejected_arr;
+        const confirmed = type === 'Dep' ? doc.confirmed_dep : doc.confirmed_arr;
+        if (rejected === 1) return textError(409, 'Premik je že zavrnjen.');
+        if (confirmed === 1) return textError(409, 'Potrjenega premika ni mogoče zavrniti.');
+        if (type === 'Dep') doc.rejected_dep = 1;
+        else doc.rejected_arr = 1;
         return new HttpResponse(null, { status: 200 });
       },
     ),
     ...route(getModel, 'drb', 'delete', '/api/:gmid/deleteMovement/:idDocument', ({ model, params }) => {
       const gmid = String(params.gmid);
-      const doc = findDocument(model, gmid, String(params.idDocument));
+      const doc = ownDocument(model, gmid, String(params.idDocument));
       if (!doc) return textError(404, 'Premik ne obstaja.');
-      const other = doc.g_mid_departure === gmid ? doc.arr : doc.dep;
-      if (other.confirmed === 1)
+      const partnerReported = sideOf(doc, gmid) === 'Dep' ? doc.confirmed_arr === 1 : doc.confirmed_dep === 1;
+      const partner = sideOf(doc, gmid) === 'Dep' ? doc.g_mid_arrival : doc.g_mid_departure;
+      if (partner && partnerReported)
         return textError(409, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
-      model.sheepDocuments = model.sheepDocuments.filter((d) => d !== doc);
+      model.sheepMovements = model.sheepMovements.filter((d) => d !== doc);
       return new HttpResponse(null, { status: 200 });
     }),
   ];
