@@ -58,6 +58,13 @@ describe('account activation', () => {
     expect(logged()).not.toContain('ni-taka');
   });
 
+  it('returns to the login screen without asking when the address has no token', async () => {
+    const { router } = await mountComposable(() => useActivation(), '/qr-success');
+    expect(error).toHaveBeenCalledWith('Prišlo je do nepričakovane napake.');
+    expect(router.currentRoute.value.fullPath).toBe('/');
+    expect(registry.control.requests).toEqual([]);
+  });
+
   it.each([
     ['the service refusing the password', { status: 400, body: NO_PASSWORD_TEXT }, NO_PASSWORD_TEXT],
     ['no reply', { noReply: true }, 'Preverite omrežno povezavo.'],

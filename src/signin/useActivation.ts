@@ -7,7 +7,7 @@ import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import { useUserStore } from '@/store/user';
 import { allowPinSave } from './pinSaveGate';
-import { failureForLog, publicFailureText, replaceZupHeaders } from './publicRequests';
+import { UNEXPECTED_TEXT, failureForLog, publicFailureText, replaceZupHeaders } from './publicRequests';
 
 export interface RegisteredAccount {
   kmg_mid?: string | null;
@@ -34,6 +34,12 @@ export function useActivation() {
 
   async function getUserData(): Promise<void> {
     replaceZupHeaders();
+    if (token() === '') {
+      // Nothing to look up: an address without its token.
+      Notifier.error(UNEXPECTED_TEXT);
+      await router.replace('/');
+      return;
+    }
     loading.value = true;
     try {
       const { data } = await zupAPI.get<RegisteredAccount>(apiPath`api/getUserByRegToken/${token()}`);
