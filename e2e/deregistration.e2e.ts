@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
 import { control, openDepartureKinds, pickToday, todayText } from './departureSteps';
-import { FARM_GMID } from '../registry/model';
-import { DEPARTURE_ANIMALS } from '../registry/drbSheepDepartures';
+import { DEMO_ANIMALS, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -28,14 +27,14 @@ describe('deregistration of one animal', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'deregistration-refused');
 
-    await page.getByLabel('Identifikacijska številka').fill(DEPARTURE_ANIMALS.bela);
+    await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.bela);
     await pickToday(page);
     await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
     await screenshot(page, 'deregistration-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
-    await summary.getByText(`SI ${DEPARTURE_ANIMALS.bela}`).waitFor();
+    await summary.getByText(`SI ${DEMO_ANIMALS.bela}`).waitFor();
     await summary.getByText('POGIN').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'deregistration-summary');
@@ -45,9 +44,7 @@ describe('deregistration of one animal', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'deregistration-saved');
 
-    const animal = journey.server.registry.model.sheepAnimals.find(
-      (a) => a.id_animal === DEPARTURE_ANIMALS.bela,
-    );
+    const animal = journey.server.registry.model.sheepAnimals.find((a) => a.id_animal === DEMO_ANIMALS.bela);
     expect(animal).toMatchObject({ d_end: todayText(), endedBy: 'Dth' });
     const posts = journey.requests().filter((r) => r.path.endsWith('/departureOdjava'));
     expect(posts.map((r) => `${r.method} ${r.path}`)).toEqual([

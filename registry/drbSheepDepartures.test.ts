@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/test/registry';
 import {
   COLLECTION_CENTRE_GMID,
+  DEMO_ANIMALS,
   DEMO_FARMER,
   FARM_GMID,
   NEIGHBOUR_FARM_GMID,
   SLAUGHTERHOUSE_GMID,
 } from './model';
-import { DEPARTURE_ANIMALS } from './drbSheepDepartures';
 
 const auth = `Basic ${btoa(`${DEMO_FARMER.username}:${DEMO_FARMER.password}`)}`;
 
@@ -42,7 +42,7 @@ const exportBody = (over: Record<string, unknown> = {}) => {
   return { state_export: 'AT', ...rest, intra_num: 'AT-1', ...over };
 };
 
-const bela = { state: 'SI', id_animal: DEPARTURE_ANIMALS.bela };
+const bela = { state: 'SI', id_animal: DEMO_ANIMALS.bela };
 const odjava = (over: Record<string, unknown> = {}) => ({
   ...bela,
   odjavaReason: 'Dth',
@@ -90,7 +90,7 @@ describe('the departures of the stand-in register', () => {
   });
 
   it('a departure with individual numbers ends their stay, and a correction gives back those it drops', async () => {
-    const crni = { state: 'SI', id_animal: DEPARTURE_ANIMALS.crni };
+    const crni = { state: 'SI', id_animal: DEMO_ANIMALS.ovnek };
     const reply = await send(
       'POST',
       'departureZbirniCenter',
@@ -104,7 +104,7 @@ describe('the departures of the stand-in register', () => {
     expect(reply.status).toBe(200);
     const { idDocument } = JSON.parse(reply.text);
     const animal = (id: string) => registry.model.sheepAnimals.find((a) => a.id_animal === id)!;
-    expect(animal(DEPARTURE_ANIMALS.crni)).toMatchObject({ d_end: '01.01.2027', endedBy: 'Zc' });
+    expect(animal(DEMO_ANIMALS.ovnek)).toMatchObject({ d_end: '01.01.2027', endedBy: 'Zc' });
 
     const again = await send(
       'POST',
@@ -115,7 +115,7 @@ describe('the departures of the stand-in register', () => {
         id_sis: null,
       }),
     );
-    expect(again.text).toBe(`Žival SI ${DEPARTURE_ANIMALS.crni} ni v staležu gospodarstva ${FARM_GMID}.`);
+    expect(again.text).toBe(`Žival SI ${DEMO_ANIMALS.ovnek} ni v staležu gospodarstva ${FARM_GMID}.`);
 
     const put = await send(
       'PUT',
@@ -128,8 +128,8 @@ describe('the departures of the stand-in register', () => {
       }),
     );
     expect(put.status).toBe(200);
-    expect(animal(DEPARTURE_ANIMALS.crni)).toMatchObject({ d_end: null, endedBy: null });
-    expect(animal(DEPARTURE_ANIMALS.bela)).toMatchObject({ endedBy: 'Zc' });
+    expect(animal(DEMO_ANIMALS.ovnek)).toMatchObject({ d_end: null, endedBy: null });
+    expect(animal(DEMO_ANIMALS.bela)).toMatchObject({ endedBy: 'Zc' });
     expect(registry.model.sheepMovements.find((m) => m.id_document === idDocument)?.animal_list).toHaveLength(
       1,
     );

@@ -10,55 +10,6 @@ import { animalRecord, type SheepAnimalSeed, type SheepMovementSeed } from './li
  * plain text. The animals that leave end their stay on the holding.
  */
 
-/** Animals of the demo farm with numbers that the deregistration form accepts. */
-export const DEPARTURE_ANIMALS = { bela: '1500017', crni: '1500024', heidi: '123456789012' } as const;
-
-export function seedDepartureAnimals(): SheepAnimalSeed[] {
-  const base = {
-    d_birth: '2024-03-01T00:00:00',
-    d_arrival: '01.04.2024',
-    d_departure: null,
-    d_end: null,
-    reason_end: null,
-    holding: '100200300',
-    arrivedBy: 'Reg',
-    endedBy: null,
-  };
-  return [
-    {
-      ...base,
-      anm_mid: 710001,
-      state: 'SI',
-      id_animal: DEPARTURE_ANIMALS.bela,
-      sex: 'F',
-      species: 'ovca',
-      id_species: 18,
-      name: 'Bela',
-    },
-    {
-      ...base,
-      anm_mid: 710002,
-      state: 'SI',
-      id_animal: DEPARTURE_ANIMALS.crni,
-      sex: 'M',
-      species: 'koza',
-      id_species: 17,
-      name: 'Črni',
-    },
-    {
-      ...base,
-      anm_mid: 710003,
-      state: 'AT',
-      id_animal: DEPARTURE_ANIMALS.heidi,
-      sex: 'F',
-      species: 'ovca',
-      id_species: 18,
-      name: 'Heidi',
-      arrivedBy: 'Imp',
-    },
-  ];
-}
-
 type Body = Record<string, unknown>;
 
 interface Kind {

@@ -9,8 +9,7 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
-import { DEPARTURE_ANIMALS } from '@registry/drbSheepDepartures';
+import { DEMO_ANIMALS, FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
 import { animalRecord } from '@registry/listSeeds';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import KelSelect from '@/kit/KelSelect.vue';
@@ -156,7 +155,7 @@ describe('DepartureExport', () => {
 
   describe('a correction', () => {
     function seedExport(): MovementRecord {
-      const bela = registry.model.sheepAnimals.find((a) => a.id_animal === DEPARTURE_ANIMALS.bela)!;
+      const bela = registry.model.sheepAnimals.find((a) => a.id_animal === DEMO_ANIMALS.bela)!;
       Object.assign(bela, { d_end: '03.01.2027', endedBy: 'Exp', reason_end: 'Izvoz / EU' });
       const record = {
         id_document: 6209001,
@@ -187,7 +186,7 @@ describe('DepartureExport', () => {
       const { wrapper } = await open('?edit=true');
       expect(text()).toContain('Papirni spremni list');
       expect(text()).toContain('7712');
-      expect(text()).toContain(`SI ${DEPARTURE_ANIMALS.bela}`);
+      expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
       wrapper.findComponent(KelDatePicker).vm.$emit('update:modelValue', '04.01.2027');
       await confirmAndSave();
       const put = exportCalls().at(-1)!;

@@ -12,7 +12,7 @@ import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import { useAnimalsStore } from '@/store/animals';
 import { ANIMAL_FILTER_CODES, MOVEMENT_FILTER_CODES } from '@/store/listFilterCodes';
-import type { MovementRecord } from '@/store/listRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 import GmidMain from './GmidMain.vue';
 
 const Blank = defineComponent({ render: () => h('div') });
@@ -119,6 +119,17 @@ describe('GmidMain warning', () => {
     arrange();
     const { text } = await open();
     expect(text().includes(WARNING)).toBe(shown);
+  });
+
+  it('asks again when the page stays for another holding', async () => {
+    const { router, text } = await open();
+    expect(text()).toContain(WARNING);
+    await router.push('/drobnica/100200301');
+    await flushPromises();
+    expect(text()).not.toContain(WARNING);
+    expect(registry.control.requests.map((r) => r.path)).toContain(
+      '/drbAPI/api/100200301/hasIncompleteMovements',
+    );
   });
 });
 

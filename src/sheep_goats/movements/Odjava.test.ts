@@ -9,8 +9,7 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { DEMO_VET, FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
-import { DEPARTURE_ANIMALS } from '@registry/drbSheepDepartures';
+import { DEMO_ANIMALS, DEMO_VET, FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import Odjava from './Odjava.vue';
 
@@ -56,7 +55,7 @@ async function settle() {
 }
 
 const odjavaPosts = () => registry.control.requests.filter((r) => r.path.endsWith('/departureOdjava'));
-const bela = () => registry.model.sheepAnimals.find((a) => a.id_animal === DEPARTURE_ANIMALS.bela)!;
+const bela = () => registry.model.sheepAnimals.find((a) => a.id_animal === DEMO_ANIMALS.bela)!;
 
 beforeEach(async () => {
   document.body.innerHTML = '';
@@ -118,12 +117,12 @@ describe('Odjava', () => {
 
   it('a death of one animal: summary, POST, "Žival uspešno odjavljena", main page', async () => {
     const { wrapper, router } = await open('?odjavaReason=Dth');
-    await type('Identifikacijska številka', DEPARTURE_ANIMALS.bela);
+    await type('Identifikacijska številka', DEMO_ANIMALS.bela);
     await pickDate(wrapper, 0, '09.01.2027');
     button('Potrdi')!.click();
     await settle();
     const summary = document.querySelector('[aria-label="Povzetek"]')?.textContent ?? '';
-    expect(summary).toContain(`SI ${DEPARTURE_ANIMALS.bela}`);
+    expect(summary).toContain(`SI ${DEMO_ANIMALS.bela}`);
     expect(summary).toContain('POGIN');
     expect(summary).toContain('09.01.2027');
     button('Shrani')!.click();
@@ -136,7 +135,7 @@ describe('Odjava', () => {
     expect(post.path).toBe(`/drbAPI/api/${FARM_GMID}/departureOdjava`);
     expect(JSON.parse(post.body!)).toEqual({
       state: 'SI',
-      id_animal: DEPARTURE_ANIMALS.bela,
+      id_animal: DEMO_ANIMALS.bela,
       odjavaReason: 'Dth',
       date: '09.01.2027',
       dateNotif: '10.01.2027',
@@ -168,7 +167,7 @@ describe('Odjava', () => {
   it('a vet enters the notification date, at most 4 days before the date', async () => {
     await useUserStore().fetchUserDetails({ ...DEMO_VET });
     const { wrapper } = await open('?odjavaReason=Tht');
-    await type('Identifikacijska številka', DEPARTURE_ANIMALS.bela);
+    await type('Identifikacijska številka', DEMO_ANIMALS.bela);
     await pickDate(wrapper, 0, '10.01.2027');
     await pickDate(wrapper, 1, '05.01.2027');
     button('Potrdi')!.click();
@@ -187,7 +186,7 @@ describe('Odjava', () => {
       g_mid_departure: FARM_GMID,
       d_departure: '05.01.2027',
       d_notif_departure: '06.01.2027',
-      animal_list: [{ anm_mid: 710001, state: 'SI', id_animal: DEPARTURE_ANIMALS.bela }],
+      animal_list: [{ anm_mid: 502, state: 'SI', id_animal: DEMO_ANIMALS.bela }],
       notes: null,
       ...over,
     });
@@ -205,7 +204,7 @@ describe('Odjava', () => {
 
     it('shows the animal read-only, keeps the notification date and sends PUT', async () => {
       const { wrapper } = await open('?odjavaReason=Dth');
-      await type('Identifikacijska številka', DEPARTURE_ANIMALS.bela);
+      await type('Identifikacijska številka', DEMO_ANIMALS.bela);
       await pickDate(wrapper, 0, '05.01.2027');
       button('Potrdi')!.click();
       await settle();
@@ -219,7 +218,7 @@ describe('Odjava', () => {
         correction({ id_document: saved.id_document, d_notif_departure: '07.01.2027' }),
       );
       const again = await open('?odjavaReason=Ush&edit=true');
-      expect(text()).toContain(`SI ${DEPARTURE_ANIMALS.bela}`);
+      expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
       expect(input('Identifikacijska številka')).toBeNull();
       await pickDate(again.wrapper, 0, '08.01.2027');
       button('Potrdi')!.click();

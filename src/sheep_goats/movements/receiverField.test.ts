@@ -94,7 +94,13 @@ describe('starting a look-up', () => {
 
 describe('receiver rules', () => {
   const run = (v: string | null, s: Partial<GmidRuleState>) => {
-    const state = { address: null, lookupInProgress: false, awaitingReply: false, ...s };
+    const state = {
+      address: null,
+      lookupInProgress: false,
+      awaitingReply: false,
+      numberMatchesCard: true,
+      ...s,
+    };
     for (const rule of gmidRules(() => state)) {
       const r = rule(v);
       if (r !== true) return r;
@@ -112,6 +118,9 @@ describe('receiver rules', () => {
     ['100800900', { lookupInProgress: true, awaitingReply: true }, T.findFirst],
     ['100800900', { address: card('KMG'), awaitingReply: true }, T.findFirst],
     ['', {}, T.findFirst],
+    // a card of another number than the one typed now
+    ['100800901', { address: card('KMG'), numberMatchesCard: false }, T.findFirst],
+    ['100800901', { address: card('KMG'), numberMatchesCard: false, lookupInProgress: true }, true],
   ])('%j with %j', (v, s, expected) => expect(run(v, s)).toBe(expected));
 
   it.each([

@@ -99,6 +99,8 @@ export interface GmidRuleState {
   lookupInProgress: boolean;
   /** A request is out: the receiver is not verified until its reply. */
   awaitingReply: boolean;
+  /** The typed number is the one the card belongs to. */
+  numberMatchesCard: boolean;
 }
 
 /** Rules of the holding number entry, in order. */
@@ -108,7 +110,7 @@ export function gmidRules(state: () => GmidRuleState): Array<(v: string | null) 
     () => {
       const s = state();
       if (s.awaitingReply) return RECEIVER_TEXTS.findFirst;
-      return s.lookupInProgress || !!s.address || RECEIVER_TEXTS.findFirst;
+      return s.lookupInProgress || (!!s.address && s.numberMatchesCard) || RECEIVER_TEXTS.findFirst;
     },
   ];
 }

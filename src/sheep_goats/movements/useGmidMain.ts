@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue';
+import { computed, ref, watch } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
@@ -43,6 +43,9 @@ export function useGmidMain() {
       if (failure.kind !== 'cancelled') logger.error('hasIncompleteMovements', failure);
     }
   }
+
+  // The router keeps this page when only the holding changes: ask again for the new one.
+  watch(gmid, () => void fetchIncompleteMovements());
 
   const animalSearch = computed({
     get: () => animals.filterAnimalId ?? '',

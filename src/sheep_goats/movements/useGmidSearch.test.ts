@@ -186,6 +186,25 @@ describe('receiver look-up', () => {
     expect(await f.validate()).toBe(false);
   });
 
+  it('a card of an earlier number does not verify a number typed since', async () => {
+    const f = await mountField('prodaja');
+    await f.type(NEIGHBOUR_FARM_GMID);
+    await f.s().lookup();
+    expect(await f.validate()).toBe(true);
+    await f.type(SLAUGHTERHOUSE_GMID);
+    expect(f.value.value.address).not.toBeNull();
+    expect(await f.validate()).toBe(false);
+    await f.type(NEIGHBOUR_FARM_GMID);
+    expect(await f.validate()).toBe(true);
+  });
+
+  it('a card the form gives with its number counts as verified', async () => {
+    const f = await mountField('prodaja');
+    f.value.value = { gmidNumber: NEIGHBOUR_FARM_GMID, address: { name: 'Ana Zupan' }, tel: null };
+    await nextTick();
+    expect(await f.validate()).toBe(true);
+  });
+
   it('an accepted reply validates the field again', async () => {
     const f = await mountField(null);
     await f.type(NEIGHBOUR_FARM_GMID);

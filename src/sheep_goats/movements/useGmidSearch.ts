@@ -1,4 +1,4 @@
-import { computed, nextTick, ref, type Ref } from 'vue';
+import { computed, nextTick, ref, watch, type Ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
@@ -50,6 +50,16 @@ export function useGmidSearch(
   const lookupInProgress = ref(false);
   const message = ref<string | null>(null);
   let lastLooked: string | null = props.modelValue.gmidNumber ?? null;
+  // The number the card was found for (or given with, by the form).
+  const cardNumber = ref<string | null>(
+    props.modelValue.address ? (props.modelValue.gmidNumber ?? null) : null,
+  );
+  watch(
+    () => props.modelValue.address,
+    (address) => {
+      if (address) cardNumber.value = props.modelValue.gmidNumber ?? null;
+    },
+  );
 
   const update = (patch: Partial<ReceiverValue>) =>
     emit('update:modelValue', { ...props.modelValue, ...patch });
@@ -58,6 +68,7 @@ export function useGmidSearch(
     address: props.modelValue.address,
     lookupInProgress: lookupInProgress.value,
     awaitingReply: busy.value,
+    numberMatchesCard: (props.modelValue.gmidNumber ?? null) === cardNumber.value,
   }));
   const telRules = phoneRules(() => props.phoneRequired);
 
