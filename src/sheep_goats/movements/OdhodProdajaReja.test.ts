@@ -9,13 +9,8 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import {
-  DEMO_ANIMALS,
-  FARM_GMID,
-  NEIGHBOUR_FARM_GMID,
-  sheepGoatRecord,
-  type SheepGoatSeed,
-} from '@registry/model';
+import { FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
+import { animalRecord } from '@registry/listSeeds';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
 
 const Blank = { render: () => null };
@@ -38,7 +33,7 @@ const button = (label: string) =>
     HTMLButtonElement | undefined;
 
 const liska = () =>
-  sheepGoatRecord(registry.model.sheepGoats.find((a) => a.id_animal === DEMO_ANIMALS.liska) as SheepGoatSeed);
+  animalRecord(registry.model.sheepAnimals.find((a) => a.holding === FARM_GMID && !a.d_end)!);
 
 function movement(over: Partial<MovementRecord> = {}): MovementRecord {
   return {
@@ -112,7 +107,7 @@ describe('OdhodProdajaReja', () => {
 
   it('a correction shows "Uspešno popravljeno" without a number, and "ZAPRI" returns to the main page', async () => {
     useMovementsStore().setSelectedMovement(movement({ confirmed_arr_other: 0 }));
-    registry.model.sheepGoatMovements.push({
+    registry.model.sheepMovements.push({
       ...(movement() as never),
       id_document: 2027000055,
       g_mid_departure: FARM_GMID,
