@@ -108,11 +108,11 @@ describe('OdhodProdajaReja', () => {
   it('a correction shows "Uspešno popravljeno" without a number, and "ZAPRI" returns to the main page', async () => {
     useMovementsStore().setSelectedMovement(movement({ confirmed_arr_other: 0 }));
     registry.model.sheepMovements.push({
-      ...(movement() as never),
+      ...(movement() as object),
       id_document: 2027000055,
       g_mid_departure: FARM_GMID,
       g_mid_arrival: NEIGHBOUR_FARM_GMID,
-    });
+    } as never);
     const { router } = await open('?edit=true');
     vi.useRealTimers();
     button('Potrdi')!.click();
