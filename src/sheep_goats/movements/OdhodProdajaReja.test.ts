@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
@@ -12,6 +12,7 @@ import type { MovementRecord } from '@/shared/movementRecords';
 import { FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
 import { animalRecord } from '@registry/listSeeds';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
+import { todayText } from './departureRules';
 
 const Blank = { render: () => null };
 
@@ -28,9 +29,15 @@ async function open(query = '') {
 }
 
 const text = () => document.body.textContent ?? '';
-const button = (label: string) =>
-  [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as
-    HTMLButtonElement | undefined;
+// A button's caption, without the ligature text of its icon.
+const caption = (b: Element) =>
+  b.querySelector('.kel-btn__label')?.textContent?.trim() ?? b.textContent?.trim();
+const button = (label: string) => {
+  const all = [...document.querySelectorAll('button')];
+  const found = all.find((b) => caption(b) === label);
+  if (!found) throw new Error(`no button "${label}" among ${all.map(caption).join(', ')}`);
+  return found as HTMLButtonElement;
+};
 
 const liska = () =>
   animalRecord(registry.model.sheepAnimals.find((a) => a.holding === FARM_GMID && !a.d_end)!);
@@ -47,8 +54,8 @@ function movement(over: Partial<MovementRecord> = {}): MovementRecord {
     phone_arrival: '41555666',
     car_reg_plate: 'LJAB123',
     transport_reg_no: 'TR1',
-    d_departure: '08.01.2027',
-    d_notif_departure: '08.01.2027',
+    d_departure: todayText(),
+    d_notif_departure: todayText(),
     animal_list: [liska() as never],
     confirmed_dep: 1,
     confirmed_arr: null,
@@ -60,12 +67,9 @@ function movement(over: Partial<MovementRecord> = {}): MovementRecord {
 
 beforeEach(async () => {
   document.body.innerHTML = '';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 10, 12));
   await createTestStore();
   await useUserStore().fetchUserDetails({ username: 'demo.kmet', password: 'Kelmo2027' });
 });
-afterEach(() => vi.useRealTimers());
 
 describe('OdhodProdajaReja', () => {
   it('a new form: heading, document choice, no notification date for a farmer', async () => {
@@ -114,19 +118,18 @@ describe('OdhodProdajaReja', () => {
       g_mid_arrival: NEIGHBOUR_FARM_GMID,
     } as never);
     const { router } = await open('?edit=true');
-    vi.useRealTimers();
-    button('Potrdi')!.click();
+    button('Potrdi').click();
     await new Promise((r) => setTimeout(r, 20));
     await flushPromises();
     expect(text()).toContain('Ali so podatki pravilni?');
-    button('Shrani')!.click();
+    button('Shrani').click();
     await flushPromises();
     await new Promise((r) => setTimeout(r, 20));
     expect(text()).toContain('Uspešno popravljeno');
     expect(text()).not.toContain('Številka elektronskega spremnega lista');
     const put = registry.control.requests.find((r) => r.method === 'PUT');
     expect(put?.path).toBe(`/drbAPI/api/${FARM_GMID}/departureProdaja`);
-    button('ZAPRI')!.click();
+    button('ZAPRI').click();
     await flushPromises();
     expect(router.currentRoute.value.name).toBe('GmidMain');
   });
@@ -139,11 +142,10 @@ describe('OdhodProdajaReja', () => {
       body: 'Žival SI 1000101 ni na gospodarstvu.',
     });
     await open('?edit=true');
-    vi.useRealTimers();
-    button('Potrdi')!.click();
+    button('Potrdi').click();
     await new Promise((r) => setTimeout(r, 20));
     await flushPromises();
-    button('Shrani')!.click();
+    button('Shrani').click();
     await flushPromises();
     await new Promise((r) => setTimeout(r, 20));
     expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(
