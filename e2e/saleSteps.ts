@@ -47,5 +47,5 @@ export async function fillElectronicSale(page: Page): Promise<void> {
 
   await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.liska);
   await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
-  await page.getByText(`SI ${DEMO_ANIMALS.liska}`).waitFor();
+  await page.getByText(`SI ${DEMO_ANIMALS.liska}`, { exact: true }).waitFor();
 }
