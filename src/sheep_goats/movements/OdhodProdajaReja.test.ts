@@ -9,7 +9,7 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
+import { DEMO_ANIMALS, FARM_GMID, NEIGHBOUR_FARM_GMID, PAPER_DOCUMENTS } from '@registry/model';
 import { animalRecord } from '@registry/listSeeds';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
 import { todayText } from './departureRules';
@@ -153,5 +153,62 @@ describe('OdhodProdajaReja', () => {
     );
     const plate = document.querySelector<HTMLInputElement>('input[aria-label="Registrska številka vozila"]');
     expect(plate?.value).toBe('LJAB123');
+  });
+});
+
+describe('OdhodProdajaReja with a paper document the receiver announced', () => {
+  async function findPaper(number: string) {
+    await open();
+    [...document.querySelectorAll('[role="radio"], .q-radio, label, button')]
+      .find((e) => e.textContent?.trim() === 'Papirni')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await flushPromises();
+    const input = document.querySelector<HTMLInputElement>(
+      'input[aria-label="Št. papirnega spremnega lista"]',
+    )!;
+    input.value = number;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await flushPromises();
+    button('Najdi').click();
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+  }
+
+  it('fills the form read-only, asks the register, and offers "Potrdi" and "Zavrni"', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(document.querySelector('input[aria-label="Registrska številka vozila"]')).toBeNull();
+    expect(document.querySelector('input[aria-label="G-MID prejemnika"]')).toBeNull();
+    expect(registry.control.requests.map((r) => r.path)).toContain(
+      `/drbAPI/api/${FARM_GMID}/checkMovementForEdit/6200101`,
+    );
+    expect(button('Potrdi')).toBeTruthy();
+    expect(button('Zavrni')).toBeTruthy();
+  });
+
+  it('without the register’s permission offers neither', async () => {
+    registry.control.fail({ path: 'checkMovementForEdit', status: 403, body: 'Ne.' });
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(() => button('Potrdi')).toThrow();
+    expect(() => button('Zavrni')).toThrow();
+  });
+
+  it('confirming it posts the found document and shows "Uspešno shranjeno" without a number', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    button('Shrani').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    const post = registry.control.requests.find((r) => r.method === 'POST');
+    expect(JSON.parse(post!.body!)).toMatchObject({
+      document_no: PAPER_DOCUMENTS.reportedByReceiver,
+      id_document: 6200101,
+    });
+    expect(text()).toContain('Uspešno shranjeno');
+    expect(text()).not.toContain('Uspešno shranjeno in poslano');
+    expect(text()).not.toContain('Številka elektronskega spremnega lista');
   });
 });
