@@ -29,7 +29,7 @@ describe('sheep sale', () => {
     await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
     await page.getByText('Uspešno shranjeno in poslano').waitFor();
     await page.getByText('Številka elektronskega spremnega lista').waitFor();
-    const created = journey.server.registry.model.sheepGoatMovements.at(-1)!;
+    const created = journey.server.registry.model.sheepMovements.at(-1)!;
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'sale-saved');

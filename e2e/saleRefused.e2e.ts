@@ -30,8 +30,8 @@ describe('sheep sale refused by the register', () => {
     await error.getByRole('button', { name: 'POPRAVI' }).click();
     await expect.poll(() => page.getByLabel('Registrska številka vozila').inputValue()).toBe('LJAB123');
     await page.getByText('Ana Zupan').waitFor();
-    await page.getByText(`SI ${DEMO_ANIMALS.liska}`).waitFor();
-    expect(journey.server.registry.model.sheepGoatMovements.some((m) => m.reg_vehicle === 'LJAB123')).toBe(
+    await page.getByText(`SI ${DEMO_ANIMALS.liska}`, { exact: true }).waitFor();
+    expect(journey.server.registry.model.sheepMovements.some((m) => m.car_reg_plate === 'LJAB123')).toBe(
       false,
     );
   });

@@ -19,8 +19,8 @@ export function todayText(): string {
 export async function openSaleForm(page: Page): Promise<void> {
   await signIn(page, DEMO_FARMER, '2468');
   await page.getByRole('button', { name: FARM_GMID }).first().click();
-  await page.getByText('Odhod, odjava').click();
-  await page.getByText('Prodaja / Reja').click();
+  await page.getByRole('link', { name: 'Odhod, odjava' }).click();
+  await page.getByRole('link', { name: 'Prodaja / Reja' }).click();
   await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
 }
 
@@ -39,10 +39,13 @@ export async function fillElectronicSale(page: Page): Promise<void> {
   await page.getByLabel('Registracijska številka prevoznika').fill('si12');
 
   await page.getByPlaceholder('DD.MM.LLLL').first().click();
-  await page.locator('.q-date__calendar-item--today button, .q-date__today').first().click();
+  // The calendar names each day "1 januar 2027".
+  const [day, , year] = todayText().split('.');
+  const today = new RegExp(`^${Number(day)} [^ ]+ ${year}$`);
+  await page.getByRole('dialog').getByRole('button', { name: today }).click();
   await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
 
-  await page.getByLabel('Številka živali').fill(DEMO_ANIMALS.liska);
+  await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.liska);
   await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
-  await page.getByText(`SI ${DEMO_ANIMALS.liska}`).waitFor();
+  await page.getByText(`SI ${DEMO_ANIMALS.liska}`, { exact: true }).waitFor();
 }

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { holdingAreas, type RegistryModel } from './model';
+import { checkMovementForEditRoute, departureRoutes } from './drbDepartures';
 import { route, textError } from './http';
 import { sheepDepartureHandlers } from './drbSheepDepartures';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
@@ -36,6 +37,8 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
+    ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
+    ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
     ...sheepDepartureHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {

@@ -1,12 +1,6 @@
 import { HttpResponse } from 'msw';
-import {
-  sheepGoatRecord,
-  type Account,
-  type HoldingSeed,
-  type RegistryModel,
-  type SheepGoatMovementSeed,
-  type SheepGoatSeed,
-} from './model';
+import type { Account, RegistryModel } from './model';
+import { animalRecord, type SheepMovementSeed } from './listSeeds';
 import { route, textError, type Context } from './http';
 
 /** The body of a departure to another holding, as the app sends it. */
@@ -25,9 +19,6 @@ interface DepartureBody {
   id_document?: number | string | null;
   notes?: string | null;
 }
-
-const owner = (h: HoldingSeed | undefined) =>
-  h ? { name: h.name, street: h.street, post: h.post, tel: h.tel } : null;
 
 function nowText(): string {
   const d = new Date();
@@ -76,36 +67,30 @@ function check(
   const animals: Array<Record<string, unknown>> = [];
   for (const a of listed) {
     const found = own.find((o) => o.state === a.state && o.id_animal === a.id_animal);
-    if (!found) return { refusal: `Žival ${a.state ?? ''} ${a.id_animal ?? ''} ni na gospodarstvu ${gmid}.` };
+    if (!found)
+      return { refusal: `Žival ${a.state ?? ''} ${a.id_animal ?? ''} ni v staležu gospodarstva ${gmid}.` };
     animals.push(found);
   }
   return { animals };
 }
 
-function fill(
-  movement: SheepGoatMovementSeed,
-  model: RegistryModel,
-  body: DepartureBody,
-  animals: Array<Record<string, unknown>>,
-) {
-  const receiver = model.holdings.get(String(body.g_mid_arr));
+function fill(movement: SheepMovementSeed, body: DepartureBody, animals: Array<Record<string, unknown>>) {
   movement.g_mid_arrival = String(body.g_mid_arr);
-  movement.arrival_owner = owner(receiver);
   movement.phone_arrival = body.phone_number ?? null;
   movement.d_departure = body.date ?? null;
-  movement.d_move = body.date ?? null;
+  movement.d_move = body.date ?? '';
   movement.d_notif_departure = body.date_notif ?? null;
   movement.car_reg_plate = body.reg_vehicle ?? null;
   movement.transport_reg_no = body.reg_transporter ?? null;
   movement.animal_list = animals.map((a) => ({ ...a }));
-  movement.num_sis_sheep_dep = body.id_sis === '1' ? (body.num_sis_sheep ?? '') : null;
-  movement.num_sis_goat_dep = body.id_sis === '1' ? (body.num_sis_goat ?? '') : null;
+  movement.num_sis_sheep_dep = body.id_sis === '1' ? Number(body.num_sis_sheep || 0) : null;
+  movement.num_sis_goat_dep = body.id_sis === '1' ? Number(body.num_sis_goat || 0) : null;
   movement.notes = body.notes ?? null;
 }
 
 /** The register numbers documents upwards from the highest one it holds. */
 const nextDocumentId = (model: RegistryModel) =>
-  Math.max(2027000100, ...model.sheepGoatMovements.map((m) => Number(m.id_document))) + 1;
+  Math.max(2027000100, ...model.sheepMovements.map((m) => Number(m.id_document))) + 1;
 
 function newMovement(
   model: RegistryModel,
@@ -114,14 +99,14 @@ function newMovement(
   reasonName: string,
   body: DepartureBody,
   account: Account,
-): SheepGoatMovementSeed {
+): SheepMovementSeed {
   return {
     id_document: nextDocumentId(model),
     document_no: filled(body.document_no) ? String(body.document_no) : null,
-    type: 'Dep',
+    id_document_ref: null,
     reason,
     reason_name: reasonName,
-    d_move: null,
+    d_move: '',
     d_departure: null,
     d_arrival: null,
     d_notif_departure: null,
@@ -130,14 +115,18 @@ function newMovement(
     id_inserter_departure: account.username,
     d_insert_arrival: null,
     id_inserter_arrival: null,
+    d_mvm_declaration: null,
     g_mid_departure: gmid,
-    g_mid_arrival: '',
-    departure_owner: owner(model.holdings.get(gmid)),
-    arrival_owner: null,
+    g_mid_arrival: null,
     phone_departure: null,
     phone_arrival: null,
     car_reg_plate: null,
     transport_reg_no: null,
+    intra_id: null,
+    state_import: null,
+    state_import_name: null,
+    state_export: null,
+    state_export_name: null,
     animal_list: [],
     num_sis_sheep_dep: null,
     num_sis_goat_dep: null,
@@ -145,13 +134,9 @@ function newMovement(
     num_sis_goat_arr: null,
     notes: null,
     confirmed_dep: 1,
-    confirmed_arr: null,
-    confirmed_dep_other: 1,
-    confirmed_arr_other: 0,
+    confirmed_arr: 0,
     rejected_dep: 0,
     rejected_arr: 0,
-    rejected_dep_other: 0,
-    rejected_arr_other: 0,
     move_discrepancy: 0,
     move_discrepancy_name: null,
   };
@@ -178,7 +163,7 @@ export function departureRoutes(
       const body = await readBody(request);
       if (!body) return textError(400, 'Neveljavni podatki.');
       const existing = filled(body.id_document)
-        ? model.sheepGoatMovements.find((m) => String(m.id_document) === String(body.id_document))
+        ? model.sheepMovements.find((m) => String(m.id_document) === String(body.id_document))
         : undefined;
       if (method === 'put' || filled(body.id_document)) {
         if (!existing || String(existing.g_mid_departure) !== gmid)
@@ -186,7 +171,7 @@ export function departureRoutes(
       }
       // A correction may keep the animals that the movement already carries.
       const own = [
-        ...model.sheepGoats.filter((a: SheepGoatSeed) => a.gmid === gmid).map(sheepGoatRecord),
+        ...model.sheepAnimals.filter((a) => a.holding === gmid && !a.d_end).map(animalRecord),
         ...((existing?.animal_list as Array<Record<string, unknown>> | undefined) ?? []),
       ];
       const checked = check(model, gmid, body, own);
@@ -196,8 +181,8 @@ export function departureRoutes(
         existing.confirmed_dep = 1;
         if (filled(body.document_no)) existing.document_no = String(body.document_no);
       }
-      fill(movement, model, body, checked.animals);
-      if (!existing) model.sheepGoatMovements.push(movement);
+      fill(movement, body, checked.animals);
+      if (!existing) model.sheepMovements.push(movement);
       return HttpResponse.json({ idDocument: movement.id_document }, { status: 200 });
     };
   return [
@@ -209,13 +194,11 @@ export function departureRoutes(
 /** Whether the departure side of a movement may still be completed or corrected here. */
 export function checkMovementForEditRoute(getModel: () => RegistryModel) {
   return route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
-    const movement = model.sheepGoatMovements.find(
-      (m) => String(m.id_document) === String(params.idDocument),
-    );
+    const movement = model.sheepMovements.find((m) => String(m.id_document) === String(params.idDocument));
     if (!movement) return textError(404, 'Premik ne obstaja.');
     if (String(movement.g_mid_departure) !== String(params.gmid))
       return textError(403, 'Nimate pristojnosti za urejanje tega premika.');
-    if (Number(movement.rejected_arr_other) === 1 && Number(movement.confirmed_dep) === 1)
+    if (Number(movement.rejected_arr) === 1 && Number(movement.confirmed_dep) === 1)
       return textError(400, 'Premika ni več mogoče urejati.');
     return new HttpResponse(null, { status: 200 });
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
@@ -9,14 +9,10 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import {
-  DEMO_ANIMALS,
-  FARM_GMID,
-  NEIGHBOUR_FARM_GMID,
-  sheepGoatRecord,
-  type SheepGoatSeed,
-} from '@registry/model';
+import { DEMO_ANIMALS, FARM_GMID, NEIGHBOUR_FARM_GMID, PAPER_DOCUMENTS } from '@registry/model';
+import { animalRecord } from '@registry/listSeeds';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
+import { todayText } from './departureRules';
 
 const Blank = { render: () => null };
 
@@ -33,12 +29,18 @@ async function open(query = '') {
 }
 
 const text = () => document.body.textContent ?? '';
-const button = (label: string) =>
-  [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as
-    HTMLButtonElement | undefined;
+// A button's caption, without the ligature text of its icon.
+const caption = (b: Element) =>
+  b.querySelector('.kel-btn__label')?.textContent?.trim() ?? b.textContent?.trim();
+const button = (label: string) => {
+  const all = [...document.querySelectorAll('button')];
+  const found = all.find((b) => caption(b) === label);
+  if (!found) throw new Error(`no button "${label}" among ${all.map(caption).join(', ')}`);
+  return found as HTMLButtonElement;
+};
 
 const liska = () =>
-  sheepGoatRecord(registry.model.sheepGoats.find((a) => a.id_animal === DEMO_ANIMALS.liska) as SheepGoatSeed);
+  animalRecord(registry.model.sheepAnimals.find((a) => a.holding === FARM_GMID && !a.d_end)!);
 
 function movement(over: Partial<MovementRecord> = {}): MovementRecord {
   return {
@@ -52,8 +54,8 @@ function movement(over: Partial<MovementRecord> = {}): MovementRecord {
     phone_arrival: '41555666',
     car_reg_plate: 'LJAB123',
     transport_reg_no: 'TR1',
-    d_departure: '08.01.2027',
-    d_notif_departure: '08.01.2027',
+    d_departure: todayText(),
+    d_notif_departure: todayText(),
     animal_list: [liska() as never],
     confirmed_dep: 1,
     confirmed_arr: null,
@@ -65,12 +67,9 @@ function movement(over: Partial<MovementRecord> = {}): MovementRecord {
 
 beforeEach(async () => {
   document.body.innerHTML = '';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 10, 12));
   await createTestStore();
   await useUserStore().fetchUserDetails({ username: 'demo.kmet', password: 'Kelmo2027' });
 });
-afterEach(() => vi.useRealTimers());
 
 describe('OdhodProdajaReja', () => {
   it('a new form: heading, document choice, no notification date for a farmer', async () => {
@@ -112,26 +111,25 @@ describe('OdhodProdajaReja', () => {
 
   it('a correction shows "Uspešno popravljeno" without a number, and "ZAPRI" returns to the main page', async () => {
     useMovementsStore().setSelectedMovement(movement({ confirmed_arr_other: 0 }));
-    registry.model.sheepGoatMovements.push({
-      ...(movement() as never),
+    registry.model.sheepMovements.push({
+      ...(movement() as object),
       id_document: 2027000055,
       g_mid_departure: FARM_GMID,
       g_mid_arrival: NEIGHBOUR_FARM_GMID,
-    });
+    } as never);
     const { router } = await open('?edit=true');
-    vi.useRealTimers();
-    button('Potrdi')!.click();
+    button('Potrdi').click();
     await new Promise((r) => setTimeout(r, 20));
     await flushPromises();
     expect(text()).toContain('Ali so podatki pravilni?');
-    button('Shrani')!.click();
+    button('Shrani').click();
     await flushPromises();
     await new Promise((r) => setTimeout(r, 20));
     expect(text()).toContain('Uspešno popravljeno');
     expect(text()).not.toContain('Številka elektronskega spremnega lista');
     const put = registry.control.requests.find((r) => r.method === 'PUT');
     expect(put?.path).toBe(`/drbAPI/api/${FARM_GMID}/departureProdaja`);
-    button('ZAPRI')!.click();
+    button('ZAPRI').click();
     await flushPromises();
     expect(router.currentRoute.value.name).toBe('GmidMain');
   });
@@ -144,11 +142,10 @@ describe('OdhodProdajaReja', () => {
       body: 'Žival SI 1000101 ni na gospodarstvu.',
     });
     await open('?edit=true');
-    vi.useRealTimers();
-    button('Potrdi')!.click();
+    button('Potrdi').click();
     await new Promise((r) => setTimeout(r, 20));
     await flushPromises();
-    button('Shrani')!.click();
+    button('Shrani').click();
     await flushPromises();
     await new Promise((r) => setTimeout(r, 20));
     expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(
@@ -156,5 +153,62 @@ describe('OdhodProdajaReja', () => {
     );
     const plate = document.querySelector<HTMLInputElement>('input[aria-label="Registrska številka vozila"]');
     expect(plate?.value).toBe('LJAB123');
+  });
+});
+
+describe('OdhodProdajaReja with a paper document the receiver announced', () => {
+  async function findPaper(number: string) {
+    await open();
+    [...document.querySelectorAll('[role="radio"], .q-radio, label, button')]
+      .find((e) => e.textContent?.trim() === 'Papirni')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await flushPromises();
+    const input = document.querySelector<HTMLInputElement>(
+      'input[aria-label="Št. papirnega spremnega lista"]',
+    )!;
+    input.value = number;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await flushPromises();
+    button('Najdi').click();
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+  }
+
+  it('fills the form read-only, asks the register, and offers "Potrdi" and "Zavrni"', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(document.querySelector('input[aria-label="Registrska številka vozila"]')).toBeNull();
+    expect(document.querySelector('input[aria-label="G-MID prejemnika"]')).toBeNull();
+    expect(registry.control.requests.map((r) => r.path)).toContain(
+      `/drbAPI/api/${FARM_GMID}/checkMovementForEdit/6200101`,
+    );
+    expect(button('Potrdi')).toBeTruthy();
+    expect(button('Zavrni')).toBeTruthy();
+  });
+
+  it('without the register’s permission offers neither', async () => {
+    registry.control.fail({ path: 'checkMovementForEdit', status: 403, body: 'Ne.' });
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(() => button('Potrdi')).toThrow();
+    expect(() => button('Zavrni')).toThrow();
+  });
+
+  it('confirming it posts the found document and shows "Uspešno shranjeno" without a number', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    button('Shrani').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    const post = registry.control.requests.find((r) => r.method === 'POST');
+    expect(JSON.parse(post!.body!)).toMatchObject({
+      document_no: PAPER_DOCUMENTS.reportedByReceiver,
+      id_document: 6200101,
+    });
+    expect(text()).toContain('Uspešno shranjeno');
+    expect(text()).not.toContain('Uspešno shranjeno in poslano');
+    expect(text()).not.toContain('Številka elektronskega spremnega lista');
   });
 });

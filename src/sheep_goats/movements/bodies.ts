@@ -3,7 +3,7 @@
  * Members keep their order; a null source is sent as null, an absent one is left out.
  * Typed numbers travel as the text the form holds.
  */
-import type { AnimalRecord } from './pendingTypes';
+import type { AnimalRecord } from '@/shared/movementRecords';
 import type {
   DepartureDialogData,
   DeregistrationDialogData,

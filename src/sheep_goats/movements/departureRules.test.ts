@@ -18,7 +18,7 @@ import {
   type Rule,
   type WindowCase,
 } from './departureRules';
-import type { MovementRecord } from './pendingTypes';
+import type { MovementRecord } from '@/shared/movementRecords';
 import { ewe } from './testData';
 
 // Saturday 10 January 2027, noon on the users' clock; the summer-time change is far away.

@@ -5,7 +5,7 @@
  */
 import { daysDifference, isDateInFuture, isDateInPast } from '@/shared/dates';
 import { isNeznanOdhod } from '@/shared/movementRecords';
-import type { MovementRecord } from './pendingTypes';
+import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData, DepartureType } from './saveDialogData';
 
 export type Rule = (value: string | null | undefined) => true | string;

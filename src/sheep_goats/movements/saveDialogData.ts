@@ -1,11 +1,8 @@
 /** The records that the sheep and goat forms hand to `KelSaveDialog`. Dates are "DD.MM.YYYY". */
-import type {
-  AnimalRecord,
-  AnimalSelection,
-  DocumentChoice,
-  MovementRecord,
-  ReceiverValue,
-} from './pendingTypes';
+import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
+import type { AnimalSelection } from './animalSelection';
+import type { DocumentChoice } from './documentChoice';
+import type { ReceiverValue } from './receiverField';
 
 export type SaveDialogType = 'odhod' | 'odjava' | 'register' | 'register-eu' | 'usesneZnamke' | 'dvojniki';
 

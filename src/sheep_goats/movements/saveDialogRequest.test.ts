@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { useUserStore } from '@/store/user';
-import { DEMO_ANIMALS, FARM_GMID, sheepGoatRecord, type SheepGoatSeed } from '@registry/model';
+import { FARM_GMID } from '@registry/model';
+import { animalRecord } from '@registry/listSeeds';
 import { confirmLabel, planRequest, sendSaveDialogData } from './saveDialogRequest';
 import type { SaveDialogData } from './saveDialogData';
 import { deregistrationData, exportData, orderData, registrationData, saleData } from './testData';
@@ -59,9 +60,7 @@ describe('sending a record', () => {
   });
 
   const liska = () =>
-    sheepGoatRecord(
-      registry.model.sheepGoats.find((a) => a.id_animal === DEMO_ANIMALS.liska) as SheepGoatSeed,
-    );
+    animalRecord(registry.model.sheepAnimals.find((a) => a.holding === FARM_GMID && !a.d_end)!);
   const sale = () =>
     saleData({ animals: { list: [liska() as never], stJag: '', stKoz: '', tab: 'identSt' } });
 
@@ -124,12 +123,15 @@ describe('sending a record', () => {
       FARM_GMID,
       flags,
     );
-    expect(outcome).toEqual({ kind: 'failed', message: `Žival SI 9999999 ni na gospodarstvu ${FARM_GMID}.` });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      message: `Žival SI 9999999 ni v staležu gospodarstva ${FARM_GMID}.`,
+    });
   });
 
   it('the stand-in keeps the sale and a correction replaces it', async () => {
     const first = await sendSaveDialogData(sale(), FARM_GMID, flags);
-    const before = registry.model.sheepGoatMovements.length;
+    const before = registry.model.sheepMovements.length;
     const idDocument = first.kind === 'submitted' ? first.payload!.idDocument : null;
     const fixed = await sendSaveDialogData(
       saleData({ ...sale(), editing: true, idDocument, stVozila: 'KRXY99' }),
@@ -137,8 +139,8 @@ describe('sending a record', () => {
       flags,
     );
     expect(fixed).toEqual({ kind: 'submitted', payload: { idDocument } });
-    expect(registry.model.sheepGoatMovements).toHaveLength(before);
-    expect(registry.model.sheepGoatMovements.at(-1)).toMatchObject({
+    expect(registry.model.sheepMovements).toHaveLength(before);
+    expect(registry.model.sheepMovements.at(-1)).toMatchObject({
       car_reg_plate: 'KRXY99',
       reason: 'Sale',
       confirmed_dep: 1,

@@ -1,5 +1,5 @@
 /** The read-only summaries that `KelSaveDialog` shows before it sends a record. */
-import type { AnimalRecord } from './pendingTypes';
+import type { AnimalRecord } from '@/shared/movementRecords';
 import type {
   DepartureDialogData,
   DeregistrationDialogData,

@@ -5,7 +5,7 @@ import type {
   EartagOrderDialogData,
   RegistrationDialogData,
 } from './saveDialogData';
-import type { AnimalRecord } from './pendingTypes';
+import type { AnimalRecord } from '@/shared/movementRecords';
 
 export const ewe: AnimalRecord = {
   anm_mid: 501,

@@ -26,7 +26,8 @@ import {
   usableForEdit,
   type NotifRoles,
 } from './departureRules';
-import type { DocumentChoice, MovementRecord } from './pendingTypes';
+import type { DocumentChoice } from './documentChoice';
+import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData } from './saveDialogData';
 
 /** How one departure form differs from the others. */
