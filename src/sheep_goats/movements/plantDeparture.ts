@@ -1,6 +1,6 @@
 /** The two departures to a plant (a slaughterhouse or a collection centre), and what they hand on. */
 import type { DepartureFormConfig } from './useDepartureForm';
-import type { AnimalSelection } from './pendingTypes';
+import type { AnimalSelection } from './animalSelection';
 import type { DepartureDialogData } from './saveDialogData';
 
 export type PlantOdhodtype = 'zakol' | 'zbirniCenter';
