@@ -10,7 +10,13 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { COLLECTION_CENTRE_GMID, FARM_GMID, NEIGHBOUR_FARM_GMID, SLAUGHTERHOUSE_GMID } from '@registry/model';
+import {
+  COLLECTION_CENTRE_GMID,
+  FARM_GMID,
+  NEIGHBOUR_FARM_GMID,
+  PAPER_DOCUMENTS,
+  SLAUGHTERHOUSE_GMID,
+} from '@registry/model';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodKlavnica from './OdhodKlavnica.vue';
 import KelSeznamZivali from './KelSeznamZivali.vue';
@@ -259,6 +265,37 @@ describe.each(Object.keys(KINDS) as Kind[])('the departure "%s"', (kind) => {
       expect(input('Št. kozličkov siš').value).toBe('2');
       expect(document.querySelector('[role="radio"]')).toBeNull();
     });
+  });
+});
+
+describe('a paper document the slaughterhouse reported', () => {
+  it('is completed with its lamb counts: one POST with its number, "Uspešno shranjeno" without a number', async () => {
+    await open('zakol');
+    radio('Papirni').click();
+    await settle();
+    await type('Št. papirnega spremnega lista', PAPER_DOCUMENTS.slaughter);
+    button('Najdi').click();
+    await settle();
+    expect(text()).toContain('Št. Jagnjetin siš');
+    button('Potrdi').click();
+    await settle();
+    button('Shrani').click();
+    await settle();
+    const [post] = posts('departureKlavnica');
+    expect(JSON.parse(post.body!)).toMatchObject({
+      g_mid_arr: SLAUGHTERHOUSE_GMID,
+      animals: [],
+      num_sis_sheep: '3',
+      id_sis: '1',
+      document_no: PAPER_DOCUMENTS.slaughter,
+      id_document: 6200104,
+    });
+    expect(registry.model.sheepMovements.find((m) => m.id_document === 6200104)).toMatchObject({
+      confirmed_dep: 1,
+      num_sis_sheep_dep: 3,
+    });
+    expect(text()).toContain('Uspešno shranjeno');
+    expect(text()).not.toContain('Številka elektronskega spremnega lista');
   });
 });
 
