@@ -24,6 +24,17 @@ describe('KelErrorDialog', () => {
     w.unmount();
   });
 
+  it.each([
+    [KelErrorDialog, 'close'],
+    [KelWarningDialog, 'warning'],
+    [KelSavedDialog, 'done'],
+  ])('%# draws its icon "%s"', async (dialog, icon) => {
+    const w = mountWithQuasar(dialog, { props: { modelValue: true } });
+    await shown();
+    expect(document.body.querySelector('.kel-message-dialog__icon')?.textContent?.trim()).toBe(icon);
+    w.unmount();
+  });
+
   it('shows the register message as text and closes on "POPRAVI"', async () => {
     const message = '<b>Premik 2027/0001</b> ne obstaja';
     const w = mountWithQuasar(KelErrorDialog, { props: { modelValue: true, errorMessage: message } });
