@@ -17,12 +17,17 @@ function press(caption: string): void {
 }
 
 describe('KelErrorDialog', () => {
-  it('shows the default message without errorMessage, as text', async () => {
-    const w = mountWithQuasar(KelErrorDialog, { props: { modelValue: true } });
-    await shown();
-    expect(document.body.textContent).toContain('Prišlo je do nepričakovane napake.');
-    w.unmount();
-  });
+  it.each([[{}], [{ errorMessage: null }], [{ errorMessage: '' }], [{ errorMessage: ' ' }]])(
+    'shows the default message for %j',
+    async (props) => {
+      const w = mountWithQuasar(KelErrorDialog, { props: { modelValue: true, ...props } });
+      await shown();
+      expect(document.body.querySelector('.kel-message-dialog__text')?.textContent).toBe(
+        'Prišlo je do nepričakovane napake.',
+      );
+      w.unmount();
+    },
+  );
 
   it.each([
     [KelErrorDialog, 'close'],
