@@ -97,3 +97,26 @@ export async function startJourney(): Promise<Journey> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
 }
+
+/** Types a PIN on the keypad of a PIN screen. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/**
+ * Signs in from the login screen as a user would: user name and password, "Vstopi", then
+ * the PIN set-up with `pin` and "Shrani pin". Resolves once the app has moved past it.
+ */
+export async function signIn(
+  page: Page,
+  credentials: { username: string; password: string },
+  pin = '1234',
+): Promise<void> {
+  await page.getByLabel('Uporabniško ime', { exact: true }).fill(credentials.username);
+  await page.getByLabel('Geslo', { exact: true }).fill(credentials.password);
+  await page.getByRole('button', { name: 'Vstopi' }).click();
+  await page.getByText('Izberite 4 številčno PIN geslo').waitFor();
+  await typePin(page, pin);
+  await page.getByRole('button', { name: 'Shrani pin' }).click();
+  await page.waitForURL((url) => !url.hash.startsWith('#/PinSave'));
+}

@@ -53,7 +53,7 @@ describe('start-up', () => {
 
   it('starts at 10 px without a stored size', async () => {
     const { page } = await journey.open();
-    await page.getByText('Stran še ni na voljo.').waitFor();
+    await page.getByText('Identifikacija in registracija živali').waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('10px');
   });
 });

@@ -19,6 +19,8 @@ export interface Account {
   password: string;
   user: UserRecordSeed;
   holdings: Array<{ gmid: string; role: 'DROBNICA' | 'PRAŠIČI'; type: string; active?: boolean }>;
+  /** A blocked account's requests are refused with status 403 and this text. */
+  blocked?: string;
 }
 
 export interface HoldingSeed {
@@ -58,6 +60,8 @@ export const DEMO_FARMER = { username: 'demo.kmet', password: 'Kelmo2027' };
 export const DEMO_VET = { username: 'demo.vet', password: 'Kelmo2027' };
 export const DEMO_VIEWER = { username: 'demo.pregled', password: 'Kelmo2027' };
 export const REVIEW_ACCOUNT = { username: 'DemoRevUser', password: 'Kelmo2027' };
+export const BLOCKED_ACCOUNT = { username: 'demo.blokiran', password: 'Kelmo2027' };
+export const BLOCKED_TEXT = 'Uporabniški račun je blokiran. Obrnite se na skrbnika registra.';
 
 export const FARM_GMID = '100200300';
 export const SECOND_FARM_GMID = '100200301';
@@ -114,6 +118,18 @@ function seedAccounts(): Account[] {
         { gmid: FARM_GMID, role: 'DROBNICA', type: 'KMG' },
         { gmid: FARM_GMID, role: 'PRAŠIČI', type: 'KMG' },
       ],
+    },
+    {
+      ...BLOCKED_ACCOUNT,
+      user: {
+        id_user: 4001,
+        name: 'Blokiran Uporabnik',
+        kmg_mid: null,
+        id_language: 1,
+        privileges: ['OVINE_KMG'],
+      },
+      holdings: [],
+      blocked: BLOCKED_TEXT,
     },
   ];
 }

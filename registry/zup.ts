@@ -6,6 +6,7 @@ import { route, textError } from './http';
 export function zupHandlers(getModel: () => RegistryModel) {
   return [
     ...route(getModel, 'zup', 'get', '/api/getUser/:username', ({ account, params }) => {
+      if (account.blocked) return textError(403, account.blocked);
       if (params.username !== account.username)
         return textError(403, 'Nimate pravic za ogled tega uporabnika.');
       return HttpResponse.json(account.user);

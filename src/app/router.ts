@@ -1,26 +1,31 @@
-import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
-import { whenRestored } from '@/store/restoration';
-import { whenEnvironmentReady } from './environmentBoot';
+import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router';
+import { appRoutes } from './routes';
+import { createAccessGuard, type AccessGuardDeps } from './accessGuard';
+import { listResetSteps } from './listResets';
 import { installFirstNavigation } from './firstNavigation';
 
-const routes: RouteRecordRaw[] = [
-  {
-    path: '/:catchAll(.*)*',
-    component: () => import('./PlaceholderPage.vue'),
-  },
-];
+export interface AppRouterOptions extends Partial<AccessGuardDeps> {
+  history?: RouterHistory;
+}
 
-export function buildAppRouter(): Router {
+/**
+ * The router over the route table, with the scroll rule and the access guard. Named
+ * navigation keeps the current `gmid` when the target has that parameter and none is given.
+ */
+export function buildAppRouter(options: AppRouterOptions = {}): Router {
   const router = createRouter({
-    history: createWebHashHistory(),
-    routes,
+    history: options.history ?? createWebHashHistory(),
+    routes: appRoutes,
+    // Lists that remember their scroll position restore it after this has run.
     scrollBehavior: () => ({ left: 0, top: 0 }),
   });
-  router.beforeEach(async () => {
-    await whenRestored();
-    await whenEnvironmentReady();
-    return true;
-  });
+  router.beforeEach(
+    createAccessGuard({
+      resetSteps: options.resetSteps ?? listResetSteps,
+      overlay: options.overlay,
+      pinSaveAllowed: options.pinSaveAllowed,
+    }),
+  );
   installFirstNavigation(router);
   return router;
 }

@@ -1,0 +1,87 @@
+import { RouterView, type RouteComponent, type RouteRecordRaw } from 'vue-router';
+
+type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
+
+// Screens still to be built show the shared placeholder; each gets its own line below.
+const placeholder: Lazy = () => import('./PlaceholderPage.vue');
+// The holding layouts are still plain frames around their child screens.
+const frame: RouteComponent = RouterView;
+
+const isPublic = { requiresAuth: false };
+
+/** Children of "/drobnica/:gmid" (and of its alias "/:gmid"). */
+const drobnicaChildren: RouteRecordRaw[] = [
+  { path: '', name: 'GmidMain', component: placeholder },
+  { path: 'registracija', name: 'registracija', component: placeholder },
+  { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
+  { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
+  { path: 'odjava-selection', component: placeholder },
+  { path: 'odjava', name: 'odjava', component: placeholder },
+  { path: 'odhod', component: placeholder },
+  { path: 'odhod/izvoz', name: 'izvoz-eu', component: placeholder },
+  { path: 'odhod/zakol', name: 'zakol', component: placeholder },
+  { path: 'odhod/zbirniCenter', name: 'zbirniCenter', component: placeholder },
+  { path: 'odhod/prodaja', name: 'prodaja', component: placeholder },
+  { path: 'prihod', name: 'prihod', component: placeholder },
+  { path: 'seznamPremiki', name: 'seznamPremiki', component: placeholder },
+  { path: 'seznamPredvideniOdgoni', name: 'seznamPredvideniOdgoni', component: placeholder },
+  { path: 'seznamPremiki/premik', name: 'premik', component: placeholder },
+  { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
+  { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
+  { path: 'usesneZnamke', name: 'usesneZnamke', component: placeholder },
+  { path: 'dvojniki', name: 'dvojniki', component: placeholder },
+  { path: 'nadomestniEid', name: 'nadomestniEid', component: placeholder },
+  { path: 'numberOfAnimals', name: 'numberOfAnimals', component: placeholder },
+  { path: 'redirect', name: 'redirect', component: () => import('@/signin/RedirectPage.vue') },
+];
+
+/** Children of "/prasici/:gmid". */
+const prasiciChildren: RouteRecordRaw[] = [
+  { path: '', name: 'GmidMainPrasici', component: placeholder },
+  { path: 'tipReje', name: 'tipReje', component: placeholder },
+  { path: 'popis', name: 'popis', component: placeholder },
+  { path: 'odhod-odjava', component: placeholder },
+  { path: 'odhod/prodaja', name: 'prasici/prodaja', component: placeholder },
+  { path: 'odhod/klavnica', name: 'prasici/klavnica', component: placeholder },
+  { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
+  { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
+  { path: 'odjava', name: 'prasici/odjava', component: placeholder },
+  { path: 'seznamPremiki', name: 'prasici/seznamPremiki', component: placeholder },
+  { path: 'seznamPremiki/premik', name: 'prasici/premik', component: placeholder },
+  { path: 'izravnava', name: 'prasici/izravnava', component: placeholder },
+  { path: 'prevedba', name: 'prasici/prevedba', component: placeholder },
+  { path: 'prihodi', name: 'prasici/prihodi', component: placeholder },
+  { path: 'seznamZivali', name: 'prasici/seznamZivali', component: placeholder },
+  { path: 'usesneZnamke', name: 'prasici/usesneZnamke', component: placeholder },
+  { path: 'dvojniki', name: 'prasici/dvojniki', component: placeholder },
+  { path: 'dvojnikiSerijska', name: 'prasici/dvojnikiSerijska', component: placeholder },
+  { path: 'prejeteZivali', name: 'prasici/prejeteZivali', component: placeholder },
+];
+
+/** The application's address space; screens load when their route is first opened. */
+export const appRoutes: RouteRecordRaw[] = [
+  { path: '/', component: () => import('@/signin/LoginPage.vue'), meta: isPublic },
+  { path: '/login-settings', component: placeholder, meta: isPublic },
+  { path: '/KMGMID', component: placeholder },
+  { path: '/GMIDSearch', name: 'GMIDSearch', component: placeholder },
+  { path: '/PinLogin', component: () => import('@/signin/PinLoginPage.vue') },
+  { path: '/PinSave', component: () => import('@/signin/PinSavePage.vue') },
+  { path: '/PasswordReset', component: placeholder, meta: isPublic },
+  { path: '/qr', component: placeholder, meta: isPublic },
+  { path: '/qr-success', name: 'qr-success', component: placeholder, meta: isPublic },
+  { path: '/deeplink', name: 'deeplink', component: placeholder, meta: isPublic },
+  {
+    path: '/drobnica/:gmid',
+    alias: '/:gmid',
+    name: 'GMID',
+    component: frame,
+    children: drobnicaChildren,
+  },
+  { path: '/prasici/:gmid', component: frame, children: prasiciChildren },
+  { path: '/:catchAll(.*)*', component: () => import('./NotFoundPage.vue') },
+];
+
+/** True for routes anybody may open. */
+export function isPublicRoute(meta: { requiresAuth?: unknown }): boolean {
+  return meta.requiresAuth === false;
+}
