@@ -28,7 +28,7 @@ describe('sign-in with PIN', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'pin-save');
     await page.getByRole('button', { name: 'Shrani pin' }).click();
-    await page.getByText('Stran še ni na voljo.').waitFor();
+    await page.getByText('KMG-MID').waitFor();
     expect(hashPath(page.url())).toBe('/KMGMID');
 
     await page.reload();
@@ -45,7 +45,7 @@ describe('sign-in with PIN', () => {
     expect(hashPath(page.url())).toMatch(/^\/PinLogin/);
 
     await typePin(page, '1234');
-    await page.getByText('Stran še ni na voljo.').waitFor();
+    await page.getByText('KMG-MID').waitFor();
     expect(hashPath(page.url())).toBe('/KMGMID');
   });
 

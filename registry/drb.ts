@@ -1,7 +1,200 @@
+import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
+import { route, textError } from './http';
+import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
+import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
+
+type Side = 'Dep' | 'Arr';
+
+function ownerCard(model: RegistryModel, gmid: string | null) {
+  if (!gmid) return null;
+  const holding = model.holdings.get(gmid);
+  if (holding) return { name: holding.name, street: holding.street, post: holding.post, tel: holding.tel };
+  return OWNER_CARDS[gmid] ?? null;
+}
+
+/** A document as one of its holdings sees it. */
+function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
+  return {
+    ...doc,
+    type,
+    departure_owner: ownerCard(model, doc.g_mid_departure),
+    arrival_owner: ownerCard(model, doc.g_mid_arrival),
+  };
+}
+
+function sideOf(doc: SheepMovementSeed, gmid: string): Side | null {
+  if (doc.g_mid_departure === gmid) return 'Dep';
+  if (doc.g_mid_arrival === gmid) return 'Arr';
+  return null;
+}
+
+const matchesSearch = (search: string | null, ...values: unknown[]) =>
+  !search || values.some((v) => v !== null && v !== undefined && String(v).includes(search));
 
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
-  void getModel;
-  return [];
+  return [
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const codes = filterCodes(url);
+      const search = url.searchParams.get('search');
+      const type = url.searchParams.get('type');
+      const rows = model.sheepMovements
+        .filter((doc) => !doc.d_mvm_declaration)
+        .map((doc) => ({ doc, side: sideOf(doc, gmid) }))
+        .filter((r): r is { doc: SheepMovementSeed; side: Side } => r.side !== null)
+        .filter(({ doc, side }) => {
+          const kind = doc.reason === 'Sale' ? side : doc.reason;
+          if (!codes.has(kind)) return false;
+          const unconfirmed = side === 'Dep' ? doc.confirmed_dep === 0 : doc.confirmed_arr === 0;
+          const rejected = side === 'Dep' ? doc.rejected_dep === 1 : doc.rejected_arr === 1;
+          if (unconfirmed && !codes.has('Uncl')) return false;
+          if (rejected && !codes.has('Rej')) return false;
+          return (
+            (!type || type === side) &&
+            matchesSearch(search, doc.id_document, doc.document_no) &&
+            inPeriod(url, doc.d_move)
+          );
+        })
+        .map(({ doc, side }) => movementRow(model, doc, side));
+      return HttpResponse.json(pageOf(url, sortRows(url, rows)));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getDeclaMovements', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const search = url.searchParams.get('search');
+      const rows = model.sheepMovements
+        .filter(
+          (doc) =>
+            doc.d_mvm_declaration &&
+            doc.g_mid_departure === gmid &&
+            matchesSearch(search, doc.id_document, doc.document_no) &&
+            inPeriod(url, doc.d_mvm_declaration),
+        )
+        .sort((a, b) => dateKey(a.d_mvm_declaration) - dateKey(b.d_mvm_declaration))
+        .map((doc) => movementRow(model, doc, 'Dep'));
+      return HttpResponse.json(pageOf(url, rows));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getAnimalsOnFarm', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const onHolding = model.sheepAnimals.filter((a) => a.holding === gmid);
+      // The departure picker's form: every animal kept now, in one reply.
+      if (url.searchParams.get('filter') === 'LOV') {
+        return HttpResponse.json(onHolding.filter((a) => !a.d_end).map(animalRecord));
+      }
+      const codes = filterCodes(url);
+      const search = url.searchParams.get('search');
+      const species = url.searchParams.get('idSpecies');
+      const rows = onHolding
+        .filter(
+          (a) =>
+            ((!a.d_end && codes.has('###')) ||
+              (a.endedBy !== null && codes.has(a.endedBy)) ||
+              codes.has(a.arrivedBy)) &&
+            (!species || String(a.id_species) === species) &&
+            matchesSearch(search, a.id_animal, `${a.state}${a.id_animal}`) &&
+            inPeriod(url, a.d_arrival),
+        )
+        .map((a) => ({
+          ...animalRecord(a),
+          g_mid_arrival: gmid,
+          confirmed_arr: 1,
+          confirmed_dep: a.d_end ? 1 : null,
+          rejected_arr: 0,
+          move_discrepancy: 0,
+        }));
+      return HttpResponse.json(pageOf(url, sortRows(url, rows)));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkAnimalForDep', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      const state = url.searchParams.get('state') ?? '';
+      const id = url.searchParams.get('idAnimal') ?? '';
+      const animal = model.sheepAnimals.find(
+        (a) => a.state === state && a.id_animal === id && a.holding === gmid && !a.d_end,
+      );
+      if (!animal) return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);
+      return HttpResponse.json(animalRecord(animal));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getMovement/:idDocument', ({ model, params, url }) => {
+      const key = String(params.idDocument);
+      const doc = model.sheepMovements.find(
+        (d) => String(d.id_document) === key || (d.document_no !== null && d.document_no === key),
+      );
+      if (!doc) return textError(404, 'Spremni list s to številko ne obstaja.');
+      const type = (url.searchParams.get('type') as Side | null) ?? sideOf(doc, String(params.gmid)) ?? 'Dep';
+      return HttpResponse.json(movementRow(model, doc, type));
+    }),
+
+    ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
+      const holding = model.holdings.get(String(params.gmid));
+      if (!holding) return new HttpResponse(null, { status: 204 });
+      const { name, street, post, tel, g_mid_type } = holding;
+      return HttpResponse.json(
+        url.searchParams.get('fetchGmidType') === 'true'
+          ? { name, street, post, tel, g_mid_type }
+          : { name, street, post, tel },
+      );
+    }),
+
+    ...['addArrival', 'editArrival'].flatMap((operation) =>
+      route(
+        getModel,
+        'drb',
+        operation === 'addArrival' ? 'post' : 'put',
+        `/api/:gmid/${operation}`,
+        async ({ model, params, request, account }) => {
+          const gmid = String(params.gmid);
+          const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+          if (!body) return textError(400, 'Manjkajo podatki o prihodu.');
+          const doc = model.sheepMovements.find((d) => String(d.id_document) === String(body.id_doc));
+          if (!doc) return textError(400, 'Spremni list ne obstaja.');
+          if (String(doc.g_mid_arrival) !== gmid || String(body.g_mid_arr) !== gmid)
+            return textError(403, 'Nimate pristojnosti za prijavo prihoda za izbran spremni list.');
+          if (operation === 'addArrival' && doc.confirmed_arr === 1 && doc.d_arrival)
+            return textError(400, 'Prihod za izbran spremni list je že vnešen.');
+          if (operation === 'editArrival' && doc.confirmed_arr !== 1)
+            return textError(400, 'Prihod za izbran spremni list še ni vnešen.');
+          if (!body.d_arr) return textError(400, 'Datum prihoda je obvezen podatek.');
+          const animals = Array.isArray(body.animals) ? (body.animals as Array<Record<string, unknown>>) : [];
+          const sis = body.id_sis === '1';
+          if (!sis && animals.length === 0) return textError(400, 'Prihod mora vsebovati vsaj eno žival.');
+          const now = new Date();
+          Object.assign(doc, {
+            d_arrival: String(body.d_arr),
+            d_notif_arrival: (body.d_notif_arr as string | null) ?? null,
+            d_insert_arrival: now.toLocaleString('sl-SI'),
+            id_inserter_arrival: account.username,
+            g_mid_departure: (body.g_mid_dep as string | null) ?? doc.g_mid_departure,
+            phone_departure: (body.phone_dep as string | null) ?? doc.phone_departure,
+            car_reg_plate: (body.car_reg_plate as string | null) ?? null,
+            transport_reg_no: (body.transport_reg_no as string | null) ?? null,
+            animal_list: sis ? [] : animals,
+            num_sis_sheep_arr: sis ? Number(body.num_sis_sheep ?? 0) : null,
+            num_sis_goat_arr: sis ? Number(body.num_sis_goat ?? 0) : null,
+            notes: (body.notes as string | null) ?? doc.notes,
+            confirmed_arr: 1,
+            move_discrepancy: 0,
+          });
+          for (const moved of animals) {
+            const animal = model.sheepAnimals.find((a) => a.anm_mid === moved.anm_mid);
+            if (animal) {
+              animal.holding = gmid;
+              animal.d_arrival = String(body.d_arr);
+              animal.arrivedBy = 'Arr';
+            }
+          }
+          return HttpResponse.json({ id_document: doc.id_document });
+        },
+      ),
+    ),
+
+    ...route(getModel, 'drb', 'get', '/api/getBreeds', ({ model }) => HttpResponse.json(model.breeds)),
+    ...route(getModel, 'drb', 'get', '/api/getEartagOrg', ({ model }) =>
+      HttpResponse.json(model.eartagOrgs.drb),
+    ),
+  ];
 }

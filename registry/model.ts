@@ -3,6 +3,16 @@
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+import {
+  seedBreeds,
+  seedEartagOrgs,
+  seedPigHistory,
+  seedSheepAnimals,
+  seedSheepMovements,
+  type BreedSeed,
+  type SheepAnimalSeed,
+  type SheepMovementSeed,
+} from './listSeeds';
 
 export { SMALL_PIG_FARM_GMID };
 
@@ -30,6 +40,8 @@ export interface HoldingSeed {
   post: string;
   tel: string | null;
   g_mid_type: string;
+  /** Areas the holding is kept in; when absent: sheep and goats, and pigs when it has plant data. */
+  areas?: Array<'DROBNICA' | 'PRAŠIČI'>;
   /** Pig plant data, for holdings kept in the pig register. */
   plant?: {
     production: number;
@@ -53,6 +65,13 @@ export interface RegistryModel extends PigRegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
+  sheepAnimals: SheepAnimalSeed[];
+  sheepMovements: SheepMovementSeed[];
+  breeds: { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]; goatBreeds: BreedSeed[] };
+  eartagOrgs: {
+    drb: Array<{ id_org_type: number; name: string }>;
+    prsc: Array<{ id_org_type: number; name: string }>;
+  };
 }
 
 /** The demo accounts named in the README. */
@@ -221,6 +240,7 @@ function seedHoldings(): HoldingSeed[] {
     },
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
+    ...areaHoldingSeeds(),
   ];
 }
 
@@ -239,10 +259,91 @@ function seedCountries(): CountrySeed[] {
 }
 
 export function createModel(): RegistryModel {
+  const sheepAnimals = seedSheepAnimals();
+  const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
-    ...createPigRegisterData(),
+    ...pig,
+    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    sheepAnimals,
+    sheepMovements: seedSheepMovements(sheepAnimals),
+    breeds: seedBreeds(),
+    eartagOrgs: seedEartagOrgs(),
   };
 }
+
+/** Holdings of the holding search and the pig menu: one area, none, and every pig type. */
+export const PIG_FARM_GMID = '100300400';
+export const PIG_FARM_CENSUS_DUE_GMID = '100300401';
+export const PIG_FARM_TRANSFER_DUE_GMID = '100300402';
+export const PIG_FARM_UNDECLARED_GMID = '100300403';
+export const NO_AREA_GMID = '100900100';
+export const PIG_TYPE_GMIDS = {
+  PL: '100300410',
+  PAS: '100300411',
+  RAZ: '100300412',
+  SEJ: '100300413',
+  ZB: '100300414',
+} as const;
+
+export function holdingAreas(holding: HoldingSeed): Array<'DROBNICA' | 'PRAŠIČI'> {
+  return holding.areas ?? (holding.plant ? ['DROBNICA', 'PRAŠIČI'] : ['DROBNICA']);
+}
+
+function pigHolding(
+  gmid: string,
+  name: string,
+  g_mid_type: string,
+  plant: Partial<NonNullable<HoldingSeed['plant']>>,
+): HoldingSeed {
+  return {
+    gmid,
+    name,
+    street: 'Poljska pot 7',
+    post: '9000 Murska Sobota',
+    tel: '41555666',
+    g_mid_type,
+    areas: ['PRAŠIČI'],
+    plant: {
+      production: 1,
+      census_done: '1',
+      translation_required: '0',
+      plant_type: 1,
+      capacity: 200,
+      mobile: '41555666',
+      email: null,
+      ...plant,
+    },
+  };
+}
+
+function areaHoldingSeeds(): HoldingSeed[] {
+  return [
+    pigHolding(PIG_FARM_GMID, 'Prašičereja Kos', 'KMG', {}),
+    pigHolding(PIG_FARM_CENSUS_DUE_GMID, 'Marko Hribar', 'KMG', { production: 2, census_done: '0' }),
+    pigHolding(PIG_FARM_TRANSFER_DUE_GMID, 'Prašičereja Vidmar', 'KMG', { translation_required: '1' }),
+    pigHolding(PIG_FARM_UNDECLARED_GMID, 'Tone Kralj', 'KMG', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.PL, 'Planina Velika', 'PL', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.PAS, 'Pašnik Dobrava', 'PAS', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.RAZ, 'Razstavišče Gornja Radgona', 'RAZ', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.SEJ, 'Sejmišče Ptuj', 'SEJ', { production: 0 }),
+    pigHolding(PIG_TYPE_GMIDS.ZB, 'Zbiralnica Lenart', 'ZB', { production: 0 }),
+    {
+      gmid: NO_AREA_GMID,
+      name: 'Kmetija brez živali',
+      street: 'Prazna ulica 1',
+      post: '8000 Novo mesto',
+      tel: null,
+      g_mid_type: 'KMG',
+      areas: [],
+    },
+  ];
+}
+export {
+  PENDING_ARRIVAL_DOCUMENT,
+  PENDING_ARRIVAL_PAPER_NO,
+  PENDING_ZC_DOCUMENT,
+  CORRECTABLE_ARRIVAL_DOCUMENT,
+} from './listSeeds';

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
 import { route, textError } from './http';
 import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegister';
+import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -26,11 +27,11 @@ export function prscHandlers(getModel: () => RegistryModel) {
     ...route(getModel, 'prsc', 'get', '/api/:gmid/getAnimalsOnFarm', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
+      // With a window it is the paged animal list.
+      if (url.searchParams.has('fromIndex')) return HttpResponse.json(pigAnimalRows(model, gmid, url));
       // Groups at the end of the period's last day; without a period, as they are now.
       const rows = pigStock(model, gmid, url.searchParams.get('dateTo') ?? url.searchParams.get('dateFrom'));
-      const from = url.searchParams.get('fromIndex');
-      const to = url.searchParams.get('toIndex');
-      return HttpResponse.json(from !== null && to !== null ? rows.slice(Number(from), Number(to)) : rows);
+      return HttpResponse.json(rows);
     }),
     ...route(getModel, 'prsc', 'get', '/api/:gmid/getMovementAnimals/:idDocument', ({ model, params }) => {
       const gmid = String(params.gmid);
@@ -53,6 +54,15 @@ export function prscHandlers(getModel: () => RegistryModel) {
         }),
       );
     }),
+    ...route(getModel, 'prsc', 'get', '/api/:gmid/getMovements', ({ model, params, url }) =>
+      HttpResponse.json(pigMovementRows(model, String(params.gmid), url)),
+    ),
+    ...route(getModel, 'prsc', 'get', '/api/:gmid/getMovementsCat', ({ model, params, url }) =>
+      HttpResponse.json(pigMovementGroupRows(model, String(params.gmid), url)),
+    ),
+    ...route(getModel, 'prsc', 'get', '/api/getEartagOrg', ({ model }) =>
+      HttpResponse.json(model.eartagOrgs.prsc),
+    ),
     ...route(getModel, 'prsc', 'get', '/api/:gmid/getArrivalsGmid', ({ model, params }) => {
       const gmid = String(params.gmid);
       if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');

@@ -1,6 +1,18 @@
 import { HttpResponse } from 'msw';
-import type { RegistryModel } from './model';
+import { holdingAreas, type Account, type RegistryModel } from './model';
 import { route, textError } from './http';
+
+const SEARCHING_PRIVILEGE = /^(OVINE|PORCINE)_(VET|QMB|KOLTA|INSP|VIEW)$/;
+
+/** The privilege check of the holding search: a reply to send, or null when allowed. */
+function holdingPrivRefusal(model: RegistryModel, account: Account, gmid: string | null): Response | null {
+  if (!gmid || !/^\d{9}$/.test(gmid)) return textError(400, 'G-MID mora imeti 9 številk.');
+  if (!model.holdings.has(gmid)) return textError(404, 'G-MID ' + gmid + ' ne obstaja.');
+  const searches = account.user.privileges.some((p) => SEARCHING_PRIVILEGE.test(p));
+  const owns = account.holdings.some((h) => h.gmid === gmid);
+  if (!searches && !owns) return textError(403, 'Nimate pravic za ogled G-MID ' + gmid + '.');
+  return null;
+}
 
 /** The user and holding service. */
 export function zupHandlers(getModel: () => RegistryModel) {
@@ -31,9 +43,24 @@ export function zupHandlers(getModel: () => RegistryModel) {
           : { name, street, post, tel },
       );
     }),
+    ...route(getModel, 'zup', 'get', '/api/checkHoldingPriv', ({ model, account, url }) => {
+      return holdingPrivRefusal(model, account, url.searchParams.get('gmid')) ?? HttpResponse.json(true);
+    }),
+    ...route(getModel, 'zup', 'get', '/api/getHoldingRoles/:gmid', ({ model, account, params }) => {
+      const gmid = String(params.gmid);
+      const refusal = holdingPrivRefusal(model, account, gmid);
+      if (refusal) return refusal;
+      const holding = model.holdings.get(gmid)!;
+      return HttpResponse.json(holdingAreas(holding).map((role) => ({ role, type: holding.g_mid_type })));
+    }),
     ...route(getModel, 'zup', 'get', '/api/getStates', ({ model, url }) => {
       const exclude = url.searchParams.getAll('exclude');
-      return HttpResponse.json(model.countries.filter((c) => !exclude.includes(c.short_name)));
+      const member = url.searchParams.get('isEUMember');
+      return HttpResponse.json(
+        model.countries.filter(
+          (c) => !exclude.includes(c.short_name) && (member === null || c.eu_member === member),
+        ),
+      );
     }),
     ...route(getModel, 'zup', 'get', '/api/checkValidMobilePhoneNumber/:number', ({ params }) => {
       // A Slovenian mobile number: 0, a mobile network prefix, six more digits.

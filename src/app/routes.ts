@@ -1,11 +1,9 @@
-import { RouterView, type RouteComponent, type RouteRecordRaw } from 'vue-router';
+import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 
 type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
 
 // Screens still to be built show the shared placeholder; each gets its own line below.
 const placeholder: Lazy = () => import('./PlaceholderPage.vue');
-// The holding layouts are still plain frames around their child screens.
-const frame: RouteComponent = RouterView;
 
 const isPublic = { requiresAuth: false };
 
@@ -62,8 +60,8 @@ const prasiciChildren: RouteRecordRaw[] = [
 export const appRoutes: RouteRecordRaw[] = [
   { path: '/', component: () => import('@/signin/LoginPage.vue'), meta: isPublic },
   { path: '/login-settings', component: placeholder, meta: isPublic },
-  { path: '/KMGMID', component: placeholder },
-  { path: '/GMIDSearch', name: 'GMIDSearch', component: placeholder },
+  { path: '/KMGMID', component: () => import('@/signin/KmgMidPage.vue') },
+  { path: '/GMIDSearch', name: 'GMIDSearch', component: () => import('@/signin/GmidSearchPage.vue') },
   { path: '/PinLogin', component: () => import('@/signin/PinLoginPage.vue') },
   { path: '/PinSave', component: () => import('@/signin/PinSavePage.vue') },
   { path: '/PasswordReset', component: placeholder, meta: isPublic },
@@ -74,10 +72,14 @@ export const appRoutes: RouteRecordRaw[] = [
     path: '/drobnica/:gmid',
     alias: '/:gmid',
     name: 'GMID',
-    component: frame,
+    component: () => import('@/layout/GmidLayout.vue'),
     children: drobnicaChildren,
   },
-  { path: '/prasici/:gmid', component: frame, children: prasiciChildren },
+  {
+    path: '/prasici/:gmid',
+    component: () => import('@/layout/GmidLayoutPrasici.vue'),
+    children: prasiciChildren,
+  },
   { path: '/:catchAll(.*)*', component: () => import('./NotFoundPage.vue') },
 ];
 

@@ -14,8 +14,8 @@ describe('framework language', () => {
   });
 
   it.each([
-    [4, 'en-GB'],
-    ['4', 'en-GB'],
+    [4, 'en-US'],
+    ['4', 'en-US'],
     [1, 'sl'],
     [null, 'sl'],
     [undefined, 'sl'],

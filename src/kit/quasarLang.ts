@@ -1,6 +1,6 @@
 import { Lang, type QuasarLanguage } from 'quasar';
 import quasarSl from 'quasar/lang/sl';
-import quasarEn from 'quasar/lang/en-GB';
+import quasarEn from 'quasar/lang/en-US';
 
 /** The user record's language id of English; every other id gets Slovenian. */
 export const ENGLISH_LANGUAGE_ID = 4;

@@ -10,7 +10,8 @@ import { i18n } from '@/app/messagesBoot';
 import { BLOCKED_ACCOUNT, BLOCKED_TEXT, DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
 import { mountComposable } from './signInFlow.testing';
 import { useLoginForm } from './useLoginForm';
-import type { LanguagePack } from './updateLanguage';
+import type { Lang as LangType } from 'quasar';
+type LanguagePack = Parameters<typeof LangType.set>[0];
 import { closePinSave, isPinSaveAllowed } from './pinSaveGate';
 
 beforeEach(() => {

@@ -18,7 +18,7 @@ import {
 import { ANIMAL_FILTER_CODES, startFlags } from './listFilterCodes';
 import { animalsRequest } from './listQueries';
 import { failureText } from './failureText';
-import type { AnimalRecord } from './listRecords';
+import type { AnimalRecord } from '@/shared/movementRecords';
 import { useUserStore } from './user';
 
 export interface Breed {

@@ -13,7 +13,7 @@ import {
 } from './pagedList';
 import { PIG_ANIMAL_FILTER_CODES, startFlags } from './listFilterCodes';
 import { animalsPrasiciRequest } from './listQueries';
-import type { CategoryOption, PorAnimalRow } from './listRecords';
+import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 
 export type PigAnimalListTab = 'vse';
 export const PIG_ANIMAL_LIST_TABS: readonly PigAnimalListTab[] = ['vse'];

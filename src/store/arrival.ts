@@ -13,7 +13,7 @@ import {
   refusalOf,
   type ArrivalFormData,
 } from './arrivalForm';
-import type { AnimalRecord, MovementRecord } from './listRecords';
+import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 
 export type { ArrivalFormData, ArrivalRequest } from './arrivalForm';
 

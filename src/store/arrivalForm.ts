@@ -1,5 +1,5 @@
 import type { OwnerDetails } from '@/shared/userRecords';
-import type { AnimalRecord, Flag, MovementRecord } from './listRecords';
+import { flagIs, sameHolding, type AnimalRecord, type MovementRecord } from '@/shared/movementRecords';
 
 export type SisCount = number | string | null;
 
@@ -33,16 +33,11 @@ export interface ArrivalRequest {
   id_sis: '1' | null;
   notes: string | null;
   id_doc: number | string | null;
-  document_no: string | null;
+  document_no: string | number | null;
   reason_arr: 'Zc' | 'Sale';
 }
 
 const filled = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
-
-/** A register flag compared by value: 1 and "1" are 1; null or absent is neither 0 nor 1. */
-export function flagEquals(value: Flag, n: 0 | 1): boolean {
-  return filled(value) && Number(value) === n;
-}
 
 const nonZero = (v: unknown): boolean => filled(v) && Number(v) !== 0;
 
@@ -95,7 +90,7 @@ const ALREADY_ENTERED = 'Premik za izbran spremni list je že vnešen.';
 
 /** The first reason to refuse a document for an arrival on holding `gmid`, or null. */
 export function refusalOf(movement: MovementRecord, gmid: string, isZbirniCenter: boolean): string | null {
-  if (String(movement.g_mid_arrival ?? '') !== String(gmid)) return OTHER_HOLDING;
+  if (!sameHolding(movement.g_mid_arrival, gmid)) return OTHER_HOLDING;
   if (!isZbirniCenter && movement.reason === 'Zc') return OTHER_KIND;
   if (isZbirniCenter && filled(movement.reason) && movement.reason !== 'Zc') return OTHER_KIND;
   if (filled(movement.d_arrival)) return ALREADY_ENTERED;
@@ -104,8 +99,8 @@ export function refusalOf(movement: MovementRecord, gmid: string, isZbirniCenter
 
 /** PUT `editArrival` for a confirmed arrival with a discrepancy or an unconfirmed departure. */
 export function arrivalMethod(document: MovementRecord | null): 'put' | 'post' {
-  if (!document || !flagEquals(document.confirmed_arr, 1)) return 'post';
-  if (flagEquals(document.move_discrepancy, 1) || flagEquals(document.confirmed_dep_other, 0)) return 'put';
+  if (!document || !flagIs(document.confirmed_arr, 1)) return 'post';
+  if (flagIs(document.move_discrepancy, 1) || flagIs(document.confirmed_dep_other, 0)) return 'put';
   return 'post';
 }
 

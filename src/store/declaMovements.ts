@@ -12,7 +12,7 @@ import {
   type SortDirection,
 } from './pagedList';
 import { declaMovementsRequest } from './listQueries';
-import type { MovementRecord } from './listRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 
 /** Predicted departures have one tab. */
 export type DeclaMovementListTab = 'vsi';

@@ -1,7 +1,8 @@
 import { drbAPI, prscAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import type { DateRange, PageRequest, SortDirection, TabFilters } from './pagedList';
-import { animalSortDirection, buildPagedListQuery, categoriesParam } from './pagedListQuery';
+import { selectedCategoriesParam, type CategoryOption } from '@/shared/porRecords';
+import { animalSortDirection, buildPagedListQuery } from './pagedListQuery';
 import {
   ANIMAL_FILTER_CODES,
   MOVEMENT_FILTER_CODES,
@@ -31,7 +32,7 @@ export type MovementsQueryState = Sorted &
 export type DeclaMovementsQueryState = { documentIdSearch: string | null; dateRange: DateRange | null };
 export type AnimalsQueryState = Sorted & Record<AnimalFlag, boolean> & { filterAnimalId: string };
 export type PigListType = 'posiljke' | 'skupine';
-type Options = ReadonlyArray<{ value: unknown; selected?: boolean }>;
+type Options = readonly CategoryOption[];
 export type MovementsPrasiciQueryState = Sorted &
   Record<PigMovementFlag, boolean> & {
     documentIdSearch: string | null;
@@ -111,7 +112,9 @@ export function movementsPrasiciRequest(
       dateRange: m.dateRange,
       sort: { key: m.sort, direction: m.sortDirection },
       filter: filterParam(m, PIG_MOVEMENT_FILTER_CODES),
-      categories: categoriesParam(listType === 'skupine' ? m.categoriesSkupine : m.categoriesPosiljke),
+      categories: selectedCategoriesParam(
+        listType === 'skupine' ? m.categoriesSkupine : m.categoriesPosiljke,
+      ),
       tabFilters: tab.filters,
     }),
   };
@@ -132,7 +135,7 @@ export function animalsPrasiciRequest(
       dateRange: m.dateRange,
       sort: { key: m.sort, direction: animalSortDirection(m.sort, m.sortDirection) },
       filter: filterParam(m, PIG_ANIMAL_FILTER_CODES),
-      categories: categoriesParam(m.categories),
+      categories: selectedCategoriesParam(m.categories),
       tabFilters: tab.filters,
     }),
   };

@@ -13,7 +13,7 @@ import {
 } from './pagedList';
 import { MOVEMENT_FILTER_CODES, startFlags, type MovementFlag } from './listFilterCodes';
 import { movementsRequest } from './listQueries';
-import type { MovementRecord } from './listRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 
 export type MovementListTab = 'vsi' | 'odhodi' | 'prihodi';
 export const MOVEMENT_LIST_TABS: readonly MovementListTab[] = ['vsi', 'odhodi', 'prihodi'];

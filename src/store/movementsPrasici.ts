@@ -14,7 +14,7 @@ import {
 import { PIG_MOVEMENT_FILTER_CODES, startFlags } from './listFilterCodes';
 import { movementsPrasiciRequest, type PigListType } from './listQueries';
 import { MOVEMENT_LIST_TABS, type MovementListTab } from './movements';
-import type { CategoryOption, PorMovementRecord } from './listRecords';
+import type { CategoryOption, PorMovementRecord } from '@/shared/porRecords';
 
 export type { PigListType };
 export const PIG_LIST_TYPES: readonly PigListType[] = ['posiljke', 'skupine'];

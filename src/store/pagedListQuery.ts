@@ -47,11 +47,3 @@ export function animalSortDirection(key: string, direction: SortDirection): Sort
   if (key !== 'd_birth') return direction;
   return direction === 'asc' ? 'desc' : 'asc';
 }
-
-/** The `categories` parameter: the values of the selected options, in list order. */
-export function categoriesParam(options: ReadonlyArray<{ value: unknown; selected?: boolean }>): string {
-  return options
-    .filter((o) => o.selected === true)
-    .map((o) => String(o.value))
-    .join(',');
-}

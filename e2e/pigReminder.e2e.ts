@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney, screenshot, signIn, type Journey } from './harness';
+import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
+
+describe('pig census reminder', () => {
+  it('opens over a pig page of a farm whose census is due, and "NE ZDAJ" leads home', async () => {
+    journey.server.registry.model.holdings.get(FARM_GMID)!.plant!.census_done = '0';
+    const { page } = await journey.open();
+    await signIn(page, DEMO_FARMER, '1357');
+    await page.getByText('KMG-MID').waitFor();
+    await page.getByRole('button', { name: FARM_GMID }).last().click();
+    await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
+    await page.getByRole('img', { name: 'Prašiči' }).waitFor();
+    // None on the main page.
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Prosimo naredite popis živali.').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Meni' }).click();
+    await page.getByText('Naročanje ušesnih znamk').click();
+    await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/usesneZnamke`);
+    await page.getByText('Prosimo naredite popis živali.').waitFor();
+    await page.getByRole('button', { name: 'POJDI NA POPIS' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'pig-census-reminder');
+
+    await page.getByRole('button', { name: 'NE ZDAJ' }).click();
+    await expect.poll(() => hashPath(page.url())).toBe('/KMGMID');
+    await page.getByText('KMG-MID').waitFor();
+  });
+});

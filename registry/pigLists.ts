@@ -1,0 +1,141 @@
+/** The paged pig lists of a holding, read from the register's movements. */
+import type { RegistryModel } from './model';
+import { categoryIds, dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
+import { groupRow, type PigMovementSeed } from './pigRegister';
+
+type Side = 'Dep' | 'Arr';
+
+const REASON_NAMES: Record<string, string> = {
+  odhod: 'Prodaja / reja',
+  prihod: 'Nakup / reja',
+  odhod_kla: 'Klavnica',
+  prihod_kla: 'Klavnica',
+  izvoz: 'Izvoz / EU',
+  uvoz: 'Uvoz / EU',
+  zakol: 'Zakol doma',
+  pogin: 'Pogin',
+  izguba: 'Kraja / izguba',
+  popis: 'Popis',
+  izravnava: 'Izravnava',
+  prevedba: 'Prevedba',
+};
+
+function sideOf(m: PigMovementSeed, gmid: string): Side | null {
+  if (m.g_mid_dep === gmid) return 'Dep';
+  if (m.g_mid_arr === gmid) return 'Arr';
+  return null;
+}
+
+/** The word of the side the holding plays: the receiver of a sale sees a purchase. */
+function reasonFor(m: PigMovementSeed, side: Side): string {
+  if (side === 'Arr' && m.reason === 'odhod') return 'prihod';
+  if (side === 'Arr' && m.reason === 'odhod_kla') return 'prihod_kla';
+  return m.reason;
+}
+
+const moveDate = (m: PigMovementSeed, side: Side) =>
+  side === 'Dep' ? m.d_dep || m.d_arr : m.d_arr || m.d_dep;
+
+function movementRow(m: PigMovementSeed, side: Side) {
+  const { groups: _groups, ...record } = m;
+  const reason = reasonFor(m, side);
+  return {
+    ...record,
+    type: side,
+    reason,
+    reason_name: REASON_NAMES[reason] ?? reason,
+    d_move: moveDate(m, side),
+    id_document_ref: null,
+    d_mvm_declaration: null,
+    move_discrepancy: 0,
+    move_discrepancy_name: null,
+  };
+}
+
+/** The holding's movements that pass the filter, search, period and tab. */
+function movementsOf(model: RegistryModel, gmid: string, url: URL) {
+  const codes = filterCodes(url);
+  const search = url.searchParams.get('search');
+  const type = url.searchParams.get('type');
+  return model.pigMovements
+    .map((m) => ({ m, side: sideOf(m, gmid) }))
+    .filter((r): r is { m: PigMovementSeed; side: Side } => r.side !== null)
+    .filter(({ m, side }) => {
+      if (!codes.has(reasonFor(m, side))) return false;
+      const unconfirmed = side === 'Dep' ? m.confirmed_dep === 0 : m.confirmed_arr === 0;
+      const rejected = side === 'Dep' ? m.rejected_dep === 1 : m.rejected_arr === 1;
+      if (unconfirmed && !codes.has('Uncl')) return false;
+      if (rejected && !codes.has('Rej')) return false;
+      const found =
+        !search || [m.id_document, m.document_no].some((v) => v !== null && String(v).includes(search));
+      return (!type || type === side) && found && inPeriod(url, moveDate(m, side));
+    });
+}
+
+/** getMovements: one row per document. */
+export function pigMovementRows(model: RegistryModel, gmid: string, url: URL) {
+  const wanted = categoryIds(url);
+  const rows = movementsOf(model, gmid, url)
+    .filter(({ m }) => wanted.size === 0 || m.groups.some((g) => wanted.has(g.id_category)))
+    .map(({ m, side }) => movementRow(m, side));
+  return pageOf(url, sortRows(url, rows));
+}
+
+/** getMovementsCat: one row per group of a document. */
+export function pigMovementGroupRows(model: RegistryModel, gmid: string, url: URL) {
+  const wanted = categoryIds(url);
+  const rows = movementsOf(model, gmid, url).flatMap(({ m, side }) =>
+    m.groups
+      .filter((g) => wanted.size === 0 || wanted.has(g.id_category))
+      .map((g) => ({ ...movementRow(m, side), ...groupRow(model, g, g.no_animals) })),
+  );
+  return pageOf(url, sortRows(url, rows));
+}
+
+/** The paged animal list: every stay of a group on the holding, with how it came and left. */
+export function pigAnimalRows(model: RegistryModel, gmid: string, url: URL) {
+  const codes = filterCodes(url);
+  const wanted = categoryIds(url);
+  const search = url.searchParams.get('search');
+  const same = (a: { id_category: number; state: string; id_sis: string }, b: typeof a) =>
+    a.id_category === b.id_category && a.state === b.state && a.id_sis === b.id_sis;
+  const departures = model.pigMovements.filter((m) => m.g_mid_dep === gmid && m.rejected_dep !== 1);
+  const rows = model.pigMovements
+    .filter((m) => m.g_mid_arr === gmid && m.rejected_arr !== 1)
+    .flatMap((m) =>
+      m.groups
+        .filter((g) => g.no_animals > 0)
+        .map((g) => {
+          const came = m.d_arr || m.d_dep;
+          const end = departures
+            .filter((d) => d.groups.some((x) => same(x, g)) && dateKey(d.d_dep) >= dateKey(came))
+            .sort((a, b) => dateKey(a.d_dep) - dateKey(b.d_dep))[0];
+          return {
+            row: {
+              ...groupRow(model, g, g.no_animals),
+              d_arrival: came,
+              d_departure: end?.d_dep ?? null,
+              d_end: end?.d_dep ?? null,
+              reason_end: end ? (REASON_NAMES[end.reason] ?? end.reason) : null,
+              g_mid_arr: gmid,
+              confirmed_arr: m.confirmed_arr,
+              confirmed_dep: m.g_mid_dep ? m.confirmed_dep : null,
+              rejected_arr: m.rejected_arr,
+              rejected_dep: m.rejected_dep,
+              move_discrepancy: 0,
+            },
+            cameBy: reasonFor(m, 'Arr'),
+            endedBy: end?.reason ?? null,
+          };
+        }),
+    )
+    .filter(
+      ({ row, cameBy, endedBy }) =>
+        ((!row.d_end && codes.has('###')) || codes.has(cameBy) || (endedBy !== null && codes.has(endedBy))) &&
+        (wanted.size === 0 || wanted.has(row.id_category)) &&
+        (!search || row.id_sis.includes(search)) &&
+        inPeriod(url, row.d_arrival),
+    )
+    .map(({ row }) => row);
+  return pageOf(url, sortRows(url, rows));
+}

@@ -1,0 +1,183 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { useRoute, useRouter, type Router } from 'vue-router';
+import { http, HttpResponse } from 'msw';
+import { createTestStore } from '@/test/appStore';
+import { createTestRouter, mountWithQuasar } from '@/test/mount';
+import { registry, server } from '@/test/registry';
+import { useUserStore } from '@/store/user';
+import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
+import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
+import { useGmidLayoutPrasici } from './useGmidLayoutPrasici';
+
+let layout: ReturnType<typeof useGmidLayoutPrasici>;
+const Host = defineComponent({
+  setup() {
+    layout = useGmidLayoutPrasici(useRouter(), useRoute());
+    return () => (layout.fetching.value ? h('div', 'spinner') : h('div', 'page'));
+  },
+});
+const page = { template: '<div />' };
+
+function pigRouter(): Router {
+  return createTestRouter([
+    { path: '/KMGMID', component: page },
+    { path: '/GMIDSearch', component: page },
+    {
+      path: '/prasici/:gmid',
+      component: Host,
+      children: [
+        { path: '', name: 'GmidMainPrasici', component: page },
+        { path: 'popis', name: 'popis', component: page },
+        { path: 'tipReje', name: 'tipReje', component: page },
+        { path: 'prevedba', name: 'prasici/prevedba', component: page },
+        { path: 'seznamPremiki/premik', name: 'prasici/premik', component: page },
+      ],
+    },
+  ]);
+}
+
+async function openPig(
+  path: string,
+  opts: { privileges?: string[]; type?: string; plant?: Record<string, unknown> } = {},
+) {
+  await createTestStore();
+  const user = useUserStore();
+  user.setUser({
+    id_user: 1,
+    name: 'Test',
+    ...roleFlagsFor(opts.privileges ?? ['PORCINE_KMG']),
+  } as unknown as UserDetails);
+  user.setUsername('demo.kmet');
+  user.setPassword('Kelmo2027');
+  user.setSelectedGmidType(opts.type ?? 'KMG');
+  if (opts.plant) {
+    const gmid = path.split('/')[2];
+    Object.assign(registry.model.holdings.get(gmid)!.plant!, opts.plant);
+  }
+  const router = pigRouter();
+  // As the access guard does when the route names another holding.
+  router.beforeEach((to) => {
+    if (to.params.gmid && to.params.gmid !== user.selectedGmid) user.setSelectedGmid(String(to.params.gmid));
+  });
+  await router.push(path);
+  const wrapper = mountWithQuasar({ template: '<router-view />' }, { router });
+  await flushPromises();
+  return { user, router, wrapper };
+}
+
+const plantRequests = () => registry.control.requests.filter((r) => r.path.endsWith('/getPlantData'));
+
+beforeEach(() => {
+  registry.control.requests = [];
+});
+
+describe('pig layout plant data', () => {
+  it('fetches on creation and again for every path or query change, with the spinner meanwhile', async () => {
+    const { router, wrapper } = await openPig(`/prasici/${PIG_FARM_GMID}`);
+    expect(plantRequests()).toHaveLength(1);
+    expect(wrapper.text()).toBe('page');
+    layout.drawer.value = true;
+    registry.control.fail({ path: 'getPlantData', delayMs: 60 });
+    await router.push(`/prasici/${PIG_FARM_GMID}?to=popis`);
+    await nextTick();
+    expect(wrapper.text()).toBe('spinner');
+    expect(layout.drawer.value).toBe(false);
+    await new Promise((r) => setTimeout(r, 100));
+    await flushPromises();
+    expect(wrapper.text()).toBe('page');
+    expect(plantRequests()).toHaveLength(2);
+  });
+
+  it('fetches again when the plant data are cleared, but not in a loop without g_mid', async () => {
+    server.use(
+      http.get('*/api/:gmid/getPlantData', () =>
+        HttpResponse.json({ G_MID: PIG_FARM_GMID, g_mid_type: 'KMG', census_done: '1' }),
+      ),
+    );
+    let calls = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/getPlantData')) calls++;
+    });
+    const { user } = await openPig(`/prasici/${PIG_FARM_GMID}`);
+    expect(calls).toBe(1);
+    user.setSelectedPlantData(null);
+    await flushPromises();
+    expect(calls).toBe(2);
+    server.events.removeAllListeners();
+  });
+
+  it('shows the page after a failed fetch and leaves the reminders', async () => {
+    registry.control.fail({ path: 'getPlantData', status: 500 });
+    const { user, wrapper } = await openPig(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`, {
+      plant: { census_done: '0' },
+    });
+    expect(wrapper.text()).toBe('page');
+    expect(user.selectedPlantData).toBeNull();
+    expect(layout.popisOpen.value).toBe(false);
+    expect(plantRequests()).toHaveLength(1);
+  });
+
+  it('drops the reply for a holding that is no longer shown', async () => {
+    const { router, user } = await openPig(`/prasici/${PIG_FARM_GMID}`);
+    registry.model.holdings.get(PIG_FARM_GMID)!.plant!.census_done = '0';
+    registry.control.fail({ path: `/api/${PIG_FARM_GMID}/getPlantData`, delayMs: 40 });
+    registry.control.fail({ path: `/api/${FARM_GMID}/getPlantData`, delayMs: 120 });
+    await router.push(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`);
+    await router.push(`/prasici/${FARM_GMID}/seznamPremiki/premik`);
+    await new Promise((r) => setTimeout(r, 70));
+    await flushPromises();
+    // The first holding's reply came; the page waits for the shown holding's.
+    expect(layout.fetching.value).toBe(true);
+    expect(layout.popisOpen.value).toBe(false);
+    await new Promise((r) => setTimeout(r, 100));
+    await flushPromises();
+    expect(layout.fetching.value).toBe(false);
+    expect(user.selectedPlantData?.g_mid).toBe(FARM_GMID);
+    expect(layout.popisOpen.value).toBe(false);
+    expect(plantRequests()).toHaveLength(3);
+  });
+});
+
+describe('pig layout reminders', () => {
+  it('opens the census reminder over a movement on a farm of a pig actor, and goes home', async () => {
+    const { router } = await openPig(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`, {
+      plant: { census_done: '0' },
+    });
+    expect(layout.popisOpen.value).toBe(true);
+    expect(layout.prevedbaOpen.value).toBe(false);
+    await layout.redirectToHome();
+    expect(router.currentRoute.value.fullPath).toBe('/KMGMID');
+  });
+
+  it('opens the transfer reminder on a collection centre for a viewer, who goes to the search', async () => {
+    const { router } = await openPig(`/prasici/${PIG_FARM_GMID}/popis`, {
+      privileges: ['PORCINE_VIEW'],
+      type: 'ZC',
+      plant: { census_done: '0', translation_required: 1 },
+    });
+    expect(layout.popisOpen.value).toBe(false);
+    expect(layout.prevedbaOpen.value).toBe(true);
+    expect(layout.showMenu.value).toBe(false);
+    await layout.redirectToHome();
+    expect(router.currentRoute.value.fullPath).toBe('/GMIDSearch');
+  });
+
+  it('opens neither on the main page', async () => {
+    await openPig(`/prasici/${PIG_FARM_GMID}`, { plant: { census_done: '0', translation_required: '1' } });
+    expect(layout.popisOpen.value).toBe(false);
+    expect(layout.prevedbaOpen.value).toBe(false);
+  });
+
+  it('hides the menu on the transfer form only while a transfer is due', async () => {
+    const { router } = await openPig(`/prasici/${PIG_FARM_GMID}/prevedba`, {
+      plant: { translation_required: '1' },
+    });
+    expect(layout.showMenu.value).toBe(false);
+    registry.model.holdings.get(PIG_FARM_GMID)!.plant!.translation_required = '0';
+    await router.push(`/prasici/${PIG_FARM_GMID}/prevedba?again=1`);
+    await flushPromises();
+    expect(layout.showMenu.value).toBe(true);
+  });
+});

@@ -1,0 +1,65 @@
+import { useRoute, useRouter } from 'vue-router';
+import { useUserStore } from '@/store/user';
+
+export type ReminderKind = 'popis' | 'prevedba';
+
+export interface ReminderProps {
+  modelValue: boolean;
+  saved: boolean;
+  dontGoBack: boolean;
+}
+
+export interface ReminderEmit {
+  (e: 'update:modelValue', value: false): void;
+  (e: 'closed'): void;
+}
+
+/** The twins' texts, form routes and the main page's `to` values. */
+export const REMINDERS = {
+  popis: {
+    savedMessage: 'Uspešno shranjeno. Prosimo naredite popis živali.',
+    message: 'Prosimo naredite popis živali.',
+    goLabel: 'POJDI NA POPIS',
+    formRoute: 'popis',
+    to: 'popis',
+  },
+  prevedba: {
+    savedMessage: 'Uspešno shranjeno. Prosimo naredite prevedbo živali.',
+    message: 'Prosimo naredite prevedbo živali.',
+    goLabel: 'POJDI NA PREVEDBO',
+    formRoute: 'prasici/prevedba',
+    to: 'prevedba',
+  },
+} as const;
+
+export const NOT_NOW_LABEL = 'NE ZDAJ';
+
+/** The census and transfer reminders: go to the form now, or not now. */
+export function useReminderDialog(kind: ReminderKind, props: ReminderProps, emit: ReminderEmit) {
+  const router = useRouter();
+  const route = useRoute();
+  const user = useUserStore();
+  const texts = REMINDERS[kind];
+  const gmid = () => String(route.params.gmid ?? '');
+
+  async function goToForm() {
+    if (props.saved) {
+      // The main page opens the form once the layout has fetched the plant data again.
+      user.setSelectedPlantData(null);
+      await router.replace({ name: 'GmidMainPrasici', params: { gmid: gmid() }, query: { to: texts.to } });
+      return;
+    }
+    const pushed = router.push({ name: texts.formRoute, params: { gmid: gmid() } });
+    emit('update:modelValue', false);
+    await pushed;
+  }
+
+  function notNow() {
+    if (props.saved) user.setSelectedPlantData(null);
+    emit('update:modelValue', false);
+    if (!props.dontGoBack) router.back();
+    emit('closed');
+  }
+
+  return { texts, goToForm, notNow };
+}
