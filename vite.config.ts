@@ -2,10 +2,12 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath, URL } from 'node:url';
+import { quasarPxToRem } from './src/kit/quasarPxToRem.ts';
 
 export default defineConfig({
   base: './',
   plugins: [vue({ template: { transformAssetUrls } }), quasar()],
+  css: { postcss: { plugins: [quasarPxToRem()] } },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

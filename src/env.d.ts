@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_DSN?: string;
   /** "true" lets the browser shell be switched into its simulated phone-shell mode. */
   readonly VITE_SHELL_SIMULATION?: string;
+  /** "true" includes the component kit gallery at /kit. */
+  readonly VITE_KIT_GALLERY?: string;
 }
 
 interface ImportMeta {

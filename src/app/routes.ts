@@ -1,4 +1,5 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import { kitGalleryRoutes } from '@/kit/gallery/galleryRoutes';
 
 type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
 
@@ -80,6 +81,8 @@ export const appRoutes: RouteRecordRaw[] = [
     component: () => import('@/layout/GmidLayoutPrasici.vue'),
     children: prasiciChildren,
   },
+  // Kit gallery (development and test builds only)
+  ...kitGalleryRoutes,
   { path: '/:catchAll(.*)*', component: () => import('./NotFoundPage.vue') },
 ];
 

@@ -24,9 +24,7 @@ export const slovenianPack: QuasarLanguage = {
 export const englishPack: QuasarLanguage = quasarEn;
 
 export function frameworkPackFor(idLanguage: unknown): QuasarLanguage {
-  return Number(idLanguage) === ENGLISH_LANGUAGE_ID && idLanguage !== null && idLanguage !== ''
-    ? englishPack
-    : slovenianPack;
+  return Number(idLanguage) === ENGLISH_LANGUAGE_ID ? englishPack : slovenianPack;
 }
 
 /** Switches the framework's own texts (calendar names, field labels) to the user's language. */

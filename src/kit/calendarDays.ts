@@ -1,0 +1,31 @@
+/** Calendar days: the calendar writes "YYYY/MM/DD", the system "DD.MM.YYYY". */
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** A local date as the calendar writes it. */
+export function toCalendarDay(date: Date): string {
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+}
+
+/** A local date as the system writes it. */
+export function toSystemDate(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** "DD.MM.YYYY" as "YYYY/MM/DD"; nothing for an empty or malformed text. */
+export function systemDateToCalendarDay(date: string | null | undefined): string | null {
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(date?.trim() ?? '');
+  if (!match) return null;
+  return `${match[3]}/${pad(Number(match[2]))}/${pad(Number(match[1]))}`;
+}
+
+/** "YYYY/MM/DD" as "DD.MM.YYYY". */
+export function calendarDayToSystemDate(day: string): string {
+  const [year, month, dayOfMonth] = day.split('/');
+  return `${dayOfMonth}.${month}.${year}`;
+}
+
+/** The calendar day n days after the given local date (n may be negative). */
+export function calendarDayAfter(today: Date, days: number): string {
+  return toCalendarDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+}
