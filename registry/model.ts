@@ -13,6 +13,7 @@ import {
   type SheepAnimalSeed,
   type SheepMovementSeed,
 } from './listSeeds';
+import { seedListMovements } from './drbListSeeds';
 
 export { SMALL_PIG_FARM_GMID };
 
@@ -268,7 +269,7 @@ export function createModel(): RegistryModel {
     ...pig,
     pigMovements: [...pig.pigMovements, ...seedPigHistory()],
     sheepAnimals,
-    sheepMovements: seedSheepMovements(sheepAnimals),
+    sheepMovements: [...seedSheepMovements(sheepAnimals), ...seedListMovements(sheepAnimals)],
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
   };

@@ -7,7 +7,6 @@ import { logger } from '@/shared/logger';
 import type { MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import { useUserStore } from '@/store/user';
-import type { MovementRecord as StoredMovement } from '@/store/listRecords';
 import {
   confirmationData,
   detailActions,
@@ -139,7 +138,7 @@ export function useMovementDetail() {
   async function popravi(): Promise<void> {
     const target = popraviRoute(movement.value);
     if (!target) return;
-    movements.setSelectedMovement(movement.value as StoredMovement);
+    movements.setSelectedMovement(movement.value);
     await router.replace(target);
   }
 

@@ -3,7 +3,6 @@ import type { MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
-import type { MovementRecord as StoredMovement } from '@/store/listRecords';
 import { arrivalReadOnly, rowTarget } from './movementRows';
 
 /** A tapped list row: the detail for a departure, else the arrival page with the row loaded. */
@@ -14,13 +13,13 @@ export function useRowHandOver() {
   const user = useUserStore();
 
   async function openRow(row: MovementRecord): Promise<void> {
-    movements.setSelectedMovement(row as StoredMovement);
+    movements.setSelectedMovement(row);
     if (rowTarget(row) === 'premik') {
       await router.push({ name: 'premik' });
       return;
     }
     arrival.setReadOnly(arrivalReadOnly(row, user.details));
-    await arrival.initFormData(row as StoredMovement);
+    await arrival.initFormData(row);
     await router.push({ name: 'prihod', query: { fromList: 'true' } });
   }
 
