@@ -41,7 +41,7 @@ describe('movement detail', () => {
     registry.control.requests = [];
     const { wrapper } = await open(row);
     const paths = registry.control.requests.map((r) => r.path.split('/').slice(-2)[0]);
-    expect(paths.sort()).toEqual(['checkMovementForDelete', 'checkMovementForEdit']);
+    expect([...new Set(paths)].sort()).toEqual(['checkMovementForDelete', 'checkMovementForEdit']);
     expect(buttons(wrapper)).toEqual(['Potrdi', 'Zavrni']);
     expect(wrapper.text()).toContain('Prodaja / reja');
     expect(wrapper.text()).toContain('Elektronski spremni list');

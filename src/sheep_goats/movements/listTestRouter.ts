@@ -1,6 +1,6 @@
 /** The routes the movement list and detail tests navigate between. */
 import { defineComponent, h } from 'vue';
-import { RouterView, type RouteRecordRaw } from 'vue-router';
+import { RouterView, type RouteComponent, type RouteRecordRaw } from 'vue-router';
 import { createTestRouter } from '@/test/mount';
 
 const blank = { render: () => h('div') };
@@ -24,7 +24,7 @@ export function listTestRouter(screens: Record<string, unknown>) {
   const children: RouteRecordRaw[] = [...new Set([...Object.keys(screens), ...names])].map((name) => ({
     path: paths[name],
     name,
-    component: (screens[name] ?? blank) as RouteRecordRaw['component'],
+    component: (screens[name] ?? blank) as RouteComponent,
   }));
   return createTestRouter([{ path: '/drobnica/:gmid', component: RouterView, children }]);
 }
