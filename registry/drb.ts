@@ -37,6 +37,7 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
+    ...movementActionHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
@@ -200,5 +201,58 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...route(getModel, 'drb', 'get', '/api/getEartagOrg', ({ model }) =>
       HttpResponse.json(model.eartagOrgs.drb),
     ),
+  ];
+}
+
+/** Unannounced movements of a holding, and the rejection and deletion of its documents. */
+function movementActionHandlers(getModel: () => RegistryModel) {
+  const ownDocument = (model: RegistryModel, gmid: string, idDocument: string) =>
+    model.sheepMovements.find((d) => String(d.id_document) === idDocument && sideOf(d, gmid) !== null);
+  return [
+    ...route(getModel, 'drb', 'get', '/api/:gmid/hasIncompleteMovements', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      const waiting = model.sheepMovements.some((doc) => {
+        if (doc.d_mvm_declaration) return false;
+        const side = sideOf(doc, gmid);
+        if (side === 'Dep') return doc.confirmed_dep === 0 && doc.rejected_dep !== 1;
+        if (side === 'Arr') return doc.confirmed_arr === 0 && doc.rejected_arr !== 1;
+        return false;
+      });
+      return HttpResponse.json(waiting ? 1 : 0);
+    }),
+    ...route(
+      getModel,
+      'drb',
+      'post',
+      '/api/:gmid/rejectMovement/:idDocument',
+      async ({ model, params, request }) => {
+        const gmid = String(params.gmid);
+        const doc = ownDocument(model, gmid, String(params.idDocument));
+        if (!doc) return textError(404, 'Premik ne obstaja.');
+        const body = (await request.json().catch(() => null)) as { movement_type?: unknown } | null;
+        const type = body?.movement_type;
+        if (type !== 'Dep' && type !== 'Arr') return textError(400, 'Neznana vrsta premika.');
+        const plays = type === 'Dep' ? doc.g_mid_departure === gmid : doc.g_mid_arrival === gmid;
+        if (!plays) return textError(400, 'Gospodarstvo ni stranka tega premika.');
+        const rejected = type === 'Dep' ? doc.rejected_dep : doc.rejected_arr;
+        const confirmed = type === 'Dep' ? doc.confirmed_dep : doc.confirmed_arr;
+        if (rejected === 1) return textError(409, 'Premik je že zavrnjen.');
+        if (confirmed === 1) return textError(409, 'Potrjenega premika ni mogoče zavrniti.');
+        if (type === 'Dep') doc.rejected_dep = 1;
+        else doc.rejected_arr = 1;
+        return new HttpResponse(null, { status: 200 });
+      },
+    ),
+    ...route(getModel, 'drb', 'delete', '/api/:gmid/deleteMovement/:idDocument', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      const doc = ownDocument(model, gmid, String(params.idDocument));
+      if (!doc) return textError(404, 'Premik ne obstaja.');
+      const partnerReported = sideOf(doc, gmid) === 'Dep' ? doc.confirmed_arr === 1 : doc.confirmed_dep === 1;
+      const partner = sideOf(doc, gmid) === 'Dep' ? doc.g_mid_arrival : doc.g_mid_departure;
+      if (partner && partnerReported)
+        return textError(409, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
+      model.sheepMovements = model.sheepMovements.filter((d) => d !== doc);
+      return new HttpResponse(null, { status: 200 });
+    }),
   ];
 }
