@@ -28,7 +28,9 @@ describe('movement list', () => {
     await page.getByRole('tab', { name: 'ODHODI' }).click();
     await page.getByText(`e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}`).first().waitFor();
     await expect.poll(() => rows(page).count()).toBe(20);
-    const departures = journey.requests().filter((r) => r.path.endsWith('/getMovements') && r.search.includes('type=Dep'));
+    const departures = journey
+      .requests()
+      .filter((r) => r.path.endsWith('/getMovements') && r.search.includes('type=Dep'));
     expect(departures).toHaveLength(1);
     await screenshot(page, 'movement-list-departures');
 
@@ -38,7 +40,9 @@ describe('movement list', () => {
     await screenshot(page, 'movement-list-filter');
     await page.getByRole('button', { name: 'Prikaži' }).click();
 
-    await rows(page).filter({ hasText: `e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}` }).click();
+    await rows(page)
+      .filter({ hasText: `e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}` })
+      .click();
     await page.getByText('Potrdite nepriglašen odhod.').first().waitFor();
     await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
     await screenshot(page, 'movement-detail-awaiting');
@@ -50,8 +54,11 @@ describe('movement list', () => {
     await screenshot(page, 'movement-detail-confirm');
     await page.getByRole('dialog').getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Odhod je bil uspešno potrjen').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'movement-detail-confirmed');
-    const posted = journey.requests().filter((r) => r.method === 'POST' && r.path.endsWith('/departureProdaja'));
+    const posted = journey
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path.endsWith('/departureProdaja'));
     expect(posted).toHaveLength(1);
 
     await page.getByRole('button', { name: 'ZAPRI' }).click();

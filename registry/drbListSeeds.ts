@@ -1,5 +1,12 @@
 /** More movements of the demo farm: arrivals for several pages, and the movement detail's cases. */
-import { FARM, OWNER_CARDS, animalRecord, daysBefore, type SheepAnimalSeed, type SheepMovementSeed } from './listSeeds';
+import {
+  FARM,
+  OWNER_CARDS,
+  animalRecord,
+  daysBefore,
+  type SheepAnimalSeed,
+  type SheepMovementSeed,
+} from './listSeeds';
 
 const NEIGHBOUR = '100800900';
 const SECOND_FARM = '100200301';

@@ -47,9 +47,15 @@ export function deleteRefusal(doc: SheepMovementSeed | undefined, gmid: string):
 }
 
 export function checkMovementForDeleteRoute(getModel: () => RegistryModel) {
-  return route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForDelete/:idDocument', ({ model, params }) => {
-    const doc = model.sheepMovements.find((d) => String(d.id_document) === String(params.idDocument));
-    const refusal = deleteRefusal(doc, String(params.gmid));
-    return refusal ? textError(400, refusal) : new HttpResponse(null, { status: 200 });
-  });
+  return route(
+    getModel,
+    'drb',
+    'get',
+    '/api/:gmid/checkMovementForDelete/:idDocument',
+    ({ model, params }) => {
+      const doc = model.sheepMovements.find((d) => String(d.id_document) === String(params.idDocument));
+      const refusal = deleteRefusal(doc, String(params.gmid));
+      return refusal ? textError(400, refusal) : new HttpResponse(null, { status: 200 });
+    },
+  );
 }

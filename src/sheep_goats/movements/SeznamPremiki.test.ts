@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
@@ -16,7 +16,10 @@ import { ListTestRoot, listTestRouter } from './listTestRouter';
 const ALL_CODES = 'Uncl;Rej;Dep;Arr;Slh;Zc;Pas;Fair;Exp;Imp;Ush;Dth;Tht;';
 
 async function open(path: string) {
-  const router = listTestRouter({ seznamPremiki: SeznamPremiki, seznamPredvideniOdgoni: SeznamPredvideniOdgoni });
+  const router = listTestRouter({
+    seznamPremiki: SeznamPremiki,
+    seznamPredvideniOdgoni: SeznamPredvideniOdgoni,
+  });
   await router.push(path);
   await router.isReady();
   const wrapper = mountWithQuasar(ListTestRoot, { router });
@@ -61,29 +64,78 @@ describe('movement list requests', () => {
     store.setDateRange({ from: '01.01.2026', to: '31.12.2026', name: 'Zadnjih 12 mesecev' });
     store.setTab('odhodi');
     const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
-    expect(keys('getMovements')[1]).toBe('fromIndex,toIndex,search,dateFrom,dateTo,sort,sortDirection,filter,type');
-    expect(listCalls('getMovements')[1]).toMatchObject({ search: '630', dateFrom: '01.01.2026', dateTo: '31.12.2026' });
+    expect(keys('getMovements')[1]).toBe(
+      'fromIndex,toIndex,search,dateFrom,dateTo,sort,sortDirection,filter,type',
+    );
+    expect(listCalls('getMovements')[1]).toMatchObject({
+      search: '630',
+      dateFrom: '01.01.2026',
+      dateTo: '31.12.2026',
+    });
     expect(wrapper.text()).toContain('Zadnjih 12 mesecev');
     wrapper.unmount();
   });
 
-  it('shows the cached tabs again without a request', async () => {
+  it('shows the cached tabs again without a request, at the stored scroll offset', async () => {
     const first = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
     first.wrapper.unmount();
+    useMovementsStore().setScrollPosition('vsi', 320);
     registry.control.requests = [];
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const again = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    await new Promise((r) => requestAnimationFrame(r));
     expect(listCalls('getMovements')).toHaveLength(0);
     expect(again.wrapper.text()).toContain('PRODAJA / REJA');
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 320);
     again.wrapper.unmount();
+  });
+
+  it('a changed sort reloads the three tabs; an unchanged one asks nothing', async () => {
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    registry.control.requests = [];
+    const openSort = async () => {
+      await wrapper
+        .findAll('button')
+        .find((b) => b.text() === 'Razvrsti')!
+        .trigger('click');
+      await flushPromises();
+    };
+    const prikazi = async () => {
+      const button = [...document.querySelectorAll('.q-dialog button')].find((b) =>
+        b.textContent?.includes('Prikaži'),
+      );
+      (button as HTMLButtonElement).click();
+      await flushPromises();
+    };
+    await openSort();
+    await prikazi();
+    expect(listCalls('getMovements')).toHaveLength(0);
+    await openSort();
+    (document.querySelector('.q-dialog [role="radio"][aria-checked="false"]') as HTMLElement).click();
+    await prikazi();
+    expect(listCalls('getMovements').map((c) => c.sort)).toEqual([
+      'd_departure',
+      'd_departure',
+      'd_departure',
+    ]);
+    wrapper.unmount();
   });
 
   it('removing the last flag chip asks nothing and opens the filter dialog with its message', async () => {
     const store = useMovementsStore();
     for (const setter of ['setNepriglaseni', 'setZavrnjeni', 'setNakup', 'setKlavnica', 'setZbirniCenter']) {
-      (store[setter as 'setNakup'])(false);
+      store[setter as 'setNakup'](false);
     }
-    for (const setter of ['setPlanina', 'setSejem', 'setIzvoz', 'setUvoz', 'setZakol', 'setPogin', 'setKraja']) {
-      (store[setter as 'setNakup'])(false);
+    for (const setter of [
+      'setPlanina',
+      'setSejem',
+      'setIzvoz',
+      'setUvoz',
+      'setZakol',
+      'setPogin',
+      'setKraja',
+    ]) {
+      store[setter as 'setNakup'](false);
     }
     const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
     expect(listCalls('getMovements')[0].filter).toBe('Dep;');
@@ -124,7 +176,9 @@ describe('movement list requests', () => {
 describe('a tapped row', () => {
   it('hands a departure to the detail', async () => {
     const { wrapper, router } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
-    const row = wrapper.findAll('.kel-premik-item').find((r) => r.text().includes(String(LIST_DOCUMENTS.awaitingConfirmation)));
+    const row = wrapper
+      .findAll('.kel-premik-item')
+      .find((r) => r.text().includes(String(LIST_DOCUMENTS.awaitingConfirmation)));
     await row!.trigger('click');
     await flushPromises();
     expect(router.currentRoute.value.name).toBe('premik');

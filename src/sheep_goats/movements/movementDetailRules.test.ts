@@ -51,11 +51,23 @@ describe('movement detail actions', () => {
   it.each([
     ['awaiting confirmation, editable', doc({ confirmed_dep: 0 }), both, farmer, 'potrdi zavrni'],
     ['awaiting confirmation, not editable', doc({ confirmed_dep: '0' }), neither, farmer, ''],
-    ['awaiting confirmation, already rejected', doc({ confirmed_dep: 0, rejected_dep: 1 }), both, farmer, 'potrdi'],
+    [
+      'awaiting confirmation, already rejected',
+      doc({ confirmed_dep: 0, rejected_dep: 1 }),
+      both,
+      farmer,
+      'potrdi',
+    ],
     ['reported, receiver has not confirmed', doc(), both, farmer, 'popravi izbrisi'],
     ['reported, checks refused', doc(), neither, farmer, ''],
     ['reported, receiver confirmed', doc({ confirmed_arr_other: 1 }), both, farmer, ''],
-    ['reported, in discrepancy', doc({ move_discrepancy: 1, confirmed_arr_other: 1 }), both, farmer, 'potrdi zavrni'],
+    [
+      'reported, in discrepancy',
+      doc({ move_discrepancy: 1, confirmed_arr_other: 1 }),
+      both,
+      farmer,
+      'potrdi zavrni',
+    ],
     [
       'in discrepancy, receiver rejected',
       doc({ move_discrepancy: '1', rejected_arr_other: 1, confirmed_arr_other: 1 }),
@@ -63,12 +75,30 @@ describe('movement detail actions', () => {
       farmer,
       'potrdi',
     ],
-    ['in discrepancy, rejected by this holding', doc({ move_discrepancy: 1, rejected_dep: 1 }), both, farmer, 'izbrisi'],
+    [
+      'in discrepancy, rejected by this holding',
+      doc({ move_discrepancy: 1, rejected_dep: 1 }),
+      both,
+      farmer,
+      'izbrisi',
+    ],
     ['a reported death', doc({ reason: 'Dth', confirmed_arr_other: 1 }), both, farmer, 'popravi izbrisi'],
     ['a reported export', doc({ reason: 'Exp', confirmed_arr_other: 1 }), both, farmer, 'popravi izbrisi'],
     ['a reported pasture movement', doc({ reason: 'Pas' }), both, farmer, 'izbrisi'],
-    ['a fair movement awaiting confirmation', doc({ reason: 'Fair', confirmed_dep: 0 }), both, farmer, 'zavrni'],
-    ['awaiting confirmation, for an inspector', doc({ confirmed_dep: 0 }), both, { ovineInspektor: true }, ''],
+    [
+      'a fair movement awaiting confirmation',
+      doc({ reason: 'Fair', confirmed_dep: 0 }),
+      both,
+      farmer,
+      'zavrni',
+    ],
+    [
+      'awaiting confirmation, for an inspector',
+      doc({ confirmed_dep: 0 }),
+      both,
+      { ovineInspektor: true },
+      '',
+    ],
     ['reported, for a viewer', doc(), both, { ovineView: true }, ''],
   ])('%s offers: %s', (_, m, checks, roles, expected) => {
     expect(shown(detailActions(m, checks, roles))).toBe(expected);
@@ -90,8 +120,10 @@ describe('movement detail actions', () => {
 });
 
 describe('movement detail form data', () => {
-  it('derives a sale awaiting confirmation, with today as the farmer\'s notification date', () => {
-    expect(detailFormData(doc({ confirmed_dep: 0, document_no: '500100' }), farmer, new Date())).toMatchObject({
+  it("derives a sale awaiting confirmation, with today as the farmer's notification date", () => {
+    expect(
+      detailFormData(doc({ confirmed_dep: 0, document_no: '500100' }), farmer, new Date()),
+    ).toMatchObject({
       type: 'odhod',
       odhodtype: 'prodaja',
       gmid: { gmidNumber: '100800900', tel: '41555666' },
@@ -132,11 +164,16 @@ describe('what "Potrdi" posts', () => {
   const confirm = (m: MovementRecord) => confirmationData(detailFormData(m, farmer, new Date()), m);
 
   it('posts a sale as the sale departure with the document number', () => {
-    expect(confirm(doc({ confirmed_dep: 0 }))).toMatchObject({ odhodtype: 'prodaja', idDocument: 2027000101 });
+    expect(confirm(doc({ confirmed_dep: 0 }))).toMatchObject({
+      odhodtype: 'prodaja',
+      idDocument: 2027000101,
+    });
   });
 
   it('posts an export with the country and certificate of its record', () => {
-    const data = confirm(doc({ reason: 'Exp', state_export: 'HR', state_export_name: 'Hrvaška', intra_id: 'V-12' }));
+    const data = confirm(
+      doc({ reason: 'Exp', state_export: 'HR', state_export_name: 'Hrvaška', intra_id: 'V-12' }),
+    );
     expect(data).toMatchObject({
       odhodtype: 'izvoz',
       country: { label: 'Hrvaška', value: 'HR' },
@@ -213,7 +250,7 @@ describe('detail rows', () => {
     ]);
   });
 
-  it('shows the receiver\'s telephone without a phone of its own, and the paper number', () => {
+  it("shows the receiver's telephone without a phone of its own, and the paper number", () => {
     const rows = detailRows(doc({ phone_arrival: '', document_no: '500100' }));
     expect(rows[0]).toEqual({ title: 'Papirni spremni list', lines: ['500100'] });
     expect(rows.find((r) => r.title === 'Mobilna številka')?.lines).toEqual(['+386 31222333']);

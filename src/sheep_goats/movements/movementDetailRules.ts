@@ -19,7 +19,8 @@ type Roles = Partial<
 
 const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
 const text = (v: unknown): string => (present(v) ? String(v) : '');
-const typesNotifDate = (roles: Roles) => Boolean(roles?.ovineVeterinar || roles?.ovineQmb || roles?.ovineKolta);
+const typesNotifDate = (roles: Roles) =>
+  Boolean(roles?.ovineVeterinar || roles?.ovineQmb || roles?.ovineKolta);
 
 /** The kinds that have a form and a request of their own; other reasons are neither corrected nor confirmed here. */
 export type DetailKind = 'prodaja' | 'zakol' | 'zbirniCenter' | 'izvoz' | 'odjava';
@@ -101,7 +102,9 @@ export function confirmationData(form: DepartureDialogData, m: MovementRecord): 
     return {
       ...rest,
       odhodtype: 'izvoz',
-      country: present(m.state_export) ? { label: text(m.state_export_name), value: text(m.state_export) } : null,
+      country: present(m.state_export)
+        ? { label: text(m.state_export_name), value: text(m.state_export) }
+        : null,
       intratradeNumber: present(m.intra_id) ? text(m.intra_id) : null,
     };
   }
@@ -183,7 +186,10 @@ export const NOTIF_DATE_TEXTS = {
 } as const;
 
 /** The notification date's message, or null when it is valid. */
-export function notifDateMessage(dateNotif: string | null | undefined, date: string | null | undefined): string | null {
+export function notifDateMessage(
+  dateNotif: string | null | undefined,
+  date: string | null | undefined,
+): string | null {
   if (!present(dateNotif)) return NOTIF_DATE_TEXTS.required;
   const notif = String(dateNotif);
   if (isDateInFuture(notif)) return NOTIF_DATE_TEXTS.future;
@@ -201,7 +207,8 @@ export function showsStatusBanner(m: MovementRecord): boolean {
   return !isOneSidedMovementReason(m.reason) && !present(m.d_mvm_declaration);
 }
 
-const row = (title: string, value: unknown): DetailRow[] => (present(value) ? [{ title, lines: [text(value)] }] : []);
+const row = (title: string, value: unknown): DetailRow[] =>
+  present(value) ? [{ title, lines: [text(value)] }] : [];
 
 const inserted = (when: unknown, who: unknown): string | null =>
   present(when) ? (present(who) ? `${text(when)} (${text(who)})` : text(when)) : null;
@@ -217,9 +224,13 @@ export function detailRows(m: MovementRecord): DetailRow[] {
   if (present(m.g_mid_arrival) && owner && present(owner.name)) {
     rows.push({
       title: 'Podatki o prejemniku',
-      lines: [text(m.g_mid_arrival), text(owner.name), text(owner.street), text(owner.post), text(owner.tel)].filter(
-        (l) => l !== '',
-      ),
+      lines: [
+        text(m.g_mid_arrival),
+        text(owner.name),
+        text(owner.street),
+        text(owner.post),
+        text(owner.tel),
+      ].filter((l) => l !== ''),
     });
   }
   const phone = present(m.phone_arrival) ? m.phone_arrival : owner?.tel;

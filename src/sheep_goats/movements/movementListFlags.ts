@@ -33,7 +33,9 @@ export const FLAG_SETTERS: Readonly<Record<MovementFlag, string>> = Object.fromE
 ) as Record<MovementFlag, string>;
 
 export function flagsOf(source: Readonly<Record<MovementFlag, unknown>>): MovementFlags {
-  return Object.fromEntries(MOVEMENT_LIST_FLAGS.map(({ flag }) => [flag, source[flag] === true])) as MovementFlags;
+  return Object.fromEntries(
+    MOVEMENT_LIST_FLAGS.map(({ flag }) => [flag, source[flag] === true]),
+  ) as MovementFlags;
 }
 
 /** The chips of the flags that are on, in table order. */
@@ -48,7 +50,10 @@ export function filterDialogMessage(boxes: Readonly<Record<MovementFlag, unknown
   return flagChips(boxes).length > 0 ? null : FILTER_DIALOG_EMPTY;
 }
 
-export function flagsDiffer(a: Readonly<Record<MovementFlag, unknown>>, b: Readonly<Record<MovementFlag, unknown>>) {
+export function flagsDiffer(
+  a: Readonly<Record<MovementFlag, unknown>>,
+  b: Readonly<Record<MovementFlag, unknown>>,
+) {
   return MOVEMENT_LIST_FLAGS.some(({ flag }) => (a[flag] === true) !== (b[flag] === true));
 }
 

@@ -16,10 +16,23 @@ const doc = (over: Partial<MovementRecord> = {}): MovementRecord => ({
 describe('movement row', () => {
   it.each([
     ['an electronic sale', doc(), 'e-SLD 2027000101', 'PRODAJA / REJA', '100800900', true],
-    ['a paper arrival', doc({ type: 'Arr', document_no: '500100' }), 'SLD 500100', 'PRODAJA / REJA', '100200300', true],
+    [
+      'a paper arrival',
+      doc({ type: 'Arr', document_no: '500100' }),
+      'SLD 500100',
+      'PRODAJA / REJA',
+      '100200300',
+      true,
+    ],
     [
       'an import with a certificate',
-      doc({ reason: 'Imp', reason_name: 'Uvoz', intra_id: 'INTRA-1', state_import: 'AT', state_import_name: 'Avstrija' }),
+      doc({
+        reason: 'Imp',
+        reason_name: 'Uvoz',
+        intra_id: 'INTRA-1',
+        state_import: 'AT',
+        state_import_name: 'Avstrija',
+      }),
       'INTRA-1',
       'UVOZ',
       'Avstrija',
@@ -33,7 +46,14 @@ describe('movement row', () => {
       'Hrvaška',
       false,
     ],
-    ['a death', doc({ reason: 'Dth', reason_name: 'Pogin', g_mid_arrival: null }), 'e-SLD 2027000101', 'POGIN', '', false],
+    [
+      'a death',
+      doc({ reason: 'Dth', reason_name: 'Pogin', g_mid_arrival: null }),
+      'e-SLD 2027000101',
+      'POGIN',
+      '',
+      false,
+    ],
   ])('draws %s', (_, m, topLeft, bottomLeft, bottomRight, showsStatus) => {
     const lines = premikItemLines(m);
     expect(lines).toMatchObject({ topLeft, topRight: '20.12.2026', bottomLeft, bottomRight, showsStatus });
@@ -66,13 +86,24 @@ describe('movement row', () => {
 });
 
 describe('list tab view', () => {
-  const tab = (over = {}) => ({ loading: false, error: null, movements: [] as unknown[], isAllMovementsFetched: false, ...over });
+  const tab = (over = {}) => ({
+    loading: false,
+    error: null,
+    movements: [] as unknown[],
+    isAllMovementsFetched: false,
+    ...over,
+  });
   const none = { search: null, dateRange: null };
   it.each([
     ['loading the first page', tab({ loading: true }), none, { kind: 'rows', footer: 'spinner' }],
     ['a failed page', tab({ error: 1, movements: [{}] }), none, { kind: 'error' }],
     ['a network failure', tab({ error: 0 }), none, { kind: 'error' }],
-    ['an empty list', tab({ isAllMovementsFetched: true }), none, { kind: 'empty', label: 'Na seznamu ni nobenega odhoda' }],
+    [
+      'an empty list',
+      tab({ isAllMovementsFetched: true }),
+      none,
+      { kind: 'empty', label: 'Na seznamu ni nobenega odhoda' },
+    ],
     [
       'an empty search',
       tab({ isAllMovementsFetched: true }),
@@ -86,7 +117,12 @@ describe('list tab view', () => {
       { kind: 'empty', label: 'Iskanje ni vrnilo zadetkov' },
     ],
     ['a further page to ask', tab({ movements: [{}] }), none, { kind: 'rows', footer: 'more' }],
-    ['a complete list', tab({ movements: [{}], isAllMovementsFetched: true }), none, { kind: 'rows', footer: 'none' }],
+    [
+      'a complete list',
+      tab({ movements: [{}], isAllMovementsFetched: true }),
+      none,
+      { kind: 'rows', footer: 'none' },
+    ],
   ])('shows %s', (_, state, narrowed, view) => {
     expect(listView(state as never, narrowed, 'Na seznamu ni nobenega odhoda')).toEqual(view);
   });
@@ -101,10 +137,20 @@ describe('row hand-over', () => {
   });
 
   it.each([
-    ['to the unknown-departure placeholder, as text', doc({ type: 'Arr', g_mid_arrival: '100510020', confirmed_arr: 0 }), vet, true],
+    [
+      'to the unknown-departure placeholder, as text',
+      doc({ type: 'Arr', g_mid_arrival: '100510020', confirmed_arr: 0 }),
+      vet,
+      true,
+    ],
     ['to the unknown placeholder, as number', doc({ type: 'Arr', g_mid_arrival: 100510007 }), farmer, true],
     ['unconfirmed, for a veterinarian', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }), vet, false],
-    ['unconfirmed, for a farmer, sender reported', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }), farmer, true],
+    [
+      'unconfirmed, for a farmer, sender reported',
+      doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }),
+      farmer,
+      true,
+    ],
     ['confirmed by this holding', doc({ type: 'Arr', confirmed_arr: '1' }), vet, true],
     ['reported by neither', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 0 }), farmer, false],
     ['without flags', doc({ type: 'Arr' }), farmer, false],

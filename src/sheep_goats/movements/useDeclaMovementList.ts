@@ -1,4 +1,8 @@
-import { DECLA_MOVEMENT_LIST_TABS, useDeclaMovementsStore, type DeclaMovementListTab } from '@/store/declaMovements';
+import {
+  DECLA_MOVEMENT_LIST_TABS,
+  useDeclaMovementsStore,
+  type DeclaMovementListTab,
+} from '@/store/declaMovements';
 import { usePagedListPage } from './usePagedListPage';
 
 /** The predicted departures page: one tab, search and period only. */

@@ -117,9 +117,12 @@ export function useMovementDetail() {
 
   async function refetch(): Promise<void> {
     try {
-      const { data } = await drbAPI.get(apiPath`api/${gmid.value}/getMovement/${movement.value.id_document}`, {
-        params: { type: 'Dep' },
-      });
+      const { data } = await drbAPI.get(
+        apiPath`api/${gmid.value}/getMovement/${movement.value.id_document}`,
+        {
+          params: { type: 'Dep' },
+        },
+      );
       if (data && typeof data === 'object' && 'id_document' in data) {
         movement.value = data as MovementRecord;
         form.value = detailFormData(movement.value, roles.value, new Date());

@@ -1,5 +1,10 @@
 import { computed, ref } from 'vue';
-import { MOVEMENT_LIST_TABS, MOVEMENT_TAB_FILTER, useMovementsStore, type MovementListTab } from '@/store/movements';
+import {
+  MOVEMENT_LIST_TABS,
+  MOVEMENT_TAB_FILTER,
+  useMovementsStore,
+  type MovementListTab,
+} from '@/store/movements';
 import type { MovementFlag } from '@/store/listFilterCodes';
 import type { MovementRecord } from '@/shared/movementRecords';
 import { chipRemoval, flagChips, FLAG_SETTERS } from './movementListFlags';
