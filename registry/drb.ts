@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import type { RegistryModel } from './model';
+import { holdingAreas, type RegistryModel } from './model';
 import { route, textError } from './http';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
@@ -85,7 +85,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
       const onHolding = model.sheepAnimals.filter((a) => a.holding === gmid);
       // The departure picker's form: every animal kept now, in one reply.
       if (url.searchParams.get('filter') === 'LOV') {
-        return HttpResponse.json(onHolding.filter((a) => !a.d_end).map(animalRecord));
+        return HttpResponse.json(onHolding.filter((a) => !a.d_end && !a.notOffered).map(animalRecord));
       }
       const codes = filterCodes(url);
       const search = url.searchParams.get('search');
@@ -119,11 +119,17 @@ export function drbHandlers(getModel: () => RegistryModel) {
         (a) => a.state === state && a.id_animal === id && a.holding === gmid && !a.d_end,
       );
       if (!animal) return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);
+      if (animal.leaveRefusal) return textError(400, animal.leaveRefusal);
       return HttpResponse.json(animalRecord(animal));
     }),
 
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovement/:idDocument', ({ model, params, url }) => {
       const key = String(params.idDocument);
+      // A paper number that no departure carries is answered with an empty record.
+      if (url.searchParams.get('documentType') === 'paper') {
+        const paper = model.sheepMovements.find((d) => d.document_no !== null && d.document_no === key);
+        return HttpResponse.json(paper ? movementRow(model, paper, 'Dep') : {});
+      }
       const doc = model.sheepMovements.find(
         (d) => String(d.id_document) === key || (d.document_no !== null && d.document_no === key),
       );
@@ -133,8 +139,13 @@ export function drbHandlers(getModel: () => RegistryModel) {
     }),
 
     ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
-      const holding = model.holdings.get(String(params.gmid));
-      if (!holding) return new HttpResponse(null, { status: 204 });
+      const gmid = String(params.gmid);
+      if (!/^\d+$/.test(gmid)) return textError(400, 'G-MID sme vsebovati samo številke.');
+      const holding = model.holdings.get(gmid);
+      // With `hasRole` only a holding kept in that area is known.
+      const role = url.searchParams.get('hasRole') as 'DROBNICA' | 'PRAŠIČI' | null;
+      if (!holding || (role !== null && !holdingAreas(holding).includes(role)))
+        return new HttpResponse(null, { status: 204 });
       const { name, street, post, tel, g_mid_type } = holding;
       return HttpResponse.json(
         url.searchParams.get('fetchGmidType') === 'true'
@@ -142,6 +153,20 @@ export function drbHandlers(getModel: () => RegistryModel) {
           : { name, street, post, tel },
       );
     }),
+
+    ...route(
+      getModel,
+      'drb',
+      'get',
+      '/api/:gmid/getMovementAnimals/:idDocument',
+      ({ model, params, url }) => {
+        if (url.searchParams.get('getDiscrepancy') !== 'true') return undefined;
+        const id = Number(params.idDocument);
+        if (!model.sheepMovements.some((d) => d.id_document === id))
+          return textError(404, 'Premik ne obstaja.');
+        return HttpResponse.json(model.sheepDiscrepancies.get(id) ?? []);
+      },
+    ),
 
     ...['addArrival', 'editArrival'].flatMap((operation) =>
       route(

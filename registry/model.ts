@@ -14,6 +14,13 @@ import {
   type SheepMovementSeed,
 } from './listSeeds';
 import { seedListMovements } from './drbListSeeds';
+import {
+  CARCASS_POINT_GMID,
+  PASTURE_GMID,
+  seedDiscrepancies,
+  seedFieldAnimals,
+  seedFieldMovements,
+} from './movementFieldSeeds';
 
 export { SMALL_PIG_FARM_GMID };
 
@@ -68,6 +75,8 @@ export interface RegistryModel extends PigRegisterData {
   countries: CountrySeed[];
   sheepAnimals: SheepAnimalSeed[];
   sheepMovements: SheepMovementSeed[];
+  /** The differences between the two sides' reports, by `id_document`. */
+  sheepDiscrepancies: Map<number, Array<Record<string, unknown>>>;
   breeds: { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]; goatBreeds: BreedSeed[] };
   eartagOrgs: {
     drb: Array<{ id_org_type: number; name: string }>;
@@ -242,6 +251,22 @@ function seedHoldings(): HoldingSeed[] {
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     ...areaHoldingSeeds(),
+    {
+      gmid: CARCASS_POINT_GMID,
+      name: 'Zbiralnica trupel Ljubljana',
+      street: 'Cesta dveh cesarjev 50',
+      post: '1000 Ljubljana',
+      tel: null,
+      g_mid_type: 'ZT',
+    },
+    {
+      gmid: PASTURE_GMID,
+      name: 'Skupni pašnik Velika planina',
+      street: 'Velika planina 1',
+      post: '1241 Kamnik',
+      tel: null,
+      g_mid_type: 'PAS',
+    },
   ];
 }
 
@@ -260,7 +285,9 @@ function seedCountries(): CountrySeed[] {
 }
 
 export function createModel(): RegistryModel {
-  const sheepAnimals = seedSheepAnimals();
+  const listAnimals = seedSheepAnimals();
+  const fieldAnimals = seedFieldAnimals();
+  const sheepAnimals = [...listAnimals, ...fieldAnimals];
   const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
@@ -269,7 +296,12 @@ export function createModel(): RegistryModel {
     ...pig,
     pigMovements: [...pig.pigMovements, ...seedPigHistory()],
     sheepAnimals,
-    sheepMovements: [...seedSheepMovements(sheepAnimals), ...seedListMovements(sheepAnimals)],
+    sheepMovements: [
+      ...seedSheepMovements(listAnimals),
+      ...seedFieldMovements(fieldAnimals),
+      ...seedListMovements(listAnimals),
+    ],
+    sheepDiscrepancies: seedDiscrepancies(fieldAnimals),
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
   };
@@ -348,3 +380,10 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
+export {
+  CARCASS_POINT_GMID,
+  DEMO_ANIMALS,
+  DISCREPANCY_DOCUMENT,
+  PAPER_DOCUMENTS,
+  PASTURE_GMID,
+} from './movementFieldSeeds';
