@@ -189,9 +189,8 @@ describe('a tapped row', () => {
   it('opens an arrival with the arrival form filled, read-only once reported', async () => {
     useMovementsStore().setTab('prihodi');
     const { wrapper, router } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
-    const rows = wrapper.findAll('.kel-premik-item');
     const arrival = useMovementsStore().tabs.prihodi.movements[0];
-    await rows.find((r) => r.text().includes(String(arrival.id_document)))!.trigger('click');
+    await wrapper.findAll('.kel-premik-item')[0].trigger('click');
     await flushPromises();
     expect(router.currentRoute.value).toMatchObject({ name: 'prihod', query: { fromList: 'true' } });
     expect(useArrivalStore().document?.id_document).toBe(arrival.id_document);

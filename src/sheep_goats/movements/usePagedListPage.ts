@@ -101,12 +101,13 @@ export function usePagedListPage<Tab extends string>(options: {
     requestAnimationFrame(() => window.scrollTo(0, offset));
   });
 
-  onBeforeRouteLeave(async (to) => {
+  onBeforeRouteLeave((to) => {
     module.setScrollPosition(module.tab, window.scrollY);
     if (to.name === 'GmidMain' && module.documentIdSearch) {
       module.setDocumentIdSearch(null);
-      await module.resetAllMovements();
+      return module.resetAllMovements().then(() => true);
     }
+    return true;
   });
 
   return {
