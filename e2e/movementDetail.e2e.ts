@@ -45,5 +45,10 @@ describe('movement detail', () => {
     await page.getByRole('button', { name: 'Poišči' }).click();
     await page.getByText('Iskanje ni vrnilo zadetkov').first().waitFor();
     await screenshot(page, 'movement-list-deleted');
+
+    await page.goto(`${journey.url}/#/drobnica/${FARM_GMID}/seznamPredvideniOdgoni`);
+    await page.getByRole('heading', { name: 'Predvideni odgoni' }).waitFor();
+    await page.getByRole('button', { name: 'Pokaži več' }).waitFor();
+    await screenshot(page, 'predicted-departures');
   });
 });

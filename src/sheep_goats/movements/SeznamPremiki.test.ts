@@ -9,6 +9,7 @@ import { useDeclaMovementsStore } from '@/store/declaMovements';
 import { useArrivalStore } from '@/store/arrival';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { LIST_DOCUMENTS } from '@registry/drbListSeeds';
+import DateRangePicker from '@/kit/DateRangePicker.vue';
 import SeznamPremiki from './SeznamPremiki.vue';
 import SeznamPredvideniOdgoni from './SeznamPredvideniOdgoni.vue';
 import { ListTestRoot, listTestRouter } from './listTestRouter';
@@ -159,6 +160,26 @@ describe('movement list requests', () => {
     await flushPromises();
     expect(store.tabs.vsi.movements.map((m) => m.id_document)).toEqual([LIST_DOCUMENTS.deletable]);
     expect(store.tabs.vsi.loading).toBe(false);
+    wrapper.unmount();
+  });
+
+  it('a chosen period reloads with its bounds, and its chip clears it again', async () => {
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    registry.control.requests = [];
+    const picker = wrapper.findComponent(DateRangePicker);
+    picker.vm.$emit('dateSearch', { dateRange: { from: '01.11.2026', to: '30.11.2026', name: 'Po meri' } });
+    picker.vm.$emit('dateOptionNameChange', 'Po meri');
+    await flushPromises();
+    expect(listCalls('getMovements').map((c) => [c.dateFrom, c.dateTo])).toEqual(
+      Array(3).fill(['01.11.2026', '30.11.2026']),
+    );
+    const chip = wrapper.findAll('.q-chip').find((c) => c.text().includes('01.11.2026 - 30.11.2026'));
+    registry.control.requests = [];
+    await chip!.find('.q-chip__icon--remove').trigger('click');
+    await flushPromises();
+    expect(useMovementsStore().dateRange).toBeNull();
+    expect(listCalls('getMovements').map((c) => c.dateFrom ?? null)).toEqual([null, null, null]);
+    expect(wrapper.text()).not.toContain('01.11.2026 - 30.11.2026');
     wrapper.unmount();
   });
 
