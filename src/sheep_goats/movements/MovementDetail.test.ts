@@ -28,7 +28,7 @@ async function open(movement: MovementRecord | null) {
 }
 
 const buttons = (wrapper: ReturnType<typeof mountWithQuasar>) =>
-  wrapper.findAll('.movement-detail__actions .q-btn').map((b) => b.text());
+  wrapper.findAll('.movement-detail__actions .kel-btn__label').map((b) => b.text());
 
 beforeEach(async () => {
   await createTestStore();
