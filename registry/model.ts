@@ -3,6 +3,7 @@
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
+import { createActivationData, type ActivationData } from './activation';
 import {
   seedBreeds,
   seedEartagOrgs,
@@ -69,7 +70,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData {
+export interface RegistryModel extends PigRegisterData, ActivationData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -304,6 +305,7 @@ export function createModel(): RegistryModel {
     sheepDiscrepancies: seedDiscrepancies(fieldAnimals),
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
+    ...createActivationData(),
   };
 }
 
