@@ -5,6 +5,7 @@ import { route, textError } from './http';
 import { sheepDepartureHandlers } from './drbSheepDepartures';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
+import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 
 type Side = 'Dep' | 'Arr';
 
@@ -19,6 +20,7 @@ function ownerCard(model: RegistryModel, gmid: string | null) {
 function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
   return {
     ...doc,
+    ...sideFlags(doc, type),
     type,
     departure_owner: ownerCard(model, doc.g_mid_departure),
     arrival_owner: ownerCard(model, doc.g_mid_arrival),
@@ -222,6 +224,8 @@ export function drbHandlers(getModel: () => RegistryModel) {
         },
       ),
     ),
+
+    ...checkMovementForDeleteRoute(getModel),
 
     ...route(getModel, 'drb', 'get', '/api/getBreeds', ({ model }) => HttpResponse.json(model.breeds)),
     ...route(getModel, 'drb', 'get', '/api/getEartagOrg', ({ model }) =>
