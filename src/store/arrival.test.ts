@@ -109,6 +109,20 @@ describe('the form a document yields', () => {
       reason_arr: 'Sale',
     });
   });
+
+  it('sends a null member of the document as null and leaves out one the document lacks', () => {
+    const sent = (document: MovementRecord) =>
+      JSON.parse(JSON.stringify(buildArrivalRequest(initialFormData(), document, false)));
+    expect(sent(doc({ id_document: 7, document_no: null, g_mid_arrival: FARM_GMID }))).toMatchObject({
+      g_mid_arr: FARM_GMID,
+      id_doc: 7,
+      document_no: null,
+    });
+    const lacking = sent(doc({ id_document: 7 }));
+    expect('document_no' in lacking).toBe(false);
+    expect('g_mid_arr' in lacking).toBe(false);
+    expect(lacking.g_mid_dep).toBeNull();
+  });
 });
 
 describe('initFormData', () => {
