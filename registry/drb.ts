@@ -13,10 +13,18 @@ function ownerCard(model: RegistryModel, gmid: string | null) {
   return OWNER_CARDS[gmid] ?? null;
 }
 
+/** The partner's flags, as the `_other` fields of the side the holding plays. */
+function partnerFlags(doc: SheepMovementSeed, type: Side) {
+  return type === 'Arr'
+    ? { confirmed_dep_other: doc.confirmed_dep, rejected_dep_other: doc.rejected_dep }
+    : { confirmed_arr_other: doc.confirmed_arr, rejected_arr_other: doc.rejected_arr };
+}
+
 /** A document as one of its holdings sees it. */
 function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
   return {
     ...doc,
+    ...partnerFlags(doc, type),
     type,
     departure_owner: ownerCard(model, doc.g_mid_departure),
     arrival_owner: ownerCard(model, doc.g_mid_arrival),
