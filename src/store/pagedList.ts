@@ -25,6 +25,10 @@ export interface DateRange {
 
 export type SortDirection = 'asc' | 'desc';
 
+/** The sort keys the list pages offer, of every list module. */
+export type ListSortKey =
+  'd_arrival' | 'd_departure' | 'd_birth' | 'id_animal' | 'sex' | 'd_arr' | 'd_dep' | 'id_sis';
+
 /** The tab's one filter, keyed `type` (movement lists) or `idSpecies` (animal lists). */
 export interface TabFilter {
   param: string;
