@@ -16,12 +16,7 @@ export const ERRORS = Object.freeze({
   ERROR_SERVER: 1,
 } as const);
 
-/** A chosen period of a list: "DD.MM.YYYY" bounds and the preset's label or "Po meri". */
-export interface DateRange {
-  from: string;
-  to: string;
-  name?: string;
-}
+export type { DateRange } from '@/shared/DateRange';
 
 export type SortDirection = 'asc' | 'desc';
 
