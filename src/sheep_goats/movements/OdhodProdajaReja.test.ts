@@ -9,10 +9,17 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { DEMO_ANIMALS, FARM_GMID, NEIGHBOUR_FARM_GMID, PAPER_DOCUMENTS } from '@registry/model';
+import {
+  DEMO_ANIMALS,
+  FARM_GMID,
+  NEIGHBOUR_FARM_GMID,
+  ODHOD_V_NEZNANO,
+  PAPER_DOCUMENTS,
+} from '@registry/model';
 import { animalRecord } from '@registry/listSeeds';
+import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
-import { todayText } from './departureRules';
+import { DEPARTURE_TEXTS, todayText } from './departureRules';
 
 const Blank = { render: () => null };
 
@@ -156,23 +163,70 @@ describe('OdhodProdajaReja', () => {
   });
 });
 
+async function chooseKind(label: 'Elektronski' | 'Papirni') {
+  [...document.querySelectorAll('[role="radio"], .q-radio, label, button')]
+    .find((e) => e.textContent?.trim() === label)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  await flushPromises();
+}
+
+async function typeInto(label: string, value: string) {
+  const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
+  input.value = value;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  await flushPromises();
+}
+
+async function find() {
+  button('Najdi').click();
+  await new Promise((r) => setTimeout(r, 30));
+  await flushPromises();
+}
+
+describe('OdhodProdajaReja date window as a rule of the field', () => {
+  const yesterday = () => {
+    const d = new Date();
+    d.setDate(d.getDate() - 1);
+    return todayText(d);
+  };
+
+  it('a past date picked for a placeholder receiver is refused as soon as the receiver is an ordinary one', async () => {
+    const { wrapper } = await open();
+    await chooseKind('Elektronski');
+    await typeInto('G-MID prejemnika', ODHOD_V_NEZNANO);
+    await find();
+    wrapper.findComponent(KelDatePicker).vm.$emit('update:modelValue', yesterday());
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(text()).not.toContain(DEPARTURE_TEXTS.datePast);
+
+    await typeInto('G-MID prejemnika', NEIGHBOUR_FARM_GMID);
+    await find();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(text()).toContain(DEPARTURE_TEXTS.datePast);
+  });
+});
+
 describe('OdhodProdajaReja with a paper document the receiver announced', () => {
   async function findPaper(number: string) {
     await open();
-    [...document.querySelectorAll('[role="radio"], .q-radio, label, button')]
-      .find((e) => e.textContent?.trim() === 'Papirni')
-      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    await flushPromises();
-    const input = document.querySelector<HTMLInputElement>(
-      'input[aria-label="Št. papirnega spremnega lista"]',
-    )!;
-    input.value = number;
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    await flushPromises();
-    button('Najdi').click();
-    await new Promise((r) => setTimeout(r, 30));
-    await flushPromises();
+    await chooseKind('Papirni');
+    await typeInto('Št. papirnega spremnega lista', number);
+    await find();
   }
+
+  it('choosing an electronic document leaves the found document and starts afresh', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(document.querySelector('input[aria-label="G-MID prejemnika"]')).toBeNull();
+    await chooseKind('Elektronski');
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="G-MID prejemnika"]')?.value).toBe('');
+    expect(document.querySelector('input[aria-label="Registrska številka vozila"]')).not.toBeNull();
+    expect(text()).not.toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(text()).not.toContain('Zavrni');
+  });
 
   it('fills the form read-only, asks the register, and offers "Potrdi" and "Zavrni"', async () => {
     await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
