@@ -7,7 +7,14 @@ import { appRoutes } from '@/app/routes';
 import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
 import { getCommonHeader } from '@/rest/clients';
-import { DEMO_FARMER, DEMO_VET, DEMO_VIEWER, FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
+import {
+  DEMO_FARMER,
+  DEMO_VET,
+  DEMO_VIEWER,
+  FARM_GMID,
+  NEIGHBOUR_FARM_GMID,
+  SECOND_FARM_GMID,
+} from '@registry/model';
 import { isDeepLinkRunning, redirectToDeepLinkPath } from './redirectToDeepLinkPath';
 import { NO_ACCESS_TEXT, UNEXPECTED_TEXT } from './deepLinkRules';
 
@@ -241,5 +248,24 @@ describe('one procedure at a time', () => {
     await redirectToDeepLinkPath(SHEEP_LIST, ctx);
     await first;
     expect(at()).toBe(SHEEP_LIST);
+  });
+
+  it('runs a newer link only after the running one stopped, so its holdings stay stored', async () => {
+    registry.control.fail({ path: 'getHoldingRoles', delayMs: 50, times: 1, status: undefined });
+    const { router, at, user } = await atDeepLink(`/${FARM_GMID}`, DEMO_VIEWER);
+    const ctx = { router, selfPath: at() };
+    const first = redirectToDeepLinkPath(`/${FARM_GMID}`, ctx);
+    await vi.waitFor(() => expect(requested()).toContain(`getHoldingRoles/${FARM_GMID}`));
+    await redirectToDeepLinkPath(`/${SECOND_FARM_GMID}`, ctx);
+    await first;
+    expect(at()).toBe(`/${SECOND_FARM_GMID}`);
+    expect(user.holdings?.length).toBeGreaterThan(0);
+    expect(user.holdings?.every((h) => h.gmid === SECOND_FARM_GMID)).toBe(true);
+    expect(requested()).toEqual([
+      'checkHoldingPriv',
+      `getHoldingRoles/${FARM_GMID}`,
+      'checkHoldingPriv',
+      `getHoldingRoles/${SECOND_FARM_GMID}`,
+    ]);
   });
 });

@@ -27,9 +27,15 @@ export interface DeepLinkContext {
 
 type Access = 'granted' | 'refused' | 'failed';
 
-// The link whose procedure is running, and a count that tells a superseded run to stop.
+// The link whose procedure is running, a count that tells a superseded run to stop, and
+// the end of the latest run, which the next one waits for.
 let runningLink: string | null = null;
 let runCount = 0;
+let lastRun: Promise<void> = Promise.resolve();
+
+/** Thrown at the next step of a run that a newer link superseded. */
+const SUPERSEDED = Symbol('superseded');
+type Halt = () => void;
 
 /** True while the procedure for this link runs (a second report of it is ignored). */
 export function isDeepLinkRunning(link: string): boolean {
@@ -45,7 +51,7 @@ function holdingNumberOf(router: Router, link: string): string | null {
   }
 }
 
-async function privilegedAccess(gmid: string, area: DeepLinkArea): Promise<Access> {
+async function privilegedAccess(gmid: string, area: DeepLinkArea, halt: Halt): Promise<Access> {
   try {
     // Signed as the stored user even if a public screen took the header away since.
     await useUserStore().setAuthorizationHeaders();
@@ -55,12 +61,15 @@ async function privilegedAccess(gmid: string, area: DeepLinkArea): Promise<Acces
     logger.error('checkHoldingPriv', failure);
     return failure.kind === 'reply' && failure.status === 403 ? 'refused' : 'failed';
   }
+  halt();
   try {
     const { data } = await zupAPI.get<Array<Omit<HoldingRole, 'gmid'>>>(apiPath`api/getHoldingRoles/${gmid}`);
+    halt();
     const rows = Array.isArray(data) ? data : [];
     useUserStore().setHoldings(rows.map((row) => ({ ...row, gmid })));
     return rolesInclude(rows, area) ? 'granted' : 'refused';
   } catch (e) {
+    if (e === SUPERSEDED) throw e;
     logger.error('getHoldingRoles', toFailure(e));
     return 'failed';
   }
@@ -78,11 +87,11 @@ async function ownAccess(gmid: string, area: DeepLinkArea): Promise<Access> {
 }
 
 /** Whether the user may see this holding in the link's area. */
-async function checkHasAccessToGmid(gmid: string | null, area: DeepLinkArea): Promise<Access> {
+async function checkHasAccessToGmid(gmid: string | null, area: DeepLinkArea, halt: Halt): Promise<Access> {
   // Without a holding number there is nothing to grant access to, nor to ask about.
   if (gmid === null) return 'refused';
   const flags = useUserStore().details;
-  return isSpeciesPrivileged(flags, area) ? privilegedAccess(gmid, area) : ownAccess(gmid, area);
+  return isSpeciesPrivileged(flags, area) ? privilegedAccess(gmid, area, halt) : ownAccess(gmid, area);
 }
 
 /** Whether the user may see the area's movement lists. */
@@ -97,8 +106,12 @@ async function checkHasAccessToMovementList(gmid: string, area: DeepLinkArea): P
 async function runProcedure(link: string, ctx: DeepLinkContext, current: () => boolean): Promise<void> {
   const { router } = ctx;
   const user = useUserStore();
+  const halt: Halt = () => {
+    if (!current()) throw SUPERSEDED;
+  };
   const go = async (to: RouteLocationRaw) => {
-    if (current()) await router.replace(to);
+    halt();
+    await router.replace(to);
   };
   const area = linkArea(link);
   const gmid = holdingNumberOf(router, link);
@@ -114,17 +127,19 @@ async function runProcedure(link: string, ctx: DeepLinkContext, current: () => b
   }
 
   const backToStart = async (text: string) => {
-    if (!current()) return;
+    halt();
     Notifier.error(text);
     await go(refusedTarget(user.details, area));
   };
 
-  const access = await checkHasAccessToGmid(gmid, area);
+  const access = await checkHasAccessToGmid(gmid, area, halt);
+  halt();
   if (access === 'failed') return backToStart(UNEXPECTED_TEXT);
   if (access === 'refused' || gmid === null) return backToStart(NO_ACCESS_TEXT);
 
   if (area === 'PRAŠIČI') {
     const plant = await user.fetchSelectedPlantData(gmid);
+    halt();
     if (!plant) return backToStart(UNEXPECTED_TEXT);
     if (isProductionUndeclared(plant)) {
       await go({ name: 'tipReje', params: { gmid } });
@@ -141,7 +156,8 @@ async function runProcedure(link: string, ctx: DeepLinkContext, current: () => b
  * signed in and unlocked, with access to the holding in the link's area and to its
  * movement lists. A pig holding without a declared production opens its kind-of-rearing
  * form instead. A refused or failed check ends, after its toast, on the holding search or
- * the holding list. Only the latest link's procedure navigates.
+ * the holding list. One procedure runs at a time: a newer link waits for the running one,
+ * which stops at its next step.
  */
 export async function redirectToDeepLinkPath(redirect: unknown, ctx: DeepLinkContext): Promise<void> {
   const link = safeRedirect(typeof redirect === 'string' ? redirect : null);
@@ -150,14 +166,22 @@ export async function redirectToDeepLinkPath(redirect: unknown, ctx: DeepLinkCon
   runningLink = link;
   const run = ++runCount;
   const current = () => run === runCount;
-  try {
-    await runProcedure(link, ctx, current);
-  } catch (e) {
-    logger.error('Povezava v aplikacijo', e);
-    if (current()) {
+  const previous = lastRun;
+  const procedure = (async () => {
+    await previous;
+    if (!current()) return;
+    try {
+      await runProcedure(link, ctx, current);
+    } catch (e) {
+      if (e === SUPERSEDED || !current()) return;
+      logger.error('Povezava v aplikacijo', e);
       Notifier.error(UNEXPECTED_TEXT);
       await ctx.router.replace(refusedTarget(useUserStore().details, linkArea(link))).catch(() => undefined);
     }
+  })();
+  lastRun = procedure.catch(() => undefined);
+  try {
+    await procedure;
   } finally {
     if (current()) runningLink = null;
   }

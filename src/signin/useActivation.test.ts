@@ -96,6 +96,20 @@ describe('account activation', () => {
     expect(activations).toHaveLength(1);
   });
 
+  it('does not sign in a stored user when the activation reply names no account', async () => {
+    await useUserStore().fetchUserDetails({ username: 'demo.kmet', password: 'Kelmo2027' });
+    const { api, router } = await atActivation();
+    server.use(http.post('*/api/activateUserByRegToken/:t', () => HttpResponse.json({})));
+    registry.control.requests.length = 0;
+    api.password.value = PASSWORD;
+    await api.savePassword();
+    await flushPromises();
+    expect(error).toHaveBeenCalledWith('Prišlo je do nepričakovane napake.');
+    expect(router.currentRoute.value.path).toBe('/qr-success');
+    expect(isPinSaveAllowed()).toBe(false);
+    expect(registry.control.requests.some((r) => r.path.includes('/api/getUser/'))).toBe(false);
+  });
+
   it('sends only the device header with both requests', async () => {
     setPlatform({ shell: { ...platform().shell, deviceId: () => 'device-9' } });
     setCommonHeader('Authorization', 'Basic c3RhcmkvZ2VzbG8=');

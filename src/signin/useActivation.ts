@@ -67,6 +67,12 @@ export function useActivation() {
             apiPath`api/activateUserByRegToken/${token()}`,
             { password: password.value },
           );
+          // Without the new account's name the sign-in would fall back on a stored user.
+          if (typeof data?.username !== 'string' || data.username === '') {
+            logger.error('activateUserByRegToken', 'reply without a user name');
+            Notifier.error(UNEXPECTED_TEXT);
+            return;
+          }
           activatedUsername = data.username;
         } catch (e) {
           const failure = toFailure(e);
