@@ -18,7 +18,17 @@ describe('deregistration of one animal', () => {
     await control(page, 'Pogin').click();
     await page.getByRole('heading', { name: 'Pogin' }).waitFor();
 
-    await page.getByLabel('Identifikacijska številka').fill('12345');
+    // The code takes letters only, the number digits only.
+    const code = page.getByLabel('Koda države');
+    await code.fill('');
+    await code.pressSequentially('s1');
+    expect(await code.inputValue()).toBe('S');
+    await page.getByText('Koda države mora biti sestavljena iz dveh znakov.').waitFor();
+    await code.pressSequentially('i');
+    expect(await code.inputValue()).toBe('SI');
+    const number = page.getByLabel('Identifikacijska številka');
+    await number.pressSequentially('12345a');
+    expect(await number.inputValue()).toBe('12345');
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page
       .getByText('Slovenska identifikacijska številka mora biti sestavljena iz 6 do 7 števk.')

@@ -51,6 +51,9 @@ async function type(label: string, value: string) {
   await flushPromises();
 }
 
+const titles = () =>
+  [...document.querySelectorAll('.kel-input-slot__title')].map((t) => t.textContent?.trim());
+
 const exportCalls = () => registry.control.requests.filter((r) => r.path.endsWith('/departureIzvoz'));
 
 async function confirmAndSave() {
@@ -77,6 +80,17 @@ describe('DepartureExport', () => {
     const options = wrapper.findComponent(KelSelect).props('options') as Array<{ value: string }>;
     expect(options.length).toBeGreaterThan(0);
     expect(options.map((o) => o.value)).not.toContain('SI');
+  });
+
+  it('shows its fields in order, the country titled in capitals', async () => {
+    await open();
+    expect(titles().slice(0, 5)).toEqual([
+      'DRŽAVA IZVOZA',
+      'Registrska številka vozila',
+      'Registracijska številka prevoznika',
+      'Datum odhoda',
+      'Številka vet. spričevala',
+    ]);
   });
 
   it('without countries (a failed request) the country blocks "Potrdi"', async () => {

@@ -87,7 +87,8 @@ describe('Odjava', () => {
   ])('reason %s: heading and date title', async (reason, heading, dateTitle) => {
     await open(`?odjavaReason=${reason}`);
     expect(document.querySelector('h1')?.textContent?.trim()).toBe(heading);
-    expect(text()).toContain(dateTitle);
+    const titles = [...document.querySelectorAll('.kel-input-slot__title')].map((t) => t.textContent?.trim());
+    expect(titles).toEqual(['IDENTIFIKACIJSKA ŠTEVILKA', dateTitle]);
     expect(text()).not.toContain('Datum priglasitve');
     expect(text()).not.toContain('Opombe');
   });

@@ -299,6 +299,62 @@ describe('a paper document the slaughterhouse reported', () => {
   });
 });
 
+describe('a found paper document', () => {
+  const paperDocument = (over: Partial<MovementRecord>) =>
+    http.get('*/api/:gmid/getMovement/:number', () =>
+      HttpResponse.json({
+        id_document: 6100501,
+        document_no: '5550002',
+        reason: 'Slh',
+        g_mid_departure: FARM_GMID,
+        g_mid_arrival: SLAUGHTERHOUSE_GMID,
+        arrival_owner: { name: 'Klavnica', street: 'Cesta 1', post: '1000 Ljubljana' },
+        d_arrival: '08.01.2027',
+        d_departure: null,
+        car_reg_plate: 'KRAA111',
+        animal_list: [],
+        num_sis_sheep_dep: null,
+        num_sis_goat_dep: null,
+        num_sis_sheep_arr: null,
+        num_sis_goat_arr: null,
+        confirmed_dep: 0,
+        confirmed_arr: 1,
+        rejected_dep: 0,
+        ...over,
+      }),
+    );
+
+  it.each([
+    [
+      'with individual numbers replaces the counts typed before',
+      { list: [], stJag: '7', stKoz: '', tab: 'sis' },
+      { animal_list: [ewe] },
+      { list: [ewe], stJag: '', stKoz: '', tab: 'identSt' },
+    ],
+    [
+      'with lamb counts replaces the animals chosen before',
+      { list: [ewe], stJag: '', stKoz: '', tab: 'identSt' },
+      { num_sis_sheep_arr: 4 },
+      { list: [], stJag: '4', stKoz: '', tab: 'sis' },
+    ],
+  ] as const)('%s', async (_, typed, document, expected) => {
+    server.use(
+      paperDocument(document as Partial<MovementRecord>),
+      http.get('*/api/:gmid/checkMovementForEdit/:id', () => new HttpResponse(null, { status: 200 })),
+    );
+    const { wrapper } = await open('zakol');
+    wrapper.findComponent(KelSeznamZivali).vm.$emit('update:modelValue', { ...typed, list: [...typed.list] });
+    await settle();
+    radio('Papirni').click();
+    await settle();
+    await type('Št. papirnega spremnega lista', '5550002');
+    button('Najdi').click();
+    await settle();
+    expect(text().includes('Št. Jagnjetin siš')).toBe(expected.stJag !== '');
+    expect(wrapper.findComponent(KelSaveDialog).props('data')).toMatchObject({ animals: expected });
+  });
+});
+
 describe('the save dialog', () => {
   it.each([
     ['identSt', { list: [ewe], stJag: '', stKoz: '' }],

@@ -189,7 +189,15 @@ export function formFromPaperDocument(
     presentNonZero(m.num_sis_goat_dep) ||
     presentNonZero(m.num_sis_sheep_arr) ||
     presentNonZero(m.num_sis_goat_arr);
-  const counts = options.withCounts && hasCounts ? countsOf(m, true) : {};
+  const list = [...(m.animal_list ?? [])];
+  // With counts the document alone decides the animals and their kind, whatever was chosen before.
+  const animals: DepartureDialogData['animals'] = options.withCounts
+    ? {
+        list,
+        ...(hasCounts ? countsOf(m, true) : { stJag: '', stKoz: '' }),
+        tab: list.length ? 'identSt' : hasCounts ? 'sis' : form.animals.tab,
+      }
+    : { ...form.animals, list };
   return {
     ...form,
     paperDocument: m,
@@ -197,7 +205,7 @@ export function formFromPaperDocument(
     date: !empty(m.d_departure) ? m.d_departure! : (m.d_arrival ?? null),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transport_reg_no ?? null,
-    animals: { ...form.animals, list: [...(m.animal_list ?? [])], ...counts },
+    animals,
     notes: m.notes ?? null,
     idDocument: m.id_document ?? null,
   };

@@ -34,7 +34,7 @@ export interface ReasonTexts {
   odjavaText: string;
   /** The word that names the date: "Zakola", "Pogina", "Kraje / Izgube". */
   odjavaDatumText: string;
-  /** The date field's title; the kit writes titles in sentence case. */
+  /** The date field's title, drawn in capitals. */
   dateTitle: string;
   dateRequired: string;
   notifTooEarly: string;

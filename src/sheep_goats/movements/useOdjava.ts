@@ -64,6 +64,8 @@ export function useOdjava() {
   const dateRules = odjavaDateRules(texts);
   const notifRules = odjavaNotifRules(() => formData.value.date, texts);
   const numberMaxLength = computed(() => maxNumberLength(formData.value.idCountryCode));
+  // The fields take only letters and digits: a refused key never shows.
+  const numberMask = computed(() => '#'.repeat(numberMaxLength.value));
 
   function setCode(value: string | number | null) {
     formData.value.idCountryCode = codeInput(value);
@@ -112,6 +114,7 @@ export function useOdjava() {
     numberField,
     numberRules,
     numberMaxLength,
+    numberMask,
     dateRules,
     notifRules,
     notesRules,
