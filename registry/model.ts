@@ -72,6 +72,8 @@ export interface RegistryModel extends PigRegisterData {
     drb: Array<{ id_org_type: number; name: string }>;
     prsc: Array<{ id_org_type: number; name: string }>;
   };
+  /** Sheep and goat movement documents, each with its departure and its arrival side. */
+  sheepDocuments: SheepDocumentSeed[];
 }
 
 /** The demo accounts named in the README. */
@@ -271,6 +273,7 @@ export function createModel(): RegistryModel {
     sheepMovements: seedSheepMovements(sheepAnimals),
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
+    sheepDocuments: seedSheepDocuments(),
   };
 }
 
@@ -347,3 +350,165 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
+
+/** How far one side of a document has reported it; `confirmed` null where the side has no part. */
+export interface DocumentSide {
+  confirmed: 0 | 1 | null;
+  rejected: 0 | 1;
+  d_notif: string | null;
+}
+
+export interface SheepDocumentSeed {
+  id_document: number;
+  document_no: string | null;
+  reason: string;
+  reason_name: string;
+  g_mid_departure: string;
+  /** Empty for one-sided movements (deregistrations, export). */
+  g_mid_arrival: string;
+  d_departure: string;
+  d_arrival: string;
+  dep: DocumentSide;
+  arr: DocumentSide;
+  move_discrepancy: 0 | 1;
+  move_discrepancy_name: string | null;
+  animal_list: Array<{
+    anm_mid: number;
+    state: string;
+    id_animal: string;
+    sex: string;
+    species: string;
+    id_species: string;
+  }>;
+  num_sis_sheep_dep: number;
+  num_sis_goat_dep: number;
+}
+
+const side = (confirmed: 0 | 1 | null, d_notif: string | null = null, rejected: 0 | 1 = 0): DocumentSide => ({
+  confirmed,
+  rejected,
+  d_notif,
+});
+
+const ewe = (anm_mid: number, id_animal: string) => ({
+  anm_mid,
+  state: 'SI',
+  id_animal,
+  sex: 'F',
+  species: 'ovca',
+  id_species: '18',
+});
+
+function seedSheepDocuments(): SheepDocumentSeed[] {
+  const base = {
+    document_no: null,
+    move_discrepancy: 0 as const,
+    move_discrepancy_name: null,
+    num_sis_sheep_dep: 0,
+    num_sis_goat_dep: 0,
+  };
+  return [
+    {
+      ...base,
+      id_document: 7001,
+      reason: 'Sale',
+      reason_name: 'Prodaja / reja',
+      g_mid_departure: FARM_GMID,
+      g_mid_arrival: NEIGHBOUR_FARM_GMID,
+      d_departure: '12.11.2026',
+      d_arrival: '12.11.2026',
+      dep: side(1, '12.11.2026'),
+      arr: side(1, '13.11.2026'),
+      animal_list: [ewe(90001, '100000000101')],
+    },
+    {
+      // The sender has reported it; the farm has not yet reported the arrival.
+      ...base,
+      id_document: 7002,
+      document_no: '4400123',
+      reason: 'Sale',
+      reason_name: 'Nakup / reja',
+      g_mid_departure: NEIGHBOUR_FARM_GMID,
+      g_mid_arrival: FARM_GMID,
+      d_departure: '02.12.2026',
+      d_arrival: '02.12.2026',
+      dep: side(1, '02.12.2026'),
+      arr: side(0),
+      animal_list: [ewe(90011, '100000000211'), ewe(90012, '100000000212')],
+    },
+    {
+      // Reported by the farm, not yet by the receiver: it may still be deleted.
+      ...base,
+      id_document: 7003,
+      reason: 'Sale',
+      reason_name: 'Prodaja / reja',
+      g_mid_departure: FARM_GMID,
+      g_mid_arrival: NEIGHBOUR_FARM_GMID,
+      d_departure: '15.12.2026',
+      d_arrival: '15.12.2026',
+      dep: side(1, '15.12.2026'),
+      arr: side(0),
+      animal_list: [ewe(90002, '100000000102')],
+    },
+    {
+      // The slaughterhouse reported the arrival; the farm is asked to confirm the departure.
+      ...base,
+      id_document: 7004,
+      document_no: '4400456',
+      reason: 'Slh',
+      reason_name: 'Klavnica',
+      g_mid_departure: FARM_GMID,
+      g_mid_arrival: SLAUGHTERHOUSE_GMID,
+      d_departure: '20.12.2026',
+      d_arrival: '20.12.2026',
+      dep: side(0),
+      arr: side(1, '20.12.2026'),
+      animal_list: [ewe(90003, '100000000103')],
+    },
+    {
+      ...base,
+      id_document: 7005,
+      reason: 'Dth',
+      reason_name: 'Pogin',
+      g_mid_departure: FARM_GMID,
+      g_mid_arrival: '',
+      d_departure: '28.12.2026',
+      d_arrival: '',
+      dep: side(1, '28.12.2026'),
+      arr: side(null),
+      animal_list: [ewe(90004, '100000000104')],
+    },
+  ];
+}
+
+/**
+ * A document as the register shows it to one holding: `type` is the side the holding plays,
+ * flags without `_other` are its own side, those with `_other` the partner's. A side that
+ * has no part in the movement counts as reported. Null when the holding is on neither side.
+ */
+export function documentFor(doc: SheepDocumentSeed, gmid: string): Record<string, unknown> | null {
+  const isSender = doc.g_mid_departure === gmid;
+  const isReceiver = doc.g_mid_arrival !== '' && doc.g_mid_arrival === gmid;
+  if (!isSender && !isReceiver) return null;
+  const reported = (s: DocumentSide) => s.confirmed ?? 1;
+  const own = isSender ? doc.dep : doc.arr;
+  const other = isSender ? doc.arr : doc.dep;
+  const { dep, arr, ...fields } = doc;
+  return {
+    ...fields,
+    type: isSender ? 'Dep' : 'Arr',
+    d_move: isSender ? doc.d_departure : doc.d_arrival,
+    d_notif_departure: dep.d_notif,
+    d_notif_arrival: arr.d_notif,
+    g_mid_departure: Number(doc.g_mid_departure),
+    g_mid_arrival: doc.g_mid_arrival === '' ? null : Number(doc.g_mid_arrival),
+    confirmed_dep: isSender ? reported(own) : 1,
+    confirmed_arr: isSender ? 1 : reported(own),
+    confirmed_dep_other: isSender ? 1 : reported(other),
+    confirmed_arr_other: isSender ? reported(other) : 1,
+    rejected_dep: isSender ? own.rejected : 0,
+    rejected_arr: isSender ? 0 : own.rejected,
+    rejected_dep_other: isSender ? 0 : other.rejected,
+    rejected_arr_other: isSender ? other.rejected : 0,
+  };
+}

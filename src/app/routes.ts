@@ -10,13 +10,13 @@ const isPublic = { requiresAuth: false };
 
 /** Children of "/drobnica/:gmid" (and of its alias "/:gmid"). */
 const drobnicaChildren: RouteRecordRaw[] = [
-  { path: '', name: 'GmidMain', component: placeholder },
+  { path: '', name: 'GmidMain', component: () => import('@/sheep_goats/movements/GmidMain.vue') },
   { path: 'registracija', name: 'registracija', component: placeholder },
   { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
   { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
-  { path: 'odjava-selection', component: placeholder },
+  { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/OdjavaSelection.vue') },
   { path: 'odjava', name: 'odjava', component: placeholder },
-  { path: 'odhod', component: placeholder },
+  { path: 'odhod', component: () => import('@/sheep_goats/movements/OdhodOdjavaSelection.vue') },
   { path: 'odhod/izvoz', name: 'izvoz-eu', component: placeholder },
   { path: 'odhod/zakol', name: 'zakol', component: placeholder },
   { path: 'odhod/zbirniCenter', name: 'zbirniCenter', component: placeholder },

@@ -1,0 +1,61 @@
+import { drbAPI } from '@/rest/clients';
+import { apiPath } from '@/rest/apiPath';
+import { toFailure, type RestFailure } from '@/rest/failure';
+import { logger } from '@/shared/logger';
+import { Notifier } from '@/shared/Notifier';
+import type { MovementDirection } from '@/shared/movementRecords';
+
+/** The body of a rejection. */
+export interface RejectMovementRequest {
+  movement_type: MovementDirection;
+  date_notif: string | null;
+}
+
+export function rejectMovementBody(
+  movementType: MovementDirection,
+  dateNotif: string | null,
+): RejectMovementRequest {
+  return { movement_type: movementType, date_notif: dateNotif };
+}
+
+export function deleteMovement(gmid: string, idDocument: number | string): Promise<unknown> {
+  return drbAPI.delete(apiPath`api/${gmid}/deleteMovement/${idDocument}`);
+}
+
+export function rejectMovement(
+  gmid: string,
+  idDocument: number | string,
+  body: RejectMovementRequest,
+): Promise<unknown> {
+  return drbAPI.post(apiPath`api/${gmid}/rejectMovement/${idDocument}`, body);
+}
+
+export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
+
+/** The toast of a refused or failed request: the register's text, else a fixed one. */
+export function actionFailureText(failure: RestFailure): string {
+  return failure.kind === 'reply' && failure.body.trim() !== '' ? failure.body : NO_REPLY_TEXT;
+}
+
+/**
+ * Sends one deletion or rejection. On success the list caches are emptied before the
+ * caller hears of it; on failure the register's text is shown and nothing else changes.
+ * Resolves true on success.
+ */
+export async function runMovementAction(steps: {
+  context: string;
+  send: () => Promise<unknown>;
+  resetLists: () => Promise<void>;
+}): Promise<boolean> {
+  try {
+    await steps.send();
+  } catch (e) {
+    const failure = toFailure(e);
+    if (failure.kind === 'cancelled') return false;
+    logger.error(steps.context, failure);
+    Notifier.error(actionFailureText(failure));
+    return false;
+  }
+  await steps.resetLists();
+  return true;
+}

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { createTestStore } from '@/test/appStore';
+import { createTestRouter, mountWithQuasar } from '@/test/mount';
+import { registry } from '@/test/registry';
+import { Notifier } from '@/shared/Notifier';
+import { useUserStore } from '@/store/user';
+import { useMovementsStore } from '@/store/movements';
+import { useDeclaMovementsStore } from '@/store/declaMovements';
+import { useAnimalsStore } from '@/store/animals';
+import type { MovementRecord } from '@/store/listRecords';
+import DeleteMovementDialog from './DeleteMovementDialog.vue';
+import RejectMovementDialog from './RejectMovementDialog.vue';
+
+const Blank = defineComponent({ render: () => h('div') });
+
+async function setUp() {
+  await createTestStore();
+  await useUserStore().fetchUserDetails({ username: 'demo.kmet', password: 'Kelmo2027' });
+  const router = createTestRouter([{ path: '/drobnica/:gmid/premik', component: Blank }]);
+  await router.push('/drobnica/100200300/premik');
+  // Cached rows that a successful action must empty.
+  const row = { id_document: 7003 } as MovementRecord;
+  useMovementsStore().tabs.vsi.movements.push(row);
+  useDeclaMovementsStore().tabs.vsi.movements.push(row);
+  useAnimalsStore().tabs.vse.animals.push({ anm_mid: 1, state: 'SI', id_animal: '1' } as never);
+  return router;
+}
+
+const cached = () => [
+  useMovementsStore().tabs.vsi.movements.length,
+  useDeclaMovementsStore().tabs.vsi.movements.length,
+  useAnimalsStore().tabs.vse.animals.length,
+];
+
+function button(label: string): HTMLButtonElement {
+  const found = [...document.body.querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
+  if (!found) throw new Error(`no button ${label}`);
+  return found;
+}
+
+let wrapper: VueWrapper | undefined;
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = undefined;
+});
+
+describe('DeleteMovementDialog', () => {
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    error = vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
+  });
+
+  it('asks, deletes the movement, empties the lists, then reports saved and closes', async () => {
+    const router = await setUp();
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7003 },
+    });
+    await flushPromises();
+    expect(document.body.textContent).toContain('Ste prepričani, da želite izbrisati premik?');
+    button('Izbriši premik').click();
+    await flushPromises();
+
+    const sent = registry.control.requests.filter((r) => r.method === 'DELETE');
+    expect(sent.map((r) => r.path)).toEqual(['/drbAPI/api/100200300/deleteMovement/7003']);
+    expect(registry.model.sheepDocuments.some((d) => d.id_document === 7003)).toBe(false);
+    expect(cached()).toEqual([0, 0, 0]);
+    // `saved` comes before the close.
+    expect(Object.keys(wrapper.emitted()).filter((k) => k !== 'before-show')).toEqual([
+      'saved',
+      'update:modelValue',
+    ]);
+    expect(wrapper.emitted('saved')).toHaveLength(1);
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal shows the register text',
+      { status: 409, body: 'Premika ni mogoče izbrisati.' },
+      'Premika ni mogoče izbrisati.',
+    ],
+    [
+      'an empty refusal shows the fixed text',
+      { status: 500, body: '' },
+      'Prišlo je do nepričakovane napake.',
+    ],
+    ['no reply shows the fixed text', { noReply: true }, 'Prišlo je do nepričakovane napake.'],
+  ])('%s, keeps the lists, emits nothing but the close', async (_, rule, text) => {
+    const router = await setUp();
+    registry.control.fail({ path: 'deleteMovement', ...rule });
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7003 },
+    });
+    await flushPromises();
+    button('Izbriši premik').click();
+    await flushPromises();
+    expect(error).toHaveBeenCalledWith(text);
+    expect(cached()).toEqual([1, 1, 1]);
+    expect(wrapper.emitted('saved')).toBeUndefined();
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+  });
+
+  it('a movement the receiver has reported is refused by the register', async () => {
+    const router = await setUp();
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7001 },
+    });
+    await flushPromises();
+    button('Izbriši premik').click();
+    await flushPromises();
+    expect(error).toHaveBeenCalledWith('Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
+    expect(registry.model.sheepDocuments.some((d) => d.id_document === 7001)).toBe(true);
+    expect(wrapper.emitted('saved')).toBeUndefined();
+  });
+
+  it('disables both buttons while the request runs and sends only once', async () => {
+    const router = await setUp();
+    registry.control.fail({ path: 'deleteMovement', delayMs: 50 });
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7003 },
+    });
+    await flushPromises();
+    button('Izbriši premik').click();
+    await flushPromises();
+    expect(button('PREKLIČI').disabled).toBe(true);
+    button('PREKLIČI').click();
+    await new Promise((r) => setTimeout(r, 80));
+    await flushPromises();
+    expect(registry.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+    expect(wrapper.emitted('saved')).toHaveLength(1);
+  });
+
+  it('"PREKLIČI" closes without a request', async () => {
+    const router = await setUp();
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7003 },
+    });
+    await flushPromises();
+    button('PREKLIČI').click();
+    await flushPromises();
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+    expect(registry.control.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+
+  it('sends nothing without a document number', async () => {
+    const router = await setUp();
+    wrapper = mountWithQuasar(DeleteMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: null },
+    });
+    await flushPromises();
+    button('Izbriši premik').click();
+    await flushPromises();
+    expect(registry.control.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(error).toHaveBeenCalledWith('Prišlo je do nepričakovane napake.');
+    expect(wrapper.emitted('saved')).toBeUndefined();
+  });
+});
+
+describe('RejectMovementDialog', () => {
+  it.each([
+    ['Dep', 7004, '20.12.2026', 'dep'],
+    ['Arr', 7002, '03.12.2026', 'arr'],
+  ] as const)(
+    'rejects as %s with the notification date',
+    async (movementType, idDocument, dateNotif, sideName) => {
+      const router = await setUp();
+      const bodies: unknown[] = [];
+      const listener = ({ request }: { request: Request }) => {
+        if (request.url.includes('rejectMovement'))
+          void request
+            .clone()
+            .json()
+            .then((b) => bodies.push(b));
+      };
+      const { server } = await import('@/test/registry');
+      server.events.on('request:start', listener);
+      wrapper = mountWithQuasar(RejectMovementDialog, {
+        router,
+        props: { modelValue: true, idDocument, movementType, dateNotif },
+      });
+      await flushPromises();
+      expect(document.body.textContent).toContain('Ste prepričani, da želite zavrniti premik?');
+      button('Zavrni').click();
+      await flushPromises();
+      server.events.removeListener('request:start', listener);
+
+      expect(bodies).toEqual([{ movement_type: movementType, date_notif: dateNotif }]);
+      const doc = registry.model.sheepDocuments.find((d) => d.id_document === idDocument)!;
+      expect(doc[sideName].rejected).toBe(1);
+      expect(cached()).toEqual([0, 0, 0]);
+      expect(wrapper.emitted('saved')).toHaveLength(1);
+      expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+    },
+  );
+
+  it('sends a null notification date as null', async () => {
+    const router = await setUp();
+    const bodies: unknown[] = [];
+    const { server } = await import('@/test/registry');
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('rejectMovement'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    };
+    server.events.on('request:start', listener);
+    wrapper = mountWithQuasar(RejectMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument: 7004, movementType: 'Dep' },
+    });
+    await flushPromises();
+    button('Zavrni').click();
+    await flushPromises();
+    server.events.removeListener('request:start', listener);
+    expect(bodies).toEqual([{ movement_type: 'Dep', date_notif: null }]);
+  });
+
+  it('a refused rejection shows the register text and leaves the lists', async () => {
+    const router = await setUp();
+    const error = vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
+    wrapper = mountWithQuasar(RejectMovementDialog, {
+      router,
+      // The farm has already reported this departure.
+      props: { modelValue: true, idDocument: 7003, movementType: 'Dep', dateNotif: null },
+    });
+    await flushPromises();
+    button('Zavrni').click();
+    await flushPromises();
+    expect(error).toHaveBeenCalledWith('Potrjenega premika ni mogoče zavrniti.');
+    expect(cached()).toEqual([1, 1, 1]);
+    expect(wrapper.emitted('saved')).toBeUndefined();
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+  });
+});

@@ -1,0 +1,65 @@
+import { ref } from 'vue';
+import { useRoute } from 'vue-router';
+import { Notifier } from '@/shared/Notifier';
+import { useMovementsStore } from '@/store/movements';
+import { useDeclaMovementsStore } from '@/store/declaMovements';
+import { useAnimalsStore } from '@/store/animals';
+import { NO_REPLY_TEXT, runMovementAction } from './movementActions';
+
+export interface MovementActionEmit {
+  (e: 'update:modelValue', value: boolean): void;
+  (e: 'saved'): void;
+}
+
+/**
+ * The common road of the delete and reject dialogs: one request at a time; on success the
+ * sheep and goat lists are emptied, in order, before `saved`; the dialog closes either way.
+ */
+export function useMovementActionDialog(options: {
+  context: string;
+  emit: MovementActionEmit;
+  idDocument: () => number | string | null | undefined;
+  send: (gmid: string, idDocument: number | string) => Promise<unknown>;
+}) {
+  const route = useRoute();
+  const movements = useMovementsStore();
+  const declaMovements = useDeclaMovementsStore();
+  const animals = useAnimalsStore();
+  const busy = ref(false);
+
+  async function resetLists() {
+    await movements.resetAllMovements();
+    await declaMovements.resetAllMovements();
+    await animals.resetAllAnimals();
+  }
+
+  async function confirm() {
+    if (busy.value) return;
+    busy.value = true;
+    const gmid = String(route.params.gmid ?? '');
+    const idDocument = options.idDocument();
+    let saved = false;
+    try {
+      if (idDocument === null || idDocument === undefined || String(idDocument) === '' || gmid === '') {
+        // Nothing to address the request to: say so instead of sending a request for "null".
+        Notifier.error(NO_REPLY_TEXT);
+      } else {
+        saved = await runMovementAction({
+          context: options.context,
+          send: () => options.send(gmid, idDocument),
+          resetLists,
+        });
+      }
+      if (saved) options.emit('saved');
+    } finally {
+      busy.value = false;
+      options.emit('update:modelValue', false);
+    }
+  }
+
+  function cancel() {
+    if (!busy.value) options.emit('update:modelValue', false);
+  }
+
+  return { busy, confirm, cancel };
+}
