@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { documentFor, type RegistryModel } from './model';
+import { documentFor, sheepGoatRecord, type RegistryModel } from './model';
 import { route, textError } from './http';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
@@ -35,6 +35,7 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
+    ...movementFieldHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
@@ -247,5 +248,62 @@ function movementActionHandlers(getModel: () => RegistryModel) {
       model.sheepDocuments = model.sheepDocuments.filter((d) => d !== doc);
       return new HttpResponse(null, { status: 200 });
     }),
+  ];
+}
+
+/** Look-ups of the departure forms' fields. */
+function movementFieldHandlers(getModel: () => RegistryModel) {
+  return [
+    // The holder's card; 204 when no holding of that number keeps the given animals.
+    ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      if (!/^\d+$/.test(gmid)) return textError(400, 'G-MID sme vsebovati samo številke.');
+      const holding = model.holdings.get(gmid);
+      const role = url.searchParams.get('hasRole');
+      if (!holding || (role !== null && role !== 'DROBNICA')) return new HttpResponse(null, { status: 204 });
+      const { name, street, post, tel, g_mid_type } = holding;
+      return HttpResponse.json(
+        url.searchParams.get('fetchGmidType') === 'true'
+          ? { name, street, post, tel, g_mid_type }
+          : { name, street, post, tel },
+      );
+    }),
+    // The holding's animals that may be chosen for a departure.
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getAnimalsOnFarm', ({ model, params, url }) => {
+      if (url.searchParams.get('filter') !== 'LOV') return undefined;
+      const rows = model.sheepGoats.filter((a) => a.gmid === String(params.gmid) && !a.notOffered);
+      return HttpResponse.json(rows.map(sheepGoatRecord));
+    }),
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkAnimalForDep', ({ model, params, url }) => {
+      const state = url.searchParams.get('state') ?? '';
+      const id = url.searchParams.get('idAnimal') ?? '';
+      const animal = model.sheepGoats.find((a) => a.state === state && a.id_animal === id);
+      // Animals of the list seeds are checked further on.
+      if (!animal) return undefined;
+      if (animal.gmid !== String(params.gmid))
+        return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva.`);
+      if (animal.leaveRefusal) return textError(400, animal.leaveRefusal);
+      return HttpResponse.json(sheepGoatRecord(animal));
+    }),
+    // A departure document by its paper number; an empty record when there is none.
+    ...route(getModel, 'drb', 'get', '/api/:gmid/getMovement/:number', ({ model, params, url }) => {
+      if (url.searchParams.get('type') !== 'Dep' || url.searchParams.get('documentType') !== 'paper')
+        return undefined;
+      const found = model.sheepGoatMovements.find((m) => m.document_no === String(params.number));
+      return HttpResponse.json(found ?? {});
+    }),
+    ...route(
+      getModel,
+      'drb',
+      'get',
+      '/api/:gmid/getMovementAnimals/:idDocument',
+      ({ model, params, url }) => {
+        if (url.searchParams.get('getDiscrepancy') !== 'true') return undefined;
+        const id = Number(params.idDocument);
+        const movement = model.sheepGoatMovements.find((m) => m.id_document === id);
+        if (!movement) return textError(404, 'Premik ne obstaja.');
+        return HttpResponse.json(model.sheepGoatDiscrepancies.get(id) ?? []);
+      },
+    ),
   ];
 }

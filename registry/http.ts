@@ -19,7 +19,8 @@ export interface Context {
   url: URL;
 }
 
-export type Resolver = (ctx: Context) => Response | Promise<Response>;
+/** A resolver that returns nothing leaves the call to the next handler of the path. */
+export type Resolver = (ctx: Context) => Response | undefined | Promise<Response | undefined>;
 
 /** A plain-text error reply, as the registry sends them. */
 export function textError(status: number, text: string): Response {

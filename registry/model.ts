@@ -61,6 +61,31 @@ export interface CountrySeed {
   id_state: number;
 }
 
+/** A sheep or goat in the register, with the holding it is kept on. */
+export interface SheepGoatSeed {
+  gmid: string;
+  anm_mid: number;
+  state: string;
+  id_animal: string;
+  sex: 'M' | 'F';
+  species: string;
+  id_species: number;
+  name: string;
+  d_birth: string;
+  /** Not offered for choice ("LOV"), though it may leave the holding. */
+  notOffered?: boolean;
+  /** The register's reason why it may not leave the holding. */
+  leaveRefusal?: string;
+}
+
+/** A sheep and goat movement document, as the register returns it. */
+export type SheepGoatMovementSeed = Record<string, unknown> & {
+  id_document: number;
+  document_no: string | null;
+  g_mid_departure: string;
+  g_mid_arrival: string;
+};
+
 export interface RegistryModel extends PigRegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
@@ -74,6 +99,10 @@ export interface RegistryModel extends PigRegisterData {
   };
   /** Sheep and goat movement documents, each with its departure and its arrival side. */
   sheepDocuments: SheepDocumentSeed[];
+  sheepGoats: SheepGoatSeed[];
+  sheepGoatMovements: SheepGoatMovementSeed[];
+  /** The differences between the two sides' reports, by `id_document`. */
+  sheepGoatDiscrepancies: Map<number, Array<Record<string, unknown>>>;
 }
 
 /** The demo accounts named in the README. */
@@ -89,6 +118,8 @@ export const SECOND_FARM_GMID = '100200301';
 export const COLLECTION_CENTRE_GMID = '100400500';
 export const SLAUGHTERHOUSE_GMID = '100600700';
 export const NEIGHBOUR_FARM_GMID = '100800900';
+export const CARCASS_POINT_GMID = '100730800';
+export const PASTURE_GMID = '100900100';
 export const ODHOD_V_NEZNANO = '100510020';
 export const NEZNAN_ODHOD = '100510007';
 
@@ -224,6 +255,22 @@ function seedHoldings(): HoldingSeed[] {
       g_mid_type: 'KLA',
     },
     {
+      gmid: CARCASS_POINT_GMID,
+      name: 'Zbiralnica trupel Ljubljana',
+      street: 'Cesta dveh cesarjev 50',
+      post: '1000 Ljubljana',
+      tel: null,
+      g_mid_type: 'ZT',
+    },
+    {
+      gmid: PASTURE_GMID,
+      name: 'Skupni pašnik Velika planina',
+      street: 'Velika planina 1',
+      post: '1241 Kamnik',
+      tel: null,
+      g_mid_type: 'PAS',
+    },
+    {
       gmid: SMALL_PIG_FARM_GMID,
       name: 'Marija Kos',
       street: 'Za gozdom 7',
@@ -260,12 +307,170 @@ function seedCountries(): CountrySeed[] {
   ];
 }
 
+const sheep = (anm_mid: number, id_animal: string, sex: 'M' | 'F', name: string, extra = {}) => ({
+  gmid: FARM_GMID,
+  anm_mid,
+  state: 'SI',
+  id_animal,
+  sex,
+  species: 'ovca',
+  id_species: 18,
+  name,
+  d_birth: '2024-03-01T00:00:00.000Z',
+  ...extra,
+});
+const goat = (anm_mid: number, id_animal: string, sex: 'M' | 'F', name: string, extra = {}) => ({
+  ...sheep(anm_mid, id_animal, sex, name, extra),
+  species: 'koza',
+  id_species: 17,
+});
+
+/** Animal numbers of the demo farm that the field tests and journeys use. */
+export const DEMO_ANIMALS = {
+  liska: '1000101',
+  bela: '1000102',
+  mica: '2000201',
+  /** On the farm but not offered for choice: added only after the register's check. */
+  crnka: '1000199',
+  /** Refused by the register's check. */
+  karantena: '1000104',
+  /** Kept on the neighbour's farm. */
+  soseda: '3000301',
+};
+
+function seedSheepGoats(): SheepGoatSeed[] {
+  return [
+    sheep(501, DEMO_ANIMALS.liska, 'F', 'Liska'),
+    sheep(502, DEMO_ANIMALS.bela, 'F', 'Bela'),
+    sheep(503, '1000103', 'M', 'Ovnek'),
+    sheep(504, DEMO_ANIMALS.karantena, 'F', '', {
+      leaveRefusal: 'Žival SI 1000104 je v karanteni in ne sme zapustiti gospodarstva.',
+      notOffered: true,
+    }),
+    sheep(505, DEMO_ANIMALS.crnka, 'F', 'Črnka', { notOffered: true }),
+    goat(601, DEMO_ANIMALS.mica, 'F', 'Mica'),
+    goat(602, '2000202', 'M', 'Rogač'),
+    { ...sheep(701, DEMO_ANIMALS.soseda, 'F', 'Sosedova'), gmid: NEIGHBOUR_FARM_GMID },
+  ];
+}
+
+/** The animal record the register sends, without the model's own fields. */
+export function sheepGoatRecord(a: SheepGoatSeed): Record<string, unknown> {
+  const { anm_mid, state, id_animal, sex, species, id_species, name, d_birth } = a;
+  return { anm_mid, state, id_animal, sex, species, id_species, name, d_birth };
+}
+
+const owner = (gmid: string, holdings: HoldingSeed[]) => {
+  const h = holdings.find((x) => x.gmid === gmid);
+  return h ? { name: h.name, street: h.street, post: h.post, tel: h.tel } : null;
+};
+
+/** Paper documents that the demo farm's partners have reported, one of each look-up case. */
+export const PAPER_DOCUMENTS = {
+  /** A sale the neighbour received and reported; the farm has not reported the departure. */
+  reportedByReceiver: '500100',
+  /** A departure of another holding. */
+  otherHolding: '500200',
+  /** Both sides reported it already. */
+  alreadyEntered: '500300',
+  /** A slaughter the slaughterhouse reported. */
+  slaughter: '500400',
+};
+
+export const DISCREPANCY_DOCUMENT = 7001;
+
+function seedSheepGoatMovements(holdings: HoldingSeed[]): SheepGoatMovementSeed[] {
+  const base = (
+    id_document: number,
+    document_no: string | null,
+    from: string,
+    to: string,
+    reason: string,
+  ) => ({
+    id_document,
+    document_no,
+    type: 'Dep',
+    reason,
+    reason_name: reason === 'Slh' ? 'Klavnica' : 'Prodaja / reja',
+    d_move: '20.12.2026',
+    d_departure: '20.12.2026',
+    d_arrival: '20.12.2026',
+    d_notif_departure: '20.12.2026',
+    d_notif_arrival: '20.12.2026',
+    g_mid_departure: from,
+    g_mid_arrival: to,
+    departure_owner: owner(from, holdings),
+    arrival_owner: owner(to, holdings),
+    phone_departure: null,
+    phone_arrival: owner(to, holdings)?.tel ?? null,
+    car_reg_plate: 'LJ 12-345',
+    transport_reg_no: '',
+    animal_list: [] as unknown[],
+    num_sis_sheep_dep: 0,
+    num_sis_goat_dep: 0,
+    num_sis_sheep_arr: 0,
+    num_sis_goat_arr: 0,
+    notes: null,
+    confirmed_dep: 0,
+    confirmed_arr: 1,
+    confirmed_dep_other: 1,
+    confirmed_arr_other: 0,
+    rejected_dep: 0,
+    rejected_arr: 0,
+    rejected_dep_other: 0,
+    rejected_arr_other: 0,
+    move_discrepancy: 0,
+    move_discrepancy_name: '',
+  });
+  const animals = seedSheepGoats();
+  const byId = (id: string) => sheepGoatRecord(animals.find((a) => a.id_animal === id) as SheepGoatSeed);
+  return [
+    {
+      ...base(6001, PAPER_DOCUMENTS.reportedByReceiver, FARM_GMID, NEIGHBOUR_FARM_GMID, 'Sale'),
+      confirmed_dep: 0,
+      confirmed_arr_other: 1,
+      animal_list: [byId(DEMO_ANIMALS.bela)],
+    },
+    { ...base(6002, PAPER_DOCUMENTS.otherHolding, NEIGHBOUR_FARM_GMID, FARM_GMID, 'Slh') },
+    {
+      ...base(6003, PAPER_DOCUMENTS.alreadyEntered, FARM_GMID, NEIGHBOUR_FARM_GMID, 'Sale'),
+      confirmed_dep: 1,
+    },
+    {
+      ...base(6004, PAPER_DOCUMENTS.slaughter, FARM_GMID, SLAUGHTERHOUSE_GMID, 'Slh'),
+      num_sis_sheep_arr: 3,
+    },
+    {
+      ...base(DISCREPANCY_DOCUMENT, null, FARM_GMID, NEIGHBOUR_FARM_GMID, 'Sale'),
+      confirmed_dep: 1,
+      move_discrepancy: 1,
+      move_discrepancy_name: 'Prejemnik je prijavil drugačne živali.',
+      animal_list: [byId(DEMO_ANIMALS.liska), byId('1000103')],
+    },
+  ];
+}
+
+function seedDiscrepancies(): Map<number, Array<Record<string, unknown>>> {
+  const animals = seedSheepGoats();
+  const row = (id: string, discrepancy: string) => ({
+    ...sheepGoatRecord(animals.find((a) => a.id_animal === id) as SheepGoatSeed),
+    discrepancy,
+  });
+  return new Map([
+    [
+      DISCREPANCY_DOCUMENT,
+      [row(DEMO_ANIMALS.bela, 'add'), row('1000103', 'remove'), row(DEMO_ANIMALS.liska, 'none')],
+    ],
+  ]);
+}
+
 export function createModel(): RegistryModel {
   const sheepAnimals = seedSheepAnimals();
   const pig = createPigRegisterData();
+  const holdings = seedHoldings();
   return {
     accounts: seedAccounts(),
-    holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
+    holdings: new Map(holdings.map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
     pigMovements: [...pig.pigMovements, ...seedPigHistory()],
@@ -274,6 +479,9 @@ export function createModel(): RegistryModel {
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
     sheepDocuments: seedSheepDocuments(),
+    sheepGoats: seedSheepGoats(),
+    sheepGoatMovements: seedSheepGoatMovements(holdings),
+    sheepGoatDiscrepancies: seedDiscrepancies(),
   };
 }
 

@@ -1,0 +1,148 @@
+import { computed, nextTick, ref, watch, type Ref } from 'vue';
+import { useRoute } from 'vue-router';
+import { drbAPI } from '@/rest/clients';
+import { apiPath } from '@/rest/apiPath';
+import { toFailure } from '@/rest/failure';
+import { logger } from '@/shared/logger';
+import {
+  RECEIVER_TEXTS,
+  gmidRules,
+  phoneRules,
+  receiverLookupOutcome,
+  startReceiverLookup,
+  type ReceiverReply,
+  type ReceiverValue,
+} from './receiverField';
+
+export interface GmidSearchProps {
+  modelValue: ReceiverValue;
+  noPhone: boolean;
+  phoneRequired: boolean;
+  readOnly: boolean;
+  odhodtype: string | null;
+}
+
+export interface GmidSearchEmit {
+  (e: 'update:modelValue', value: ReceiverValue): void;
+  (e: 'gmid-changed'): void;
+}
+
+/** What the look-up needs of the number entry. */
+export interface ValidatableField {
+  validate(): boolean | Promise<boolean>;
+  resetValidation(): void;
+}
+
+async function validated(field: ValidatableField | null): Promise<boolean> {
+  if (!field) return true;
+  const result = field.validate();
+  return typeof result === 'boolean' ? result : await result;
+}
+
+export function useGmidSearch(
+  props: GmidSearchProps,
+  emit: GmidSearchEmit,
+  numberField: Ref<ValidatableField | null>,
+) {
+  const route = useRoute();
+  /** The request is out; its reply decides the receiver. */
+  const busy = ref(false);
+  const lookupInProgress = ref(false);
+  const message = ref<string | null>(null);
+  let lastLooked: string | null = props.modelValue.gmidNumber ?? null;
+  // The number the card was found for (or given with, by the form).
+  const cardNumber = ref<string | null>(
+    props.modelValue.address ? (props.modelValue.gmidNumber ?? null) : null,
+  );
+  watch(
+    () => props.modelValue.address,
+    (address) => {
+      if (address) cardNumber.value = props.modelValue.gmidNumber ?? null;
+    },
+  );
+
+  const update = (patch: Partial<ReceiverValue>) =>
+    emit('update:modelValue', { ...props.modelValue, ...patch });
+
+  const numberRules = gmidRules(() => ({
+    address: props.modelValue.address,
+    lookupInProgress: lookupInProgress.value,
+    awaitingReply: busy.value,
+    numberMatchesCard: (props.modelValue.gmidNumber ?? null) === cardNumber.value,
+  }));
+  const telRules = phoneRules(() => props.phoneRequired);
+
+  function onNumberInput(value: string | number | null) {
+    const digits = String(value ?? '')
+      .replace(/\D/g, '')
+      .slice(0, 10);
+    update({ gmidNumber: digits === '' ? null : digits });
+    message.value = null;
+    numberField.value?.resetValidation();
+  }
+
+  function onTelInput(value: string | number | null) {
+    const digits = String(value ?? '')
+      .replace(/\D/g, '')
+      .slice(0, 8);
+    update({ tel: digits === '' ? null : digits });
+  }
+
+  async function request(number: string): Promise<ReceiverReply> {
+    try {
+      const reply = await drbAPI.get(apiPath`api/getOwnerDetails/${number}`, {
+        params: { fetchGmidType: true, hasRole: 'DROBNICA' },
+      });
+      return { ok: true, status: reply.status, data: reply.data };
+    } catch (e) {
+      const failure = toFailure(e);
+      logger.warn('receiver look-up', failure);
+      return { ok: false, failure };
+    }
+  }
+
+  async function lookup() {
+    if (busy.value) return;
+    const typed = props.modelValue.gmidNumber ?? '';
+    const start = startReceiverLookup(typed, route.params.gmid, lastLooked);
+    if (start.kind === 'sameHolding') {
+      message.value = RECEIVER_TEXTS.sameHolding;
+      update({ address: null });
+      return;
+    }
+    if (start.changed) emit('gmid-changed');
+    if (start.kind === 'empty') return;
+    lookupInProgress.value = true;
+    try {
+      if (!(await validated(numberField.value))) return;
+      // From here until the reply the receiver counts as unverified.
+      busy.value = true;
+      const reply = await request(start.number);
+      busy.value = false;
+      // The number changed while the request was out: its reply proves nothing about it.
+      if ((props.modelValue.gmidNumber ?? '') !== typed) {
+        update({ address: null });
+        return;
+      }
+      const outcome = receiverLookupOutcome(reply, typed, props.odhodtype);
+      message.value = outcome.message;
+      update({ address: outcome.address });
+      if (outcome.address) {
+        await nextTick();
+        await validated(numberField.value);
+      }
+    } finally {
+      busy.value = false;
+      lookupInProgress.value = false;
+      lastLooked = typed;
+    }
+  }
+
+  function onNumberBlur() {
+    if (props.modelValue.gmidNumber && !busy.value) void lookup();
+  }
+
+  const showPhone = computed(() => !!props.modelValue.address && !props.noPhone);
+
+  return { busy, message, numberRules, telRules, onNumberInput, onTelInput, onNumberBlur, lookup, showPhone };
+}
