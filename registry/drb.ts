@@ -15,8 +15,14 @@ function ownerCard(model: RegistryModel, gmid: string | null) {
 
 /** A document as one of its holdings sees it. */
 function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
+  // The partner's side, as the flags with `_other` carry it.
+  const partner =
+    type === 'Arr'
+      ? { confirmed_dep_other: doc.confirmed_dep, rejected_dep_other: doc.rejected_dep }
+      : { confirmed_arr_other: doc.confirmed_arr, rejected_arr_other: doc.rejected_arr };
   return {
     ...doc,
+    ...partner,
     type,
     departure_owner: ownerCard(model, doc.g_mid_departure),
     arrival_owner: ownerCard(model, doc.g_mid_arrival),
@@ -139,6 +145,28 @@ export function drbHandlers(getModel: () => RegistryModel) {
           ? { name, street, post, tel, g_mid_type }
           : { name, street, post, tel },
       );
+    }),
+
+    // Whether the holding may still correct, or delete, its side of a document.
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      const doc = model.sheepMovements.find((d) => String(d.id_document) === String(params.idDocument));
+      const side = doc ? sideOf(doc, gmid) : null;
+      if (!doc || !side) return textError(404, 'Premik ne obstaja.');
+      const rejected = side === 'Dep' ? doc.rejected_dep : doc.rejected_arr;
+      if (rejected === 1) return textError(400, 'Zavrnjenega premika ni mogoče popraviti.');
+      return HttpResponse.json(true);
+    }),
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForDelete/:idDocument', ({ model, params }) => {
+      const gmid = String(params.gmid);
+      const doc = model.sheepMovements.find((d) => String(d.id_document) === String(params.idDocument));
+      const side = doc ? sideOf(doc, gmid) : null;
+      if (!doc || !side) return textError(404, 'Premik ne obstaja.');
+      const own = side === 'Dep' ? doc.confirmed_dep : doc.confirmed_arr;
+      const other = side === 'Dep' ? doc.confirmed_arr : doc.confirmed_dep;
+      if (own !== 1 || other === 1)
+        return textError(400, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
+      return HttpResponse.json(true);
     }),
 
     ...['addArrival', 'editArrival'].flatMap((operation) =>

@@ -21,7 +21,7 @@ const drobnicaChildren: RouteRecordRaw[] = [
   { path: 'odhod/zakol', name: 'zakol', component: placeholder },
   { path: 'odhod/zbirniCenter', name: 'zbirniCenter', component: placeholder },
   { path: 'odhod/prodaja', name: 'prodaja', component: placeholder },
-  { path: 'prihod', name: 'prihod', component: placeholder },
+  { path: 'prihod', name: 'prihod', component: () => import('@/sheep_goats/movements/ArrivalSale.vue') },
   { path: 'seznamPremiki', name: 'seznamPremiki', component: placeholder },
   { path: 'seznamPredvideniOdgoni', name: 'seznamPredvideniOdgoni', component: placeholder },
   { path: 'seznamPremiki/premik', name: 'premik', component: placeholder },
