@@ -133,7 +133,10 @@ export function drbHandlers(getModel: () => RegistryModel) {
       );
       if (!doc) return textError(404, 'Spremni list s to številko ne obstaja.');
       const type = (url.searchParams.get('type') as Side | null) ?? sideOf(doc, String(params.gmid)) ?? 'Dep';
-      return HttpResponse.json(movementRow(model, doc, type));
+      // Flags without `_other` are the asking side's own; the side it does not play counts as done.
+      const ownView =
+        type === 'Arr' ? { confirmed_dep: 1, rejected_dep: 0 } : { confirmed_arr: 1, rejected_arr: 0 };
+      return HttpResponse.json({ ...movementRow(model, doc, type), ...ownView });
     }),
 
     ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {

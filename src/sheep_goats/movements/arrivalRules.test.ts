@@ -214,20 +214,14 @@ describe('a row handed over from the list (read-only)', () => {
   it.each([
     ['correctable and deletable', confirmedHere, true, true, ['correction', 'popravi', 'izbrisi']],
     ['correctable only', confirmedHere, true, false, ['correction', 'popravi']],
-    [
-      'both sides reported',
-      doc({ confirmed_arr: 1, confirmed_dep_other: 1 }),
-      true,
-      true,
-      ['popravi', 'izbrisi'],
-    ],
+    ['both sides reported', doc({ confirmed_arr: 1, confirmed_dep_other: 1 }), true, true, []],
     ['an import', doc({ reason: 'Imp' }), false, true, ['correction', 'izbrisi']],
     [
       'the sender reported, not yet here',
       doc({ confirmed_arr: 0, confirmed_dep_other: 1 }),
       true,
       false,
-      ['popravi', 'potrdi', 'zavrni'],
+      ['potrdi', 'zavrni'],
     ],
     [
       'a discrepancy for the receiver',

@@ -160,6 +160,8 @@ export function arrivalVisibility(
   const ownerEditor =
     !readOnly && ((isPaperDocument(d) && !filled(d.d_departure)) || (confirmedArr && depOther0));
   const sis = hasSisCounts(d);
+  const correction =
+    writer && readOnly && ((confirmedArr && depOther0) || isOneSidedMovementReason(d.reason));
   const list = Array.isArray(d.animal_list) ? d.animal_list : [];
 
   return {
@@ -179,9 +181,9 @@ export function arrivalVisibility(
     fixedSisCounts: (readOnly || depOther1) && sis,
     notesEditable: !readOnly && kolta,
     notesFixed: readOnly && kolta && filled(form.notes),
-    correction: writer && readOnly && ((confirmedArr && depOther0) || isOneSidedMovementReason(d.reason)),
-    popravi: editAllowed,
-    izbrisi: deleteAllowed && !flagIs(d.rejected_arr, 1),
+    correction,
+    popravi: correction && editAllowed,
+    izbrisi: correction && deleteAllowed && !flagIs(d.rejected_arr, 1),
     potrdi:
       writer &&
       ((!readOnly && noIdOrEdit) ||
