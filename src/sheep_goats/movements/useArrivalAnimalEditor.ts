@@ -131,6 +131,7 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
   }
 
   function rowAction(row: AnimalRecord): void {
+    errorMessage.value = null;
     if (!props.discrepancy) {
       arrival.removeAnimal(row);
       return;
