@@ -26,7 +26,7 @@ describe('holding list', () => {
     await page.getByRole('button', { name: 'Nazaj' }).waitFor();
     await page.getByRole('button', { name: 'Meni' }).click();
     await page.getByText('SEZNAMI').waitFor();
-    await page.getByText('Nepriglašeni premiki').waitFor();
+    await page.getByText('Nepriglašeni premiki', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'holdings-drobnica-menu');
 

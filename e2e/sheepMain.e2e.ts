@@ -19,7 +19,10 @@ describe('sheep and goat holding main page', () => {
   it('warns of unannounced movements, opens them, and offers the six departure kinds', async () => {
     const { page } = await journey.open({ path: '/' });
     await signIn(page, DEMO_FARMER);
-    await page.evaluate((gmid) => (window.location.hash = `#/drobnica/${gmid}`), FARM_GMID);
+    // The farm's sheep and goat holding: the first entry of its number, under "Drobnica".
+    await page.getByText('Drobnica', { exact: true }).waitFor();
+    await page.getByRole('button', { name: FARM_GMID }).first().click();
+    await expect.poll(() => page.url()).toContain(`#/drobnica/${FARM_GMID}`);
 
     const warning = page.getByText('Nepriglašeni premiki, ki čakajo na potrditev.');
     await warning.waitFor();

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { documentFor, sheepGoatRecord, type RegistryModel } from './model';
+import { holdingAreas, type RegistryModel } from './model';
 import { route, textError } from './http';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
@@ -41,7 +41,7 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
-    ...movementFieldHandlers(getModel),
+    ...movementActionHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
@@ -89,7 +89,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
       const onHolding = model.sheepAnimals.filter((a) => a.holding === gmid);
       // The departure picker's form: every animal kept now, in one reply.
       if (url.searchParams.get('filter') === 'LOV') {
-        return HttpResponse.json(onHolding.filter((a) => !a.d_end).map(animalRecord));
+        return HttpResponse.json(onHolding.filter((a) => !a.d_end && !a.notOffered).map(animalRecord));
       }
       const codes = filterCodes(url);
       const search = url.searchParams.get('search');
@@ -123,11 +123,17 @@ export function drbHandlers(getModel: () => RegistryModel) {
         (a) => a.state === state && a.id_animal === id && a.holding === gmid && !a.d_end,
       );
       if (!animal) return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);
+      if (animal.leaveRefusal) return textError(400, animal.leaveRefusal);
       return HttpResponse.json(animalRecord(animal));
     }),
 
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovement/:idDocument', ({ model, params, url }) => {
       const key = String(params.idDocument);
+      // A paper number that no departure carries is answered with an empty record.
+      if (url.searchParams.get('documentType') === 'paper') {
+        const paper = model.sheepMovements.find((d) => d.document_no !== null && d.document_no === key);
+        return HttpResponse.json(paper ? movementRow(model, paper, 'Dep') : {});
+      }
       const doc = model.sheepMovements.find(
         (d) => String(d.id_document) === key || (d.document_no !== null && d.document_no === key),
       );
@@ -137,17 +143,6 @@ export function drbHandlers(getModel: () => RegistryModel) {
       const ownView =
         type === 'Arr' ? { confirmed_dep: 1, rejected_dep: 0 } : { confirmed_arr: 1, rejected_arr: 0 };
       return HttpResponse.json({ ...movementRow(model, doc, type), ...ownView });
-    }),
-
-    ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
-      const holding = model.holdings.get(String(params.gmid));
-      if (!holding) return new HttpResponse(null, { status: 204 });
-      const { name, street, post, tel, g_mid_type } = holding;
-      return HttpResponse.json(
-        url.searchParams.get('fetchGmidType') === 'true'
-          ? { name, street, post, tel, g_mid_type }
-          : { name, street, post, tel },
-      );
     }),
 
     // Whether the holding may still correct, or delete, its side of a document.
@@ -171,6 +166,36 @@ export function drbHandlers(getModel: () => RegistryModel) {
         return textError(400, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
       return HttpResponse.json(true);
     }),
+
+    ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
+      const gmid = String(params.gmid);
+      if (!/^\d+$/.test(gmid)) return textError(400, 'G-MID sme vsebovati samo številke.');
+      const holding = model.holdings.get(gmid);
+      // With `hasRole` only a holding kept in that area is known.
+      const role = url.searchParams.get('hasRole') as 'DROBNICA' | 'PRAŠIČI' | null;
+      if (!holding || (role !== null && !holdingAreas(holding).includes(role)))
+        return new HttpResponse(null, { status: 204 });
+      const { name, street, post, tel, g_mid_type } = holding;
+      return HttpResponse.json(
+        url.searchParams.get('fetchGmidType') === 'true'
+          ? { name, street, post, tel, g_mid_type }
+          : { name, street, post, tel },
+      );
+    }),
+
+    ...route(
+      getModel,
+      'drb',
+      'get',
+      '/api/:gmid/getMovementAnimals/:idDocument',
+      ({ model, params, url }) => {
+        if (url.searchParams.get('getDiscrepancy') !== 'true') return undefined;
+        const id = Number(params.idDocument);
+        if (!model.sheepMovements.some((d) => d.id_document === id))
+          return textError(404, 'Premik ne obstaja.');
+        return HttpResponse.json(model.sheepDiscrepancies.get(id) ?? []);
+      },
+    ),
 
     ...['addArrival', 'editArrival'].flatMap((operation) =>
       route(
@@ -228,23 +253,22 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...route(getModel, 'drb', 'get', '/api/getEartagOrg', ({ model }) =>
       HttpResponse.json(model.eartagOrgs.drb),
     ),
-    ...movementActionHandlers(getModel),
   ];
 }
 
-/** Unannounced movements, rejection and deletion of one holding's documents. */
+/** Unannounced movements of a holding, and the rejection and deletion of its documents. */
 function movementActionHandlers(getModel: () => RegistryModel) {
-  const findDocument = (model: RegistryModel, gmid: string, idDocument: string) => {
-    const doc = model.sheepDocuments.find((d) => String(d.id_document) === idDocument);
-    return doc && documentFor(doc, gmid) ? doc : undefined;
-  };
+  const ownDocument = (model: RegistryModel, gmid: string, idDocument: string) =>
+    model.sheepMovements.find((d) => String(d.id_document) === idDocument && sideOf(d, gmid) !== null);
   return [
     ...route(getModel, 'drb', 'get', '/api/:gmid/hasIncompleteMovements', ({ model, params }) => {
       const gmid = String(params.gmid);
-      const waiting = model.sheepDocuments.some((doc) => {
-        const view = documentFor(doc, gmid);
-        if (!view || view.rejected_dep === 1 || view.rejected_arr === 1) return false;
-        return view.confirmed_dep === 0 || view.confirmed_arr === 0;
+      const waiting = model.sheepMovements.some((doc) => {
+        if (doc.d_mvm_declaration) return false;
+        const side = sideOf(doc, gmid);
+        if (side === 'Dep') return doc.confirmed_dep === 0 && doc.rejected_dep !== 1;
+        if (side === 'Arr') return doc.confirmed_arr === 0 && doc.rejected_arr !== 1;
+        return false;
       });
       return HttpResponse.json(waiting ? 1 : 0);
     }),
@@ -255,86 +279,32 @@ function movementActionHandlers(getModel: () => RegistryModel) {
       '/api/:gmid/rejectMovement/:idDocument',
       async ({ model, params, request }) => {
         const gmid = String(params.gmid);
-        const doc = findDocument(model, gmid, String(params.idDocument));
+        const doc = ownDocument(model, gmid, String(params.idDocument));
         if (!doc) return textError(404, 'Premik ne obstaja.');
         const body = (await request.json().catch(() => null)) as { movement_type?: unknown } | null;
         const type = body?.movement_type;
         if (type !== 'Dep' && type !== 'Arr') return textError(400, 'Neznana vrsta premika.');
-        const own = type === 'Dep' ? doc.dep : doc.arr;
         const plays = type === 'Dep' ? doc.g_mid_departure === gmid : doc.g_mid_arrival === gmid;
         if (!plays) return textError(400, 'Gospodarstvo ni stranka tega premika.');
-        if (own.rejected === 1) return textError(409, 'Premik je že zavrnjen.');
-        if (own.confirmed === 1) return textError(409, 'Potrjenega premika ni mogoče zavrniti.');
-        own.rejected = 1;
+        const rejected = type === 'Dep' ? doc.rejected_dep : doc.rejected_arr;
+        const confirmed = type === 'Dep' ? doc.confirmed_dep : doc.confirmed_arr;
+        if (rejected === 1) return textError(409, 'Premik je že zavrnjen.');
+        if (confirmed === 1) return textError(409, 'Potrjenega premika ni mogoče zavrniti.');
+        if (type === 'Dep') doc.rejected_dep = 1;
+        else doc.rejected_arr = 1;
         return new HttpResponse(null, { status: 200 });
       },
     ),
     ...route(getModel, 'drb', 'delete', '/api/:gmid/deleteMovement/:idDocument', ({ model, params }) => {
       const gmid = String(params.gmid);
-      const doc = findDocument(model, gmid, String(params.idDocument));
+      const doc = ownDocument(model, gmid, String(params.idDocument));
       if (!doc) return textError(404, 'Premik ne obstaja.');
-      const other = doc.g_mid_departure === gmid ? doc.arr : doc.dep;
-      if (other.confirmed === 1)
+      const partnerReported = sideOf(doc, gmid) === 'Dep' ? doc.confirmed_arr === 1 : doc.confirmed_dep === 1;
+      const partner = sideOf(doc, gmid) === 'Dep' ? doc.g_mid_arrival : doc.g_mid_departure;
+      if (partner && partnerReported)
         return textError(409, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
-      model.sheepDocuments = model.sheepDocuments.filter((d) => d !== doc);
+      model.sheepMovements = model.sheepMovements.filter((d) => d !== doc);
       return new HttpResponse(null, { status: 200 });
     }),
-  ];
-}
-
-/** Look-ups of the departure forms' fields. */
-function movementFieldHandlers(getModel: () => RegistryModel) {
-  return [
-    // The holder's card; 204 when no holding of that number keeps the given animals.
-    ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
-      const gmid = String(params.gmid);
-      if (!/^\d+$/.test(gmid)) return textError(400, 'G-MID sme vsebovati samo številke.');
-      const holding = model.holdings.get(gmid);
-      const role = url.searchParams.get('hasRole');
-      if (!holding || (role !== null && role !== 'DROBNICA')) return new HttpResponse(null, { status: 204 });
-      const { name, street, post, tel, g_mid_type } = holding;
-      return HttpResponse.json(
-        url.searchParams.get('fetchGmidType') === 'true'
-          ? { name, street, post, tel, g_mid_type }
-          : { name, street, post, tel },
-      );
-    }),
-    // The holding's animals that may be chosen for a departure.
-    ...route(getModel, 'drb', 'get', '/api/:gmid/getAnimalsOnFarm', ({ model, params, url }) => {
-      if (url.searchParams.get('filter') !== 'LOV') return undefined;
-      const rows = model.sheepGoats.filter((a) => a.gmid === String(params.gmid) && !a.notOffered);
-      return HttpResponse.json(rows.map(sheepGoatRecord));
-    }),
-    ...route(getModel, 'drb', 'get', '/api/:gmid/checkAnimalForDep', ({ model, params, url }) => {
-      const state = url.searchParams.get('state') ?? '';
-      const id = url.searchParams.get('idAnimal') ?? '';
-      const animal = model.sheepGoats.find((a) => a.state === state && a.id_animal === id);
-      // Animals of the list seeds are checked further on.
-      if (!animal) return undefined;
-      if (animal.gmid !== String(params.gmid))
-        return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva.`);
-      if (animal.leaveRefusal) return textError(400, animal.leaveRefusal);
-      return HttpResponse.json(sheepGoatRecord(animal));
-    }),
-    // A departure document by its paper number; an empty record when there is none.
-    ...route(getModel, 'drb', 'get', '/api/:gmid/getMovement/:number', ({ model, params, url }) => {
-      if (url.searchParams.get('type') !== 'Dep' || url.searchParams.get('documentType') !== 'paper')
-        return undefined;
-      const found = model.sheepGoatMovements.find((m) => m.document_no === String(params.number));
-      return HttpResponse.json(found ?? {});
-    }),
-    ...route(
-      getModel,
-      'drb',
-      'get',
-      '/api/:gmid/getMovementAnimals/:idDocument',
-      ({ model, params, url }) => {
-        if (url.searchParams.get('getDiscrepancy') !== 'true') return undefined;
-        const id = Number(params.idDocument);
-        const movement = model.sheepGoatMovements.find((m) => m.id_document === id);
-        if (!movement) return textError(404, 'Premik ne obstaja.');
-        return HttpResponse.json(model.sheepGoatDiscrepancies.get(id) ?? []);
-      },
-    ),
   ];
 }

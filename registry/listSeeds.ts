@@ -39,6 +39,10 @@ export interface SheepAnimalSeed {
   arrivedBy: string;
   /** Code of the movement that ended its stay: "Dep", "Slh", "Zc", "Dth", … */
   endedBy: string | null;
+  /** Kept but not offered for choice ("LOV"); the departure check still accepts it. */
+  notOffered?: boolean;
+  /** The register's reason why the animal may not leave its holding. */
+  leaveRefusal?: string;
 }
 
 /** A sheep and goat movement document, both sides; `type` is added per requesting holding. */
@@ -188,7 +192,7 @@ export function seedSheepAnimals(): SheepAnimalSeed[] {
 
 /** An animal as the register lists it. */
 export function animalRecord(a: SheepAnimalSeed): Record<string, unknown> {
-  const { holding: _h, arrivedBy: _a, endedBy: _e, ...record } = a;
+  const { holding: _h, arrivedBy: _a, endedBy: _e, notOffered: _n, leaveRefusal: _l, ...record } = a;
   return record;
 }
 
@@ -216,7 +220,7 @@ const SHEEP_KINDS: Kind[] = [
   { reason: 'Tht', reason_name: 'Kraja / izguba', side: 'Dep', partner: null },
 ];
 
-function blankSheepMovement(id: number): SheepMovementSeed {
+export function blankSheepMovement(id: number): SheepMovementSeed {
   return {
     id_document: id,
     document_no: null,

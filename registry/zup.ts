@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { holdingAreas, type Account, type RegistryModel } from './model';
 import { route, textError } from './http';
+import { accountHandlers } from './activation';
 
 const SEARCHING_PRIVILEGE = /^(OVINE|PORCINE)_(VET|QMB|KOLTA|INSP|VIEW)$/;
 
@@ -69,5 +70,6 @@ export function zupHandlers(getModel: () => RegistryModel) {
       }
       return new HttpResponse(null, { status: 200 });
     }),
+    ...accountHandlers(getModel),
   ];
 }

@@ -100,4 +100,36 @@ describe('root screen', () => {
     }
     expect(router.currentRoute.value.path).toBe('/elsewhere');
   });
+
+  it.each(['//evil.example/x', 'https://evil.example', 'prasici/100200300'])(
+    'opens nothing for a link without an in-app path: %s',
+    async (path) => {
+      await createTestStore();
+      setPlatform({ deepLinks: fakeDeepLinks([{ clicked: true, path }]) });
+      const router = makeRouter();
+      await router.push('/start');
+      await handleDeepLink(router);
+      expect(router.currentRoute.value.path).toBe('/start');
+    },
+  );
+
+  it("lets a link delivered at start-up win over the first navigation's redirect", async () => {
+    await createTestStore();
+    setPlatform({ deepLinks: fakeDeepLinks([{ clicked: true, path: '/prasici/100200300' }]) });
+    const router = makeRouter();
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    router.beforeEach(async (to) => {
+      if (to.path !== '/locked') return true;
+      await slow;
+      return '/PinLogin';
+    });
+    const first = router.push('/locked');
+    const delivered = handleDeepLink(router);
+    release();
+    await first;
+    await delivered;
+    expect(router.currentRoute.value.path).toBe('/deeplink');
+    expect(router.currentRoute.value.query.redirect).toBe('/prasici/100200300');
+  });
 });

@@ -3,16 +3,24 @@ import { platform } from '@/platform';
 import { setCommonHeader } from '@/rest/clients';
 import { applyFontSize } from '@/shared/fontSize';
 import { useUserStore } from '@/store/user';
+import { safeRedirect } from '@/signin/getRedirectPath';
+import { isDeepLinkRunning } from '@/signin/redirectToDeepLinkPath';
 
-/** Opens "/deeplink" for a link that the deep-link service reports; failures change nothing. */
+/**
+ * Opens "/deeplink" for a link with an in-app path that the deep-link service reports;
+ * a link whose procedure is already running is not reported again. Failures change nothing.
+ */
 export async function handleDeepLink(router: Router): Promise<void> {
   const { deepLinks } = platform();
   try {
     deepLinks.setTracking(false);
     const result = await deepLinks.start();
-    if (result.clicked && result.path) {
-      await router.push({ path: '/deeplink', query: { redirect: result.path } });
-    }
+    const path = result.clicked ? safeRedirect(result.path) : null;
+    if (path === null || isDeepLinkRunning(path)) return;
+    // A link delivered at start-up waits for the first navigation, whose guard would
+    // otherwise redirect over it.
+    await router.isReady();
+    await router.push({ path: '/deeplink', query: { redirect: path } });
   } catch {
     // A failed start leaves the user where they are.
   }

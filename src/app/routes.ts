@@ -60,15 +60,20 @@ const prasiciChildren: RouteRecordRaw[] = [
 /** The application's address space; screens load when their route is first opened. */
 export const appRoutes: RouteRecordRaw[] = [
   { path: '/', component: () => import('@/signin/LoginPage.vue'), meta: isPublic },
-  { path: '/login-settings', component: placeholder, meta: isPublic },
+  { path: '/login-settings', component: () => import('@/signin/LoginSettings.vue'), meta: isPublic },
   { path: '/KMGMID', component: () => import('@/signin/KmgMidPage.vue') },
   { path: '/GMIDSearch', name: 'GMIDSearch', component: () => import('@/signin/GmidSearchPage.vue') },
   { path: '/PinLogin', component: () => import('@/signin/PinLoginPage.vue') },
   { path: '/PinSave', component: () => import('@/signin/PinSavePage.vue') },
-  { path: '/PasswordReset', component: placeholder, meta: isPublic },
-  { path: '/qr', component: placeholder, meta: isPublic },
-  { path: '/qr-success', name: 'qr-success', component: placeholder, meta: isPublic },
-  { path: '/deeplink', name: 'deeplink', component: placeholder, meta: isPublic },
+  { path: '/PasswordReset', component: () => import('@/signin/PasswordResetPage.vue'), meta: isPublic },
+  { path: '/qr', component: () => import('@/signin/ScanQRCode.vue'), meta: isPublic },
+  {
+    path: '/qr-success',
+    name: 'qr-success',
+    component: () => import('@/signin/ScanQRCodeSuccess.vue'),
+    meta: isPublic,
+  },
+  { path: '/deeplink', name: 'deeplink', component: () => import('@/signin/DeepLink.vue'), meta: isPublic },
   {
     path: '/drobnica/:gmid',
     alias: '/:gmid',

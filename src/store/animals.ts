@@ -5,18 +5,14 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import {
   ERRORS,
-  cancelTab,
-  emptyTab,
-  fetchPage,
   initialAnimalTab,
-  restoreTab,
-  setTabFilter,
   type AnimalTabState,
   type DateRange,
   type SortDirection,
 } from './pagedList';
 import { ANIMAL_FILTER_CODES, startFlags } from './listFilterCodes';
 import { animalsRequest } from './listQueries';
+import { fieldSetters, flagSetters, flatTabs, tabOperations } from './listModule';
 import { failureText } from './failureText';
 import type { AnimalRecord } from '@/shared/movementRecords';
 import { useUserStore } from './user';
@@ -66,13 +62,24 @@ function moduleDefaults() {
   };
 }
 
+const state = () => ({
+  ...moduleDefaults(),
+  errors: ERRORS,
+  tabs: animalTabs(),
+});
+
+const tabs = tabOperations(
+  flatTabs(state, {
+    keys: ANIMAL_LIST_TABS,
+    initialTab: () => initialAnimalTab<AnimalRecord>('idSpecies'),
+    request: animalsRequest,
+    context: 'getAnimalsOnFarm',
+  }),
+);
+
 /** Sheep and goat animals: the paged list, the breed catalogue and the look-ups of the movement screens. */
 export const useAnimalsStore = defineStore('animals', {
-  state: () => ({
-    ...moduleDefaults(),
-    errors: ERRORS,
-    tabs: animalTabs(),
-  }),
+  state,
   getters: {
     /** The first breed with this id in `nonBreeds`, `sheepBreeds`, then `goatBreeds`; null when none. */
     getBreed: (state) => (id: number | string | null | undefined) => {
@@ -86,96 +93,28 @@ export const useAnimalsStore = defineStore('animals', {
     },
   },
   actions: {
-    setTab(value: AnimalListTab) {
-      this.tab = value;
-    },
-    setFilterAnimalId(value: string) {
-      this.filterAnimalId = value;
-    },
-    setDateRange(value: DateRange | null) {
-      this.dateRange = value;
-    },
-    setSort(value: AnimalSortKey | string) {
-      this.sort = value;
-    },
-    setSortDirection(value: SortDirection) {
-      this.sortDirection = value;
-    },
-    setZive(value: boolean) {
-      this.zive = value;
-    },
-    setRegistracija(value: boolean) {
-      this.registracija = value;
-    },
-    setProdaja(value: boolean) {
-      this.prodaja = value;
-    },
-    setNakup(value: boolean) {
-      this.nakup = value;
-    },
-    setKlavnica(value: boolean) {
-      this.klavnica = value;
-    },
-    setZbirniCenter(value: boolean) {
-      this.zbirniCenter = value;
-    },
-    setPlanina(value: boolean) {
-      this.planina = value;
-    },
-    setSejem(value: boolean) {
-      this.sejem = value;
-    },
-    setIzvoz(value: boolean) {
-      this.izvoz = value;
-    },
-    setZakol(value: boolean) {
-      this.zakol = value;
-    },
-    setPogin(value: boolean) {
-      this.pogin = value;
-    },
-    setKraja(value: boolean) {
-      this.kraja = value;
-    },
-    setSelectedAnimal(value: AnimalRecord | null) {
-      this.selectedAnimal = value;
-    },
-    setBreeds(value: BreedCatalogue | []) {
-      this.breeds = value;
-    },
-    setFetchingBreeds(value: boolean) {
-      this.fetchingBreeds = value;
-    },
+    ...fieldSetters(moduleDefaults, [
+      'tab',
+      'filterAnimalId',
+      'dateRange',
+      'sort',
+      'sortDirection',
+      'selectedAnimal',
+      'breeds',
+      'fetchingBreeds',
+    ]),
+    ...flagSetters(ANIMAL_FILTER_CODES),
 
     // Operations of one tab.
-    async fetchAnimals(tab: AnimalListTab, gmid: string): Promise<boolean> {
-      return fetchPage(
-        this.tabs[tab],
-        (window) => animalsRequest(this, this.tabs[tab], window, gmid),
-        'getAnimalsOnFarm',
-      );
-    },
-    async cancelFetch(tab: AnimalListTab) {
-      cancelTab(this.tabs[tab]);
-    },
-    async resetAnimals(tab: AnimalListTab) {
-      emptyTab(this.tabs[tab]);
-    },
-    resetModule(tab: AnimalListTab) {
-      restoreTab(this.tabs[tab], initialAnimalTab<AnimalRecord>('idSpecies'));
-    },
-    setFilter(tab: AnimalListTab, key: string, value: string | null) {
-      setTabFilter(this.tabs[tab], key, value);
-    },
-    setScrollPosition(tab: AnimalListTab, offset: number) {
-      this.tabs[tab].scrollPosition = offset;
-    },
+    fetchAnimals: tabs.fetch,
+    cancelFetch: tabs.cancelFetch,
+    resetAnimals: tabs.reset,
+    resetModule: tabs.resetModule,
+    setFilter: tabs.setFilter,
+    setScrollPosition: tabs.setScrollPosition,
 
     // Operations of the module.
-    async resetAllAnimals() {
-      for (const tab of ANIMAL_LIST_TABS) cancelTab(this.tabs[tab]);
-      for (const tab of ANIMAL_LIST_TABS) emptyTab(this.tabs[tab]);
-    },
+    resetAllAnimals: tabs.resetAll,
     async resetAllFilters() {
       this.$patch({ ...startFlags(ANIMAL_FILTER_CODES), sort: 'd_arrival', sortDirection: 'desc' });
     },

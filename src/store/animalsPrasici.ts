@@ -1,18 +1,14 @@
 import { defineStore } from 'pinia';
 import {
   ERRORS,
-  cancelTab,
-  emptyTab,
-  fetchPage,
   initialAnimalTab,
-  restoreTab,
-  setTabFilter,
   type AnimalTabState,
   type DateRange,
   type SortDirection,
 } from './pagedList';
 import { PIG_ANIMAL_FILTER_CODES, startFlags } from './listFilterCodes';
 import { animalsPrasiciRequest } from './listQueries';
+import { fieldSetters, flagSetters, flatTabs, tabOperations } from './listModule';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 
 export type PigAnimalListTab = 'vse';
@@ -32,101 +28,48 @@ function moduleDefaults() {
   };
 }
 
+const state = () => ({
+  ...moduleDefaults(),
+  errors: ERRORS,
+  tabs: { vse: initialAnimalTab<PorAnimalRow>('idSpecies') } as Record<
+    PigAnimalListTab,
+    AnimalTabState<PorAnimalRow>
+  >,
+});
+
+const tabs = tabOperations(
+  flatTabs(state, {
+    keys: PIG_ANIMAL_LIST_TABS,
+    initialTab: () => initialAnimalTab<PorAnimalRow>('idSpecies'),
+    request: animalsPrasiciRequest,
+    context: 'getAnimalsOnFarm',
+  }),
+);
+
 /** The groups of pigs on a holding, one tab. */
 export const useAnimalsPrasiciStore = defineStore('animalsPrasici', {
-  state: () => ({
-    ...moduleDefaults(),
-    errors: ERRORS,
-    tabs: { vse: initialAnimalTab<PorAnimalRow>('idSpecies') } as Record<
-      PigAnimalListTab,
-      AnimalTabState<PorAnimalRow>
-    >,
-  }),
+  state,
   actions: {
-    setTab(value: PigAnimalListTab) {
-      this.tab = value;
-    },
-    setFilterAnimalId(value: string) {
-      this.filterAnimalId = value;
-    },
-    setDateRange(value: DateRange | null) {
-      this.dateRange = value;
-    },
-    setSort(value: PigAnimalSortKey | string) {
-      this.sort = value;
-    },
-    setSortDirection(value: SortDirection) {
-      this.sortDirection = value;
-    },
-    setZive(value: boolean) {
-      this.zive = value;
-    },
-    setProdaja(value: boolean) {
-      this.prodaja = value;
-    },
-    setNakup(value: boolean) {
-      this.nakup = value;
-    },
-    setKlavnica(value: boolean) {
-      this.klavnica = value;
-    },
-    setIzvoz(value: boolean) {
-      this.izvoz = value;
-    },
-    setUvoz(value: boolean) {
-      this.uvoz = value;
-    },
-    setZakol(value: boolean) {
-      this.zakol = value;
-    },
-    setPogin(value: boolean) {
-      this.pogin = value;
-    },
-    setKraja(value: boolean) {
-      this.kraja = value;
-    },
-    setPopis(value: boolean) {
-      this.popis = value;
-    },
-    setIzravnava(value: boolean) {
-      this.izravnava = value;
-    },
-    setPrevedba(value: boolean) {
-      this.prevedba = value;
-    },
-    setCategories(value: CategoryOption[]) {
-      this.categories = value;
-    },
+    ...fieldSetters(moduleDefaults, [
+      'tab',
+      'filterAnimalId',
+      'dateRange',
+      'sort',
+      'sortDirection',
+      'categories',
+    ]),
+    ...flagSetters(PIG_ANIMAL_FILTER_CODES),
 
     // Operations of one tab.
-    async fetchAnimals(tab: PigAnimalListTab, gmid: string): Promise<boolean> {
-      return fetchPage(
-        this.tabs[tab],
-        (window) => animalsPrasiciRequest(this, this.tabs[tab], window, gmid),
-        'getAnimalsOnFarm',
-      );
-    },
-    async cancelFetch(tab: PigAnimalListTab) {
-      cancelTab(this.tabs[tab]);
-    },
-    async resetAnimals(tab: PigAnimalListTab) {
-      emptyTab(this.tabs[tab]);
-    },
-    resetModule(tab: PigAnimalListTab) {
-      restoreTab(this.tabs[tab], initialAnimalTab<PorAnimalRow>('idSpecies'));
-    },
-    setFilter(tab: PigAnimalListTab, key: string, value: string | null) {
-      setTabFilter(this.tabs[tab], key, value);
-    },
-    setScrollPosition(tab: PigAnimalListTab, offset: number) {
-      this.tabs[tab].scrollPosition = offset;
-    },
+    fetchAnimals: tabs.fetch,
+    cancelFetch: tabs.cancelFetch,
+    resetAnimals: tabs.reset,
+    resetModule: tabs.resetModule,
+    setFilter: tabs.setFilter,
+    setScrollPosition: tabs.setScrollPosition,
 
     // Operations of the module.
-    async resetAllAnimals() {
-      for (const tab of PIG_ANIMAL_LIST_TABS) cancelTab(this.tabs[tab]);
-      for (const tab of PIG_ANIMAL_LIST_TABS) emptyTab(this.tabs[tab]);
-    },
+    resetAllAnimals: tabs.resetAll,
     async resetAllFilters(options: { resetFilterAnimalId?: boolean } = {}) {
       if (options.resetFilterAnimalId ?? true) this.filterAnimalId = '';
       this.$patch({ ...startFlags(PIG_ANIMAL_FILTER_CODES), sort: 'd_arrival', sortDirection: 'desc' });

@@ -1,17 +1,13 @@
 import { defineStore } from 'pinia';
 import {
   ERRORS,
-  cancelTab,
-  emptyTab,
-  fetchPage,
   initialMovementTab,
-  restoreTab,
-  setTabFilter,
   type DateRange,
   type MovementTabState,
   type SortDirection,
 } from './pagedList';
 import { declaMovementsRequest } from './listQueries';
+import { fieldSetters, flatTabs, tabOperations } from './listModule';
 import type { MovementRecord } from '@/shared/movementRecords';
 
 /** Predicted departures have one tab. */
@@ -29,60 +25,38 @@ function moduleDefaults() {
   };
 }
 
+const state = () => ({
+  ...moduleDefaults(),
+  errors: ERRORS,
+  tabs: { vsi: initialMovementTab<MovementRecord>() } as Record<
+    DeclaMovementListTab,
+    MovementTabState<MovementRecord>
+  >,
+});
+
+const tabs = tabOperations(
+  flatTabs(state, {
+    keys: DECLA_MOVEMENT_LIST_TABS,
+    initialTab: () => initialMovementTab<MovementRecord>(),
+    request: declaMovementsRequest,
+    context: 'getDeclaMovements',
+  }),
+);
+
 /** Predicted departures of a sheep and goat holding. */
 export const useDeclaMovementsStore = defineStore('declaMovements', {
-  state: () => ({
-    ...moduleDefaults(),
-    errors: ERRORS,
-    tabs: { vsi: initialMovementTab<MovementRecord>() } as Record<
-      DeclaMovementListTab,
-      MovementTabState<MovementRecord>
-    >,
-  }),
+  state,
   actions: {
-    setTab(value: DeclaMovementListTab) {
-      this.tab = value;
-    },
-    setDocumentIdSearch(value: string | null) {
-      this.documentIdSearch = value;
-    },
-    setDateRange(value: DateRange | null) {
-      this.dateRange = value;
-    },
-    setSort(value: string) {
-      this.sort = value;
-    },
-    setSortDirection(value: SortDirection) {
-      this.sortDirection = value;
-    },
+    ...fieldSetters(moduleDefaults, ['tab', 'documentIdSearch', 'dateRange', 'sort', 'sortDirection']),
 
-    async fetchMovements(tab: DeclaMovementListTab, gmid: string): Promise<boolean> {
-      return fetchPage(
-        this.tabs[tab],
-        (window) => declaMovementsRequest(this, this.tabs[tab], window, gmid),
-        'getDeclaMovements',
-      );
-    },
-    async cancelFetch(tab: DeclaMovementListTab) {
-      cancelTab(this.tabs[tab]);
-    },
-    async resetMovements(tab: DeclaMovementListTab) {
-      emptyTab(this.tabs[tab]);
-    },
-    resetModule(tab: DeclaMovementListTab) {
-      restoreTab(this.tabs[tab], initialMovementTab<MovementRecord>());
-    },
-    setFilter(tab: DeclaMovementListTab, key: string, value: string | null) {
-      setTabFilter(this.tabs[tab], key, value);
-    },
-    setScrollPosition(tab: DeclaMovementListTab, offset: number) {
-      this.tabs[tab].scrollPosition = offset;
-    },
+    fetchMovements: tabs.fetch,
+    cancelFetch: tabs.cancelFetch,
+    resetMovements: tabs.reset,
+    resetModule: tabs.resetModule,
+    setFilter: tabs.setFilter,
+    setScrollPosition: tabs.setScrollPosition,
 
-    async resetAllMovements() {
-      for (const tab of DECLA_MOVEMENT_LIST_TABS) cancelTab(this.tabs[tab]);
-      for (const tab of DECLA_MOVEMENT_LIST_TABS) emptyTab(this.tabs[tab]);
-    },
+    resetAllMovements: tabs.resetAll,
     async resetAllFilters() {
       this.$patch({ sort: 'd_arrival', sortDirection: 'desc' });
     },

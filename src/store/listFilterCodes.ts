@@ -5,67 +5,9 @@ export interface FilterFlag<F extends string = string> {
   start: boolean;
 }
 
-export type MovementFlag =
-  | 'nepriglaseni'
-  | 'zavrnjeni'
-  | 'prodaja'
-  | 'nakup'
-  | 'klavnica'
-  | 'zbirniCenter'
-  | 'planina'
-  | 'sejem'
-  | 'izvoz'
-  | 'uvoz'
-  | 'zakol'
-  | 'pogin'
-  | 'kraja';
-
-export type AnimalFlag =
-  | 'zive'
-  | 'registracija'
-  | 'prodaja'
-  | 'nakup'
-  | 'klavnica'
-  | 'zbirniCenter'
-  | 'planina'
-  | 'sejem'
-  | 'izvoz'
-  | 'zakol'
-  | 'pogin'
-  | 'kraja';
-
-export type PigMovementFlag =
-  | 'nepriglaseni'
-  | 'zavrnjeni'
-  | 'prodaja'
-  | 'nakup'
-  | 'klavnica'
-  | 'izvoz'
-  | 'uvoz'
-  | 'zakol'
-  | 'pogin'
-  | 'kraja'
-  | 'popis'
-  | 'izravnava'
-  | 'prevedba';
-
-export type PigAnimalFlag =
-  | 'zive'
-  | 'prodaja'
-  | 'nakup'
-  | 'klavnica'
-  | 'izvoz'
-  | 'uvoz'
-  | 'zakol'
-  | 'pogin'
-  | 'kraja'
-  | 'popis'
-  | 'izravnava'
-  | 'prevedba';
-
 // The order of each table is the order of the codes in `filter`.
 
-export const MOVEMENT_FILTER_CODES: readonly FilterFlag<MovementFlag>[] = [
+const movementRows = [
   { flag: 'nepriglaseni', code: 'Uncl', start: true },
   { flag: 'zavrnjeni', code: 'Rej', start: true },
   { flag: 'prodaja', code: 'Dep', start: true },
@@ -79,9 +21,11 @@ export const MOVEMENT_FILTER_CODES: readonly FilterFlag<MovementFlag>[] = [
   { flag: 'zakol', code: 'Ush', start: true },
   { flag: 'pogin', code: 'Dth', start: true },
   { flag: 'kraja', code: 'Tht', start: true },
-];
+] as const satisfies readonly FilterFlag[];
+export type MovementFlag = (typeof movementRows)[number]['flag'];
+export const MOVEMENT_FILTER_CODES: readonly FilterFlag<MovementFlag>[] = movementRows;
 
-export const ANIMAL_FILTER_CODES: readonly FilterFlag<AnimalFlag>[] = [
+const animalRows = [
   { flag: 'zive', code: '###', start: true },
   { flag: 'registracija', code: 'Reg', start: false },
   { flag: 'prodaja', code: 'Dep', start: false },
@@ -94,9 +38,11 @@ export const ANIMAL_FILTER_CODES: readonly FilterFlag<AnimalFlag>[] = [
   { flag: 'zakol', code: 'Ush', start: false },
   { flag: 'pogin', code: 'Dth', start: false },
   { flag: 'kraja', code: 'Tht', start: false },
-];
+] as const satisfies readonly FilterFlag[];
+export type AnimalFlag = (typeof animalRows)[number]['flag'];
+export const ANIMAL_FILTER_CODES: readonly FilterFlag<AnimalFlag>[] = animalRows;
 
-export const PIG_MOVEMENT_FILTER_CODES: readonly FilterFlag<PigMovementFlag>[] = [
+const pigMovementRows = [
   { flag: 'nepriglaseni', code: 'Uncl', start: true },
   { flag: 'zavrnjeni', code: 'Rej', start: true },
   { flag: 'prodaja', code: 'odhod', start: true },
@@ -110,9 +56,11 @@ export const PIG_MOVEMENT_FILTER_CODES: readonly FilterFlag<PigMovementFlag>[] =
   { flag: 'popis', code: 'popis', start: true },
   { flag: 'izravnava', code: 'izravnava', start: true },
   { flag: 'prevedba', code: 'prevedba', start: true },
-];
+] as const satisfies readonly FilterFlag[];
+export type PigMovementFlag = (typeof pigMovementRows)[number]['flag'];
+export const PIG_MOVEMENT_FILTER_CODES: readonly FilterFlag<PigMovementFlag>[] = pigMovementRows;
 
-export const PIG_ANIMAL_FILTER_CODES: readonly FilterFlag<PigAnimalFlag>[] = [
+const pigAnimalRows = [
   { flag: 'zive', code: '###', start: true },
   { flag: 'prodaja', code: 'odhod', start: false },
   { flag: 'nakup', code: 'prihod', start: false },
@@ -125,7 +73,9 @@ export const PIG_ANIMAL_FILTER_CODES: readonly FilterFlag<PigAnimalFlag>[] = [
   { flag: 'popis', code: 'popis', start: false },
   { flag: 'izravnava', code: 'izravnava', start: false },
   { flag: 'prevedba', code: 'prevedba', start: false },
-];
+] as const satisfies readonly FilterFlag[];
+export type PigAnimalFlag = (typeof pigAnimalRows)[number]['flag'];
+export const PIG_ANIMAL_FILTER_CODES: readonly FilterFlag<PigAnimalFlag>[] = pigAnimalRows;
 
 /** The `filter` parameter: the code of every flag that is on, each followed by ";". */
 export function filterParam<F extends string>(

@@ -1,8 +1,9 @@
+import type { AxiosInstance } from 'axios';
 import { drbAPI, prscAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import type { DateRange, PageRequest, SortDirection, TabFilters } from './pagedList';
 import { selectedCategoriesParam, type CategoryOption } from '@/shared/porRecords';
-import { animalSortDirection, buildPagedListQuery } from './pagedListQuery';
+import { animalSortDirection, buildPagedListQuery, type PagedListQueryInput } from './pagedListQuery';
 import {
   ANIMAL_FILTER_CODES,
   MOVEMENT_FILTER_CODES,
@@ -42,24 +43,41 @@ export type MovementsPrasiciQueryState = Sorted &
 export type AnimalsPrasiciQueryState = Sorted &
   Record<PigAnimalFlag, boolean> & { filterAnimalId: string; categories: Options };
 
+type Sort = { key: string; direction: SortDirection };
+const sortOf = (m: Sorted): Sort => ({ key: m.sort, direction: m.sortDirection });
+const animalSortOf = (m: Sorted): Sort => ({
+  key: m.sort,
+  direction: animalSortDirection(m.sort, m.sortDirection),
+});
+
+type QueryFields = Omit<PagedListQueryInput, 'window' | 'dateRange' | 'tabFilters'>;
+
+function pageRequest(
+  client: AxiosInstance,
+  path: string,
+  m: { dateRange: DateRange | null },
+  tab: Tab,
+  window: Window,
+  fields: QueryFields,
+): PageRequest {
+  return {
+    client,
+    path,
+    params: buildPagedListQuery({ window, dateRange: m.dateRange, tabFilters: tab.filters, ...fields }),
+  };
+}
+
 export function movementsRequest(
   m: MovementsQueryState,
   tab: Tab,
   window: Window,
   gmid: string,
 ): PageRequest {
-  return {
-    client: drbAPI,
-    path: apiPath`api/${gmid}/getMovements`,
-    params: buildPagedListQuery({
-      window,
-      search: m.documentIdSearch,
-      dateRange: m.dateRange,
-      sort: { key: m.sort, direction: m.sortDirection },
-      filter: filterParam(m, MOVEMENT_FILTER_CODES),
-      tabFilters: tab.filters,
-    }),
-  };
+  return pageRequest(drbAPI, apiPath`api/${gmid}/getMovements`, m, tab, window, {
+    search: m.documentIdSearch,
+    sort: sortOf(m),
+    filter: filterParam(m, MOVEMENT_FILTER_CODES),
+  });
 }
 
 export function declaMovementsRequest(
@@ -68,31 +86,17 @@ export function declaMovementsRequest(
   window: Window,
   gmid: string,
 ): PageRequest {
-  return {
-    client: drbAPI,
-    path: apiPath`api/${gmid}/getDeclaMovements`,
-    params: buildPagedListQuery({
-      window,
-      search: m.documentIdSearch,
-      dateRange: m.dateRange,
-      tabFilters: tab.filters,
-    }),
-  };
+  return pageRequest(drbAPI, apiPath`api/${gmid}/getDeclaMovements`, m, tab, window, {
+    search: m.documentIdSearch,
+  });
 }
 
 export function animalsRequest(m: AnimalsQueryState, tab: Tab, window: Window, gmid: string): PageRequest {
-  return {
-    client: drbAPI,
-    path: apiPath`api/${gmid}/getAnimalsOnFarm`,
-    params: buildPagedListQuery({
-      window,
-      search: m.filterAnimalId,
-      dateRange: m.dateRange,
-      sort: { key: m.sort, direction: animalSortDirection(m.sort, m.sortDirection) },
-      filter: filterParam(m, ANIMAL_FILTER_CODES),
-      tabFilters: tab.filters,
-    }),
-  };
+  return pageRequest(drbAPI, apiPath`api/${gmid}/getAnimalsOnFarm`, m, tab, window, {
+    search: m.filterAnimalId,
+    sort: animalSortOf(m),
+    filter: filterParam(m, ANIMAL_FILTER_CODES),
+  });
 }
 
 /** Shipments ("posiljke") come from `getMovements`, groups ("skupine") from `getMovementsCat`. */
@@ -103,21 +107,14 @@ export function movementsPrasiciRequest(
   window: Window,
   gmid: string,
 ): PageRequest {
-  return {
-    client: prscAPI,
-    path: listType === 'skupine' ? apiPath`api/${gmid}/getMovementsCat` : apiPath`api/${gmid}/getMovements`,
-    params: buildPagedListQuery({
-      window,
-      search: m.documentIdSearch,
-      dateRange: m.dateRange,
-      sort: { key: m.sort, direction: m.sortDirection },
-      filter: filterParam(m, PIG_MOVEMENT_FILTER_CODES),
-      categories: selectedCategoriesParam(
-        listType === 'skupine' ? m.categoriesSkupine : m.categoriesPosiljke,
-      ),
-      tabFilters: tab.filters,
-    }),
-  };
+  const groups = listType === 'skupine';
+  const path = groups ? apiPath`api/${gmid}/getMovementsCat` : apiPath`api/${gmid}/getMovements`;
+  return pageRequest(prscAPI, path, m, tab, window, {
+    search: m.documentIdSearch,
+    sort: sortOf(m),
+    filter: filterParam(m, PIG_MOVEMENT_FILTER_CODES),
+    categories: selectedCategoriesParam(groups ? m.categoriesSkupine : m.categoriesPosiljke),
+  });
 }
 
 export function animalsPrasiciRequest(
@@ -126,17 +123,10 @@ export function animalsPrasiciRequest(
   window: Window,
   gmid: string,
 ): PageRequest {
-  return {
-    client: prscAPI,
-    path: apiPath`api/${gmid}/getAnimalsOnFarm`,
-    params: buildPagedListQuery({
-      window,
-      search: m.filterAnimalId,
-      dateRange: m.dateRange,
-      sort: { key: m.sort, direction: animalSortDirection(m.sort, m.sortDirection) },
-      filter: filterParam(m, PIG_ANIMAL_FILTER_CODES),
-      categories: selectedCategoriesParam(m.categories),
-      tabFilters: tab.filters,
-    }),
-  };
+  return pageRequest(prscAPI, apiPath`api/${gmid}/getAnimalsOnFarm`, m, tab, window, {
+    search: m.filterAnimalId,
+    sort: animalSortOf(m),
+    filter: filterParam(m, PIG_ANIMAL_FILTER_CODES),
+    categories: selectedCategoriesParam(m.categories),
+  });
 }

@@ -1,18 +1,14 @@
 import { defineStore } from 'pinia';
 import {
   ERRORS,
-  cancelTab,
-  emptyTab,
-  fetchPage,
   initialMovementTab,
-  restoreTab,
-  setTabFilter,
   type DateRange,
   type MovementTabState,
   type SortDirection,
 } from './pagedList';
 import { MOVEMENT_FILTER_CODES, startFlags, type MovementFlag } from './listFilterCodes';
 import { movementsRequest } from './listQueries';
+import { fieldSetters, flagSetters, flatTabs, tabOperations } from './listModule';
 import type { MovementRecord } from '@/shared/movementRecords';
 
 export type MovementListTab = 'vsi' | 'odhodi' | 'prihodi';
@@ -49,101 +45,45 @@ function moduleDefaults() {
 
 export type MovementsModuleState = ReturnType<typeof moduleDefaults>;
 
+const state = () => ({
+  ...moduleDefaults(),
+  errors: ERRORS,
+  tabs: movementTabs(),
+});
+
+const tabs = tabOperations(
+  flatTabs(state, {
+    keys: MOVEMENT_LIST_TABS,
+    initialTab: () => initialMovementTab<MovementRecord>('type'),
+    request: movementsRequest,
+    context: 'getMovements',
+  }),
+);
+
 /** Sheep and goat movements, three tabs. */
 export const useMovementsStore = defineStore('movements', {
-  state: () => ({
-    ...moduleDefaults(),
-    errors: ERRORS,
-    tabs: movementTabs(),
-  }),
+  state,
   actions: {
-    setTab(value: MovementListTab) {
-      this.tab = value;
-    },
-    setDocumentIdSearch(value: string | null) {
-      this.documentIdSearch = value;
-    },
-    setDateRange(value: DateRange | null) {
-      this.dateRange = value;
-    },
-    setSort(value: MovementSortKey | string) {
-      this.sort = value;
-    },
-    setSortDirection(value: SortDirection) {
-      this.sortDirection = value;
-    },
-    setNepriglaseni(value: boolean) {
-      this.nepriglaseni = value;
-    },
-    setZavrnjeni(value: boolean) {
-      this.zavrnjeni = value;
-    },
-    setProdaja(value: boolean) {
-      this.prodaja = value;
-    },
-    setNakup(value: boolean) {
-      this.nakup = value;
-    },
-    setKlavnica(value: boolean) {
-      this.klavnica = value;
-    },
-    setZbirniCenter(value: boolean) {
-      this.zbirniCenter = value;
-    },
-    setPlanina(value: boolean) {
-      this.planina = value;
-    },
-    setSejem(value: boolean) {
-      this.sejem = value;
-    },
-    setIzvoz(value: boolean) {
-      this.izvoz = value;
-    },
-    setUvoz(value: boolean) {
-      this.uvoz = value;
-    },
-    setZakol(value: boolean) {
-      this.zakol = value;
-    },
-    setPogin(value: boolean) {
-      this.pogin = value;
-    },
-    setKraja(value: boolean) {
-      this.kraja = value;
-    },
-    setSelectedMovement(value: MovementRecord | null) {
-      this.selectedMovement = value;
-    },
+    ...fieldSetters(moduleDefaults, [
+      'tab',
+      'documentIdSearch',
+      'dateRange',
+      'sort',
+      'sortDirection',
+      'selectedMovement',
+    ]),
+    ...flagSetters(MOVEMENT_FILTER_CODES),
 
     // Operations of one tab.
-    async fetchMovements(tab: MovementListTab, gmid: string): Promise<boolean> {
-      return fetchPage(
-        this.tabs[tab],
-        (window) => movementsRequest(this, this.tabs[tab], window, gmid),
-        'getMovements',
-      );
-    },
-    async cancelFetch(tab: MovementListTab) {
-      cancelTab(this.tabs[tab]);
-    },
-    async resetMovements(tab: MovementListTab) {
-      emptyTab(this.tabs[tab]);
-    },
-    resetModule(tab: MovementListTab) {
-      restoreTab(this.tabs[tab], initialMovementTab<MovementRecord>('type'));
-    },
-    setFilter(tab: MovementListTab, key: string, value: string | null) {
-      setTabFilter(this.tabs[tab], key, value);
-    },
-    setScrollPosition(tab: MovementListTab, offset: number) {
-      this.tabs[tab].scrollPosition = offset;
-    },
+    fetchMovements: tabs.fetch,
+    cancelFetch: tabs.cancelFetch,
+    resetMovements: tabs.reset,
+    resetModule: tabs.resetModule,
+    setFilter: tabs.setFilter,
+    setScrollPosition: tabs.setScrollPosition,
 
     // Operations of the module.
-    async resetAllMovements() {
-      for (const tab of MOVEMENT_LIST_TABS) cancelTab(this.tabs[tab]);
-      for (const tab of MOVEMENT_LIST_TABS) emptyTab(this.tabs[tab]);
-    },
+    resetAllMovements: tabs.resetAll,
     async resetAllFilters() {
       this.$patch({ ...startFlags(MOVEMENT_FILTER_CODES), sort: 'd_arrival', sortDirection: 'desc' });
     },

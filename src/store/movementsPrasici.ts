@@ -1,18 +1,14 @@
 import { defineStore } from 'pinia';
 import {
   ERRORS,
-  cancelTab,
-  emptyTab,
-  fetchPage,
   initialMovementTab,
-  restoreTab,
-  setTabFilter,
   type DateRange,
   type MovementTabState,
   type SortDirection,
 } from './pagedList';
 import { PIG_MOVEMENT_FILTER_CODES, startFlags } from './listFilterCodes';
 import { movementsPrasiciRequest, type PigListType } from './listQueries';
+import { fieldSetters, flagSetters, tabOperations } from './listModule';
 import { MOVEMENT_LIST_TABS, type MovementListTab } from './movements';
 import type { CategoryOption, PorMovementRecord } from '@/shared/porRecords';
 
@@ -44,116 +40,60 @@ function moduleDefaults() {
   };
 }
 
+const state = () => ({
+  ...moduleDefaults(),
+  errors: ERRORS,
+  tabs: { posiljke: pigTabs(), skupine: pigTabs() } as Record<PigListType, PigTabs>,
+});
+type State = ReturnType<typeof state>;
+
+const tabs = tabOperations({
+  tabOf: (store: State, tab: MovementListTab, listType?: PigListType) =>
+    store.tabs[listType ?? store.listType][tab],
+  allTabs: (store) =>
+    PIG_LIST_TYPES.flatMap((type) => MOVEMENT_LIST_TABS.map((tab) => store.tabs[type][tab])),
+  initialTab: () => initialMovementTab<PorMovementRecord>('type'),
+  pageOf: (store, tab, gmid, listType) => {
+    const type = listType ?? store.listType;
+    const state = store.tabs[type][tab];
+    return {
+      state,
+      request: (window) => movementsPrasiciRequest(store, type, state, window, gmid),
+      context: type === 'skupine' ? 'getMovementsCat' : 'getMovements',
+    };
+  },
+});
+
 /**
  * Pig movements in two list types, shipments ("posiljke") and groups ("skupine"), with three
  * tabs each. Tab operations take the tab and, optionally, the list type (the shown one by default).
  */
 export const useMovementsPrasiciStore = defineStore('movementsPrasici', {
-  state: () => ({
-    ...moduleDefaults(),
-    errors: ERRORS,
-    tabs: { posiljke: pigTabs(), skupine: pigTabs() } as Record<PigListType, PigTabs>,
-  }),
+  state,
   actions: {
-    setListType(value: PigListType) {
-      this.listType = value;
-    },
-    setTab(value: MovementListTab) {
-      this.tab = value;
-    },
-    setDocumentIdSearch(value: string | null) {
-      this.documentIdSearch = value;
-    },
-    setDateRange(value: DateRange | null) {
-      this.dateRange = value;
-    },
-    setSort(value: PigMovementSortKey | string) {
-      this.sort = value;
-    },
-    setSortDirection(value: SortDirection) {
-      this.sortDirection = value;
-    },
-    setNepriglaseni(value: boolean) {
-      this.nepriglaseni = value;
-    },
-    setZavrnjeni(value: boolean) {
-      this.zavrnjeni = value;
-    },
-    setProdaja(value: boolean) {
-      this.prodaja = value;
-    },
-    setNakup(value: boolean) {
-      this.nakup = value;
-    },
-    setKlavnica(value: boolean) {
-      this.klavnica = value;
-    },
-    setIzvoz(value: boolean) {
-      this.izvoz = value;
-    },
-    setUvoz(value: boolean) {
-      this.uvoz = value;
-    },
-    setZakol(value: boolean) {
-      this.zakol = value;
-    },
-    setPogin(value: boolean) {
-      this.pogin = value;
-    },
-    setKraja(value: boolean) {
-      this.kraja = value;
-    },
-    setPopis(value: boolean) {
-      this.popis = value;
-    },
-    setIzravnava(value: boolean) {
-      this.izravnava = value;
-    },
-    setPrevedba(value: boolean) {
-      this.prevedba = value;
-    },
-    setCategoriesPosiljke(value: CategoryOption[]) {
-      this.categoriesPosiljke = value;
-    },
-    setCategoriesSkupine(value: CategoryOption[]) {
-      this.categoriesSkupine = value;
-    },
-    setSelectedMovement(value: PorMovementRecord | null) {
-      this.selectedMovement = value;
-    },
+    ...fieldSetters(moduleDefaults, [
+      'listType',
+      'tab',
+      'documentIdSearch',
+      'dateRange',
+      'sort',
+      'sortDirection',
+      'categoriesPosiljke',
+      'categoriesSkupine',
+      'selectedMovement',
+    ]),
+    ...flagSetters(PIG_MOVEMENT_FILTER_CODES),
 
     // Operations of one tab.
-    async fetchMovements(tab: MovementListTab, gmid: string, listType?: PigListType) {
-      const type = listType ?? this.listType;
-      const state = this.tabs[type][tab];
-      return fetchPage(
-        state,
-        (window) => movementsPrasiciRequest(this, type, state, window, gmid),
-        type === 'skupine' ? 'getMovementsCat' : 'getMovements',
-      );
-    },
-    async cancelFetch(tab: MovementListTab, listType?: PigListType) {
-      cancelTab(this.tabs[listType ?? this.listType][tab]);
-    },
-    async resetMovements(tab: MovementListTab, listType?: PigListType) {
-      emptyTab(this.tabs[listType ?? this.listType][tab]);
-    },
-    resetModule(tab: MovementListTab, listType?: PigListType) {
-      restoreTab(this.tabs[listType ?? this.listType][tab], initialMovementTab<PorMovementRecord>('type'));
-    },
-    setFilter(tab: MovementListTab, key: string, value: string | null, listType?: PigListType) {
-      setTabFilter(this.tabs[listType ?? this.listType][tab], key, value);
-    },
-    setScrollPosition(tab: MovementListTab, offset: number, listType?: PigListType) {
-      this.tabs[listType ?? this.listType][tab].scrollPosition = offset;
-    },
+    fetchMovements: tabs.fetch,
+    cancelFetch: tabs.cancelFetch,
+    resetMovements: tabs.reset,
+    resetModule: tabs.resetModule,
+    setFilter: tabs.setFilter,
+    setScrollPosition: tabs.setScrollPosition,
 
     // Operations of the module: both list types, "posiljke" first.
-    async resetAllMovements() {
-      for (const type of PIG_LIST_TYPES)
-        for (const tab of MOVEMENT_LIST_TABS) cancelTab(this.tabs[type][tab]);
-      for (const type of PIG_LIST_TYPES) for (const tab of MOVEMENT_LIST_TABS) emptyTab(this.tabs[type][tab]);
-    },
+    resetAllMovements: tabs.resetAll,
     async resetAllFilters() {
       this.$patch({
         documentIdSearch: null,

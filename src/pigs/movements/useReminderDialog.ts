@@ -9,6 +9,11 @@ export interface ReminderProps {
   dontGoBack: boolean;
 }
 
+/** The props of the reminders as their callers give them. */
+export type ReminderDialogProps = Partial<ReminderProps>;
+
+export const REMINDER_DEFAULTS = { modelValue: false, saved: false, dontGoBack: false } as const;
+
 export interface ReminderEmit {
   (e: 'update:modelValue', value: false): void;
   (e: 'closed'): void;

@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
 import { useArrivalStore } from '@/store/arrival';
-import type { MovementRecord } from '@/store/listRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 import ArrivalDocumentStatus from './ArrivalDocumentStatus.vue';
 
 const settled = {

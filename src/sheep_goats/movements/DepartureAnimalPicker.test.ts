@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
-import { DEMO_ANIMALS } from '@registry/model';
+import { registry } from '@/test/registry';
+import { DEMO_ANIMALS, FARM_GMID } from '@registry/model';
 import DepartureAnimalPicker from './DepartureAnimalPicker.vue';
 import { mountField } from './testing';
 
@@ -37,20 +38,22 @@ describe('DepartureAnimalPicker', () => {
   it('lists sheep, then goats, as the holding offers them', async () => {
     await mountPicker();
     expect(document.body.textContent).toContain('Izberi živali');
-    expect(rowTexts()).toEqual([
-      'SI 1000101 Liska',
-      'SI 1000102 Bela',
-      'SI 1000103 Ovnek',
-      'SI 2000201 Mica',
-      'SI 2000202 Rogač',
-    ]);
+    const offered = registry.model.sheepAnimals.filter(
+      (a) => a.holding === FARM_GMID && !a.d_end && !a.notOffered,
+    );
+    const label = (a: (typeof offered)[number]) => [a.state, a.id_animal, a.name].filter(Boolean).join(' ');
+    const sheep = offered.filter((a) => a.id_species === 18).map(label);
+    const goats = offered.filter((a) => a.id_species !== 18).map(label);
+    expect(rowTexts()).toEqual([...sheep, ...goats]);
+    expect(rowTexts()).toContain('SI 1000101 Liska');
+    expect(rowTexts()).not.toContain('SI 1000199 Črnka');
     expect(buttonLabelled('POTRDI')).toBeNull();
   });
 
   it('POTRDI hands over the ticked sheep before the goats and closes', async () => {
     const f = await mountPicker();
-    await click(row('Mica'));
-    await click(row('Bela'));
+    await click(row('SI 2000201'));
+    await click(row('SI 1000102'));
     await click(buttonLabelled('POTRDI'));
     expect(f.chosen).toHaveBeenCalledTimes(1);
     expect(f.chosen.mock.calls[0][0].map((a: AnimalRecord) => a.id_animal)).toEqual([
@@ -62,22 +65,22 @@ describe('DepartureAnimalPicker', () => {
 
   it('ticking and unticking leaves no footer; ZAVRZI restores the saved ticks', async () => {
     const f = await mountPicker();
-    await click(row('Liska'));
+    await click(row('SI 1000101'));
     expect(buttonLabelled('ZAVRZI')).not.toBeNull();
-    await click(row('Liska'));
+    await click(row('SI 1000101'));
     expect(buttonLabelled('ZAVRZI')).toBeNull();
     const selectAll = [...document.body.querySelectorAll('button')].filter((b) =>
       b.textContent!.includes('Izberi vse'),
     );
     await click(selectAll[1]);
-    expect(row('Mica').getAttribute('aria-checked')).toBe('true');
+    expect(row('SI 2000201').getAttribute('aria-checked')).toBe('true');
     await click(buttonLabelled('ZAVRZI'));
     expect(f.value.value).toBe(false);
     expect(f.chosen).not.toHaveBeenCalled();
     f.value.value = true;
     await flushPromises();
     expect(buttonLabelled('ZAVRZI')).toBeNull();
-    expect(row('Mica').getAttribute('aria-checked')).toBe('false');
+    expect(row('SI 2000201').getAttribute('aria-checked')).toBe('false');
   });
 
   it('lists the parent animals it lacks first, ticked, and a corrected movement animals unticked', async () => {
@@ -88,22 +91,26 @@ describe('DepartureAnimalPicker', () => {
       animal_list: [gone],
     } as MovementRecord);
     expect(rowTexts()[0]).toBe('SI 1000199 Črnka');
-    expect(row('Črnka').getAttribute('aria-checked')).toBe('true');
-    expect(row('Liska').getAttribute('aria-checked')).toBe('true');
-    expect(rowTexts()[4]).toBe('SI 1000800 Prodana');
-    expect(row('Prodana').getAttribute('aria-checked')).toBe('false');
+    expect(row('SI 1000199').getAttribute('aria-checked')).toBe('true');
+    expect(row('SI 1000101').getAttribute('aria-checked')).toBe('true');
+    // at the head of the goats, after every sheep
+    const sheepRows = registry.model.sheepAnimals.filter(
+      (a) => a.holding === FARM_GMID && !a.d_end && !a.notOffered && a.id_species === 18,
+    ).length;
+    expect(rowTexts()[sheepRows + 1]).toBe('SI 1000800 Prodana');
+    expect(row('SI 1000800').getAttribute('aria-checked')).toBe('false');
     expect(buttonLabelled('POTRDI')).toBeNull();
   });
 
   it('closing with the icon keeps the ticks and shows the footer again on opening', async () => {
     const f = await mountPicker();
-    await click(row('Ovnek'));
+    await click(row('SI 1000103'));
     await click(document.body.querySelector('button[aria-label="Zapri"]') as HTMLElement);
     expect(f.value.value).toBe(false);
     f.value.value = true;
     await flushPromises();
     await nextTick();
-    expect(row('Ovnek').getAttribute('aria-checked')).toBe('true');
+    expect(row('SI 1000103').getAttribute('aria-checked')).toBe('true');
     expect(buttonLabelled('POTRDI')).not.toBeNull();
   });
 });
@@ -120,10 +127,10 @@ describe('an animal added by number elsewhere', () => {
     await flushPromises();
     f.value.value = true;
     await flushPromises();
-    expect(row('Liska').getAttribute('aria-checked')).toBe('true');
-    expect(row('Črnka').getAttribute('aria-checked')).toBe('true');
+    expect(row('SI 1000101').getAttribute('aria-checked')).toBe('true');
+    expect(row('SI 1000199').getAttribute('aria-checked')).toBe('true');
     expect(buttonLabelled('POTRDI')).toBeNull();
-    await click(row('Mica'));
+    await click(row('SI 2000201'));
     await click(buttonLabelled('POTRDI'));
     expect(f.chosen.mock.calls[0][0].map((a: AnimalRecord) => a.id_animal)).toEqual([
       DEMO_ANIMALS.crnka,

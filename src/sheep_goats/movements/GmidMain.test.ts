@@ -12,7 +12,7 @@ import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import { useAnimalsStore } from '@/store/animals';
 import { ANIMAL_FILTER_CODES, MOVEMENT_FILTER_CODES } from '@/store/listFilterCodes';
-import type { MovementRecord } from '@/store/listRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 import GmidMain from './GmidMain.vue';
 
 const Blank = defineComponent({ render: () => h('div') });

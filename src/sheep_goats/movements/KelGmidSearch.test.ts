@@ -27,6 +27,10 @@ async function mountReceiver(initial: Partial<ReceiverValue>, props: Record<stri
 describe('KelGmidSearch', () => {
   it('looks the number up when the entry loses the focus, and shows the card and the phone entry', async () => {
     const f = await mountReceiver({});
+    const given = f.value.value;
+    await flushPromises();
+    // nothing is emitted before the user types
+    expect(f.value.value).toBe(given);
     const input = f.wrapper.find('input[aria-label="G-MID prejemnika"]');
     (input.element as HTMLInputElement).focus();
     await input.setValue('1008 009a00');

@@ -86,7 +86,12 @@ describe('adding an animal by number', () => {
       {},
       'Žival SI 1000104 je v karanteni in ne sme zapustiti gospodarstva.',
     ],
-    ['an animal of another holding', DEMO_ANIMALS.soseda, {}, 'Žival SI 3000301 ni v staležu gospodarstva.'],
+    [
+      'an animal the holding does not keep',
+      '7654321',
+      {},
+      'Žival SI 7654321 ni v staležu gospodarstva 100200300.',
+    ],
     ['a fixed text without a reply', '1234567', { noReply: true }, T.checkFailed],
   ])('a refused check shows %s and keeps the entry', async (_, id, rule, message) => {
     const f = await mountAnimals();

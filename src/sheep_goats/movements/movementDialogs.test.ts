@@ -9,11 +9,35 @@ import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
 import { useAnimalsStore } from '@/store/animals';
-import type { MovementRecord } from '@/store/listRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 import DeleteMovementDialog from './DeleteMovementDialog.vue';
 import RejectMovementDialog from './RejectMovementDialog.vue';
 
 const Blank = defineComponent({ render: () => h('div') });
+
+const FARM = '100200300';
+type Doc = (typeof registry.model.sheepMovements)[number];
+/** The id of the first seeded document of the farm that fits. */
+const seeded = (fits: (d: Doc) => boolean): number => {
+  const doc = registry.model.sheepMovements.find((d) => !d.d_mvm_declaration && fits(d));
+  if (!doc) throw new Error('no such seeded document');
+  return doc.id_document;
+};
+/** The farm sent it; the receiver has not reported it yet. */
+const deletable = () =>
+  seeded((d) => d.g_mid_departure === FARM && !!d.g_mid_arrival && d.confirmed_arr === 0);
+/** The farm sent it and the receiver has reported it. */
+const reportedByReceiver = () =>
+  seeded(
+    (d) => d.g_mid_departure === FARM && !!d.g_mid_arrival && d.confirmed_arr === 1 && d.confirmed_dep === 1,
+  );
+/** Attributed to the farm as sender, which has not confirmed it. */
+const unconfirmedDeparture = () =>
+  seeded((d) => d.g_mid_departure === FARM && d.confirmed_dep === 0 && d.rejected_dep === 0);
+/** Sent to the farm, which has not reported the arrival. */
+const unconfirmedArrival = () =>
+  seeded((d) => d.g_mid_arrival === FARM && d.confirmed_arr === 0 && d.rejected_arr === 0);
+const stillThere = (id: number) => registry.model.sheepMovements.some((d) => d.id_document === id);
 
 async function setUp() {
   await createTestStore();
@@ -21,7 +45,7 @@ async function setUp() {
   const router = createTestRouter([{ path: '/drobnica/:gmid/premik', component: Blank }]);
   await router.push('/drobnica/100200300/premik');
   // Cached rows that a successful action must empty.
-  const row = { id_document: 7003 } as MovementRecord;
+  const row = { id_document: 1 } as MovementRecord;
   useMovementsStore().tabs.vsi.movements.push(row);
   useDeclaMovementsStore().tabs.vsi.movements.push(row);
   useAnimalsStore().tabs.vse.animals.push({ anm_mid: 1, state: 'SI', id_animal: '1' } as never);
@@ -54,9 +78,10 @@ describe('DeleteMovementDialog', () => {
 
   it('asks, deletes the movement, empties the lists, then reports saved and closes', async () => {
     const router = await setUp();
+    const id = deletable();
     wrapper = mountWithQuasar(DeleteMovementDialog, {
       router,
-      props: { modelValue: true, idDocument: 7003 },
+      props: { modelValue: true, idDocument: id },
     });
     await flushPromises();
     expect(document.body.textContent).toContain('Ste prepričani, da želite izbrisati premik?');
@@ -64,8 +89,8 @@ describe('DeleteMovementDialog', () => {
     await flushPromises();
 
     const sent = registry.control.requests.filter((r) => r.method === 'DELETE');
-    expect(sent.map((r) => r.path)).toEqual(['/drbAPI/api/100200300/deleteMovement/7003']);
-    expect(registry.model.sheepDocuments.some((d) => d.id_document === 7003)).toBe(false);
+    expect(sent.map((r) => r.path)).toEqual([`/drbAPI/api/100200300/deleteMovement/${id}`]);
+    expect(stillThere(id)).toBe(false);
     expect(cached()).toEqual([0, 0, 0]);
     // `saved` comes before the close.
     expect(Object.keys(wrapper.emitted()).filter((k) => k !== 'before-show')).toEqual([
@@ -94,7 +119,7 @@ describe('DeleteMovementDialog', () => {
     registry.control.fail({ path: 'deleteMovement', ...rule });
     wrapper = mountWithQuasar(DeleteMovementDialog, {
       router,
-      props: { modelValue: true, idDocument: 7003 },
+      props: { modelValue: true, idDocument: deletable() },
     });
     await flushPromises();
     button('Izbriši premik').click();
@@ -109,13 +134,13 @@ describe('DeleteMovementDialog', () => {
     const router = await setUp();
     wrapper = mountWithQuasar(DeleteMovementDialog, {
       router,
-      props: { modelValue: true, idDocument: 7001 },
+      props: { modelValue: true, idDocument: reportedByReceiver() },
     });
     await flushPromises();
     button('Izbriši premik').click();
     await flushPromises();
     expect(error).toHaveBeenCalledWith('Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
-    expect(registry.model.sheepDocuments.some((d) => d.id_document === 7001)).toBe(true);
+    expect(stillThere(reportedByReceiver())).toBe(true);
     expect(wrapper.emitted('saved')).toBeUndefined();
   });
 
@@ -124,7 +149,7 @@ describe('DeleteMovementDialog', () => {
     registry.control.fail({ path: 'deleteMovement', delayMs: 50 });
     wrapper = mountWithQuasar(DeleteMovementDialog, {
       router,
-      props: { modelValue: true, idDocument: 7003 },
+      props: { modelValue: true, idDocument: deletable() },
     });
     await flushPromises();
     button('Izbriši premik').click();
@@ -142,7 +167,7 @@ describe('DeleteMovementDialog', () => {
     const router = await setUp();
     wrapper = mountWithQuasar(DeleteMovementDialog, {
       router,
-      props: { modelValue: true, idDocument: 7003 },
+      props: { modelValue: true, idDocument: deletable() },
     });
     await flushPromises();
     button('PREKLIČI').click();
@@ -168,40 +193,38 @@ describe('DeleteMovementDialog', () => {
 
 describe('RejectMovementDialog', () => {
   it.each([
-    ['Dep', 7004, '20.12.2026', 'dep'],
-    ['Arr', 7002, '03.12.2026', 'arr'],
-  ] as const)(
-    'rejects as %s with the notification date',
-    async (movementType, idDocument, dateNotif, sideName) => {
-      const router = await setUp();
-      const bodies: unknown[] = [];
-      const listener = ({ request }: { request: Request }) => {
-        if (request.url.includes('rejectMovement'))
-          void request
-            .clone()
-            .json()
-            .then((b) => bodies.push(b));
-      };
-      const { server } = await import('@/test/registry');
-      server.events.on('request:start', listener);
-      wrapper = mountWithQuasar(RejectMovementDialog, {
-        router,
-        props: { modelValue: true, idDocument, movementType, dateNotif },
-      });
-      await flushPromises();
-      expect(document.body.textContent).toContain('Ste prepričani, da želite zavrniti premik?');
-      button('Zavrni').click();
-      await flushPromises();
-      server.events.removeListener('request:start', listener);
+    ['Dep', unconfirmedDeparture, '20.12.2026', 'rejected_dep'],
+    ['Arr', unconfirmedArrival, '03.12.2026', 'rejected_arr'],
+  ] as const)('rejects as %s with the notification date', async (movementType, pick, dateNotif, flag) => {
+    const idDocument = pick();
+    const router = await setUp();
+    const bodies: unknown[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('rejectMovement'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    };
+    const { server } = await import('@/test/registry');
+    server.events.on('request:start', listener);
+    wrapper = mountWithQuasar(RejectMovementDialog, {
+      router,
+      props: { modelValue: true, idDocument, movementType, dateNotif },
+    });
+    await flushPromises();
+    expect(document.body.textContent).toContain('Ste prepričani, da želite zavrniti premik?');
+    button('Zavrni').click();
+    await flushPromises();
+    server.events.removeListener('request:start', listener);
 
-      expect(bodies).toEqual([{ movement_type: movementType, date_notif: dateNotif }]);
-      const doc = registry.model.sheepDocuments.find((d) => d.id_document === idDocument)!;
-      expect(doc[sideName].rejected).toBe(1);
-      expect(cached()).toEqual([0, 0, 0]);
-      expect(wrapper.emitted('saved')).toHaveLength(1);
-      expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
-    },
-  );
+    expect(bodies).toEqual([{ movement_type: movementType, date_notif: dateNotif }]);
+    const doc = registry.model.sheepMovements.find((d) => d.id_document === idDocument)!;
+    expect(doc[flag]).toBe(1);
+    expect(cached()).toEqual([0, 0, 0]);
+    expect(wrapper.emitted('saved')).toHaveLength(1);
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+  });
 
   it('sends a null notification date as null', async () => {
     const router = await setUp();
@@ -217,7 +240,7 @@ describe('RejectMovementDialog', () => {
     server.events.on('request:start', listener);
     wrapper = mountWithQuasar(RejectMovementDialog, {
       router,
-      props: { modelValue: true, idDocument: 7004, movementType: 'Dep' },
+      props: { modelValue: true, idDocument: unconfirmedDeparture(), movementType: 'Dep' },
     });
     await flushPromises();
     button('Zavrni').click();
@@ -232,7 +255,7 @@ describe('RejectMovementDialog', () => {
     wrapper = mountWithQuasar(RejectMovementDialog, {
       router,
       // The farm has already reported this departure.
-      props: { modelValue: true, idDocument: 7003, movementType: 'Dep', dateNotif: null },
+      props: { modelValue: true, idDocument: reportedByReceiver(), movementType: 'Dep', dateNotif: null },
     });
     await flushPromises();
     button('Zavrni').click();
