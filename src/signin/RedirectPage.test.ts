@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { RouterView, createMemoryHistory } from 'vue-router';
 import { flushPromises } from '@vue/test-utils';
@@ -25,6 +25,11 @@ async function appAt(path: string) {
   await flushPromises();
   return router;
 }
+
+// The screens the redirect opens load lazily; load them once before the timed steps.
+beforeAll(async () => {
+  await import('@/sheep_goats/movements/ArrivalSale.vue');
+});
 
 async function settle() {
   for (let i = 0; i < 5; i++) {

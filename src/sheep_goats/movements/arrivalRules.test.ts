@@ -113,8 +113,10 @@ const page = (fields: Partial<ArrivalPageState>): ArrivalPageState => ({
   roles: farmer,
   ...fields,
 });
-const shown = (state: ArrivalPageState, form = { arrivalNotifDate: null, notes: null }) =>
-  arrivalVisibility(state, form);
+const shown = (
+  state: ArrivalPageState,
+  form: { arrivalNotifDate: string | null; notes: string | null } = { arrivalNotifDate: null, notes: null },
+) => arrivalVisibility(state, form);
 
 describe('what the page shows', () => {
   it('with no document only the search, and no search when read-only or from the list', () => {
