@@ -17,6 +17,8 @@ export interface LoggedRequest {
   path: string;
   search: string;
   at: number;
+  /** The body of a POST or PUT, as text. */
+  body?: string;
 }
 
 interface ActiveRule extends FailureRule {
@@ -55,8 +57,10 @@ export class Control {
     return rule;
   }
 
-  log(method: string, url: URL): void {
-    this.requests.push({ method, path: url.pathname, search: url.search, at: Date.now() });
+  log(method: string, url: URL, body?: string): void {
+    const entry: LoggedRequest = { method, path: url.pathname, search: url.search, at: Date.now() };
+    if (body !== undefined) entry.body = body;
+    this.requests.push(entry);
   }
 
   /** First handler: logs every call and applies a failure rule when one matches. */
@@ -65,7 +69,8 @@ export class Control {
       const url = new URL(request.url);
       // Only calls of a service are logged and steered, not the app's own files.
       if (!url.pathname.includes('/api/')) return undefined;
-      this.log(request.method, url);
+      const sendsBody = request.method === 'POST' || request.method === 'PUT';
+      this.log(request.method, url, sendsBody ? await request.clone().text() : undefined);
       const rule = this.take(request.method, url.pathname);
       if (!rule) return undefined;
       if (rule.delayMs) await delay(rule.delayMs);

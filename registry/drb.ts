@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { holdingAreas, type RegistryModel } from './model';
+import { checkMovementForEditRoute, departureRoutes } from './drbDepartures';
 import { route, textError } from './http';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
@@ -41,6 +42,8 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
+    ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
+    ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);

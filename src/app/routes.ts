@@ -20,7 +20,11 @@ const drobnicaChildren: RouteRecordRaw[] = [
   { path: 'odhod/izvoz', name: 'izvoz-eu', component: placeholder },
   { path: 'odhod/zakol', name: 'zakol', component: placeholder },
   { path: 'odhod/zbirniCenter', name: 'zbirniCenter', component: placeholder },
-  { path: 'odhod/prodaja', name: 'prodaja', component: placeholder },
+  {
+    path: 'odhod/prodaja',
+    name: 'prodaja',
+    component: () => import('@/sheep_goats/movements/OdhodProdajaReja.vue'),
+  },
   { path: 'prihod', name: 'prihod', component: () => import('@/sheep_goats/movements/ArrivalSale.vue') },
   { path: 'seznamPremiki', name: 'seznamPremiki', component: placeholder },
   { path: 'seznamPredvideniOdgoni', name: 'seznamPredvideniOdgoni', component: placeholder },

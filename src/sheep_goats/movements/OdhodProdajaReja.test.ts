@@ -1,0 +1,214 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { h } from 'vue';
+import { RouterView } from 'vue-router';
+import { QLayout, QPageContainer } from 'quasar';
+import { flushPromises } from '@vue/test-utils';
+import { registry } from '@/test/registry';
+import { createTestStore } from '@/test/appStore';
+import { createTestRouter, mountWithQuasar } from '@/test/mount';
+import { useUserStore } from '@/store/user';
+import { useMovementsStore } from '@/store/movements';
+import type { MovementRecord } from '@/shared/movementRecords';
+import { DEMO_ANIMALS, FARM_GMID, NEIGHBOUR_FARM_GMID, PAPER_DOCUMENTS } from '@registry/model';
+import { animalRecord } from '@registry/listSeeds';
+import OdhodProdajaReja from './OdhodProdajaReja.vue';
+import { todayText } from './departureRules';
+
+const Blank = { render: () => null };
+
+async function open(query = '') {
+  const router = createTestRouter([
+    { path: '/drobnica/:gmid', name: 'GmidMain', component: Blank },
+    { path: '/drobnica/:gmid/odhod/prodaja', name: 'prodaja', component: OdhodProdajaReja },
+  ]);
+  await router.push(`/drobnica/${FARM_GMID}/odhod/prodaja${query}`);
+  const Host = { render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(RouterView))) };
+  const wrapper = mountWithQuasar(Host, { router });
+  await flushPromises();
+  return { wrapper, router };
+}
+
+const text = () => document.body.textContent ?? '';
+// A button's caption, without the ligature text of its icon.
+const caption = (b: Element) =>
+  b.querySelector('.kel-btn__label')?.textContent?.trim() ?? b.textContent?.trim();
+const button = (label: string) => {
+  const all = [...document.querySelectorAll('button')];
+  const found = all.find((b) => caption(b) === label);
+  if (!found) throw new Error(`no button "${label}" among ${all.map(caption).join(', ')}`);
+  return found as HTMLButtonElement;
+};
+
+const liska = () =>
+  animalRecord(registry.model.sheepAnimals.find((a) => a.holding === FARM_GMID && !a.d_end)!);
+
+function movement(over: Partial<MovementRecord> = {}): MovementRecord {
+  return {
+    id_document: 2027000055,
+    document_no: null,
+    type: 'Dep',
+    reason: 'Sale',
+    g_mid_departure: Number(FARM_GMID),
+    g_mid_arrival: Number(NEIGHBOUR_FARM_GMID),
+    arrival_owner: { name: 'Ana Zupan', street: 'Dolenja vas 5', post: '1290 Grosuplje', tel: '31222333' },
+    phone_arrival: '41555666',
+    car_reg_plate: 'LJAB123',
+    transport_reg_no: 'TR1',
+    d_departure: todayText(),
+    d_notif_departure: todayText(),
+    animal_list: [liska() as never],
+    confirmed_dep: 1,
+    confirmed_arr: null,
+    confirmed_arr_other: 1,
+    notes: null,
+    ...over,
+  } as MovementRecord;
+}
+
+beforeEach(async () => {
+  document.body.innerHTML = '';
+  await createTestStore();
+  await useUserStore().fetchUserDetails({ username: 'demo.kmet', password: 'Kelmo2027' });
+});
+
+describe('OdhodProdajaReja', () => {
+  it('a new form: heading, document choice, no notification date for a farmer', async () => {
+    await open();
+    expect(text()).toContain('Prodaja / reja');
+    expect(text()).toContain('Elektronski');
+    expect(text()).toContain('Papirni');
+    expect(text()).not.toContain('Datum priglasitve');
+    expect(text()).not.toContain('Opombe');
+  });
+
+  it.each([
+    ['nothing is selected (after a restart)', null],
+    [
+      'the selected movement is another holding’s',
+      movement({ g_mid_departure: Number(NEIGHBOUR_FARM_GMID) }),
+    ],
+  ])('edit when %s goes to the main page and sends nothing', async (_name, selected) => {
+    useMovementsStore().setSelectedMovement(selected);
+    registry.control.requests = [];
+    const { router } = await open('?edit=true');
+    expect(router.currentRoute.value.name).toBe('GmidMain');
+    expect(router.currentRoute.value.params.gmid).toBe(FARM_GMID);
+    expect(registry.control.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('edit of a movement both sides announced: receiver and transport read-only, electronic line', async () => {
+    useMovementsStore().setSelectedMovement(movement());
+    await open('?edit=true');
+    expect(text()).toContain('Elektronski spremni list');
+    expect(text()).toContain('2027000055');
+    expect(text()).toContain('Podatki o prejemniku');
+    expect(text()).toContain('Ana Zupan');
+    expect(text()).toContain('+386 41555666');
+    expect(text()).toContain('LJAB123');
+    expect(document.querySelector('input[aria-label="Registrska številka vozila"]')).toBeNull();
+    expect(text()).not.toContain('Najdi');
+  });
+
+  it('a correction shows "Uspešno popravljeno" without a number, and "ZAPRI" returns to the main page', async () => {
+    useMovementsStore().setSelectedMovement(movement({ confirmed_arr_other: 0 }));
+    registry.model.sheepMovements.push({
+      ...(movement() as object),
+      id_document: 2027000055,
+      g_mid_departure: FARM_GMID,
+      g_mid_arrival: NEIGHBOUR_FARM_GMID,
+    } as never);
+    const { router } = await open('?edit=true');
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(text()).toContain('Ali so podatki pravilni?');
+    button('Shrani').click();
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(text()).toContain('Uspešno popravljeno');
+    expect(text()).not.toContain('Številka elektronskega spremnega lista');
+    const put = registry.control.requests.find((r) => r.method === 'PUT');
+    expect(put?.path).toBe(`/drbAPI/api/${FARM_GMID}/departureProdaja`);
+    button('ZAPRI').click();
+    await flushPromises();
+    expect(router.currentRoute.value.name).toBe('GmidMain');
+  });
+
+  it('a refused save shows the register’s text exactly and keeps the form', async () => {
+    useMovementsStore().setSelectedMovement(movement({ confirmed_arr_other: 0 }));
+    registry.control.fail({
+      path: 'departureProdaja',
+      status: 400,
+      body: 'Žival SI 1000101 ni na gospodarstvu.',
+    });
+    await open('?edit=true');
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    button('Shrani').click();
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(
+      'Žival SI 1000101 ni na gospodarstvu.',
+    );
+    const plate = document.querySelector<HTMLInputElement>('input[aria-label="Registrska številka vozila"]');
+    expect(plate?.value).toBe('LJAB123');
+  });
+});
+
+describe('OdhodProdajaReja with a paper document the receiver announced', () => {
+  async function findPaper(number: string) {
+    await open();
+    [...document.querySelectorAll('[role="radio"], .q-radio, label, button')]
+      .find((e) => e.textContent?.trim() === 'Papirni')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await flushPromises();
+    const input = document.querySelector<HTMLInputElement>(
+      'input[aria-label="Št. papirnega spremnega lista"]',
+    )!;
+    input.value = number;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await flushPromises();
+    button('Najdi').click();
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+  }
+
+  it('fills the form read-only, asks the register, and offers "Potrdi" and "Zavrni"', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(document.querySelector('input[aria-label="Registrska številka vozila"]')).toBeNull();
+    expect(document.querySelector('input[aria-label="G-MID prejemnika"]')).toBeNull();
+    expect(registry.control.requests.map((r) => r.path)).toContain(
+      `/drbAPI/api/${FARM_GMID}/checkMovementForEdit/6200101`,
+    );
+    expect(button('Potrdi')).toBeTruthy();
+    expect(button('Zavrni')).toBeTruthy();
+  });
+
+  it('without the register’s permission offers neither', async () => {
+    registry.control.fail({ path: 'checkMovementForEdit', status: 403, body: 'Ne.' });
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(() => button('Potrdi')).toThrow();
+    expect(() => button('Zavrni')).toThrow();
+  });
+
+  it('confirming it posts the found document and shows "Uspešno shranjeno" without a number', async () => {
+    await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    button('Shrani').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    const post = registry.control.requests.find((r) => r.method === 'POST');
+    expect(JSON.parse(post!.body!)).toMatchObject({
+      document_no: PAPER_DOCUMENTS.reportedByReceiver,
+      id_document: 6200101,
+    });
+    expect(text()).toContain('Uspešno shranjeno');
+    expect(text()).not.toContain('Uspešno shranjeno in poslano');
+    expect(text()).not.toContain('Številka elektronskega spremnega lista');
+  });
+});
