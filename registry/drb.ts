@@ -4,6 +4,7 @@ import { checkMovementForEditRoute, departureRoutes } from './drbDepartures';
 import { route, textError } from './http';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
+import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 
 type Side = 'Dep' | 'Arr';
 
@@ -16,14 +17,9 @@ function ownerCard(model: RegistryModel, gmid: string | null) {
 
 /** A document as one of its holdings sees it. */
 function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
-  // The partner's side, as the flags with `_other` carry it.
-  const partner =
-    type === 'Arr'
-      ? { confirmed_dep_other: doc.confirmed_dep, rejected_dep_other: doc.rejected_dep }
-      : { confirmed_arr_other: doc.confirmed_arr, rejected_arr_other: doc.rejected_arr };
   return {
     ...doc,
-    ...partner,
+    ...sideFlags(doc, type),
     type,
     departure_owner: ownerCard(model, doc.g_mid_departure),
     arrival_owner: ownerCard(model, doc.g_mid_arrival),
@@ -42,6 +38,7 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
+    ...arrivalCheckHandlers(getModel),
     ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
     ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
@@ -148,28 +145,6 @@ export function drbHandlers(getModel: () => RegistryModel) {
       return HttpResponse.json({ ...movementRow(model, doc, type), ...ownView });
     }),
 
-    // Whether the holding may still correct, or delete, its side of a document.
-    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
-      const gmid = String(params.gmid);
-      const doc = model.sheepMovements.find((d) => String(d.id_document) === String(params.idDocument));
-      const side = doc ? sideOf(doc, gmid) : null;
-      if (!doc || !side) return textError(404, 'Premik ne obstaja.');
-      const rejected = side === 'Dep' ? doc.rejected_dep : doc.rejected_arr;
-      if (rejected === 1) return textError(400, 'Zavrnjenega premika ni mogoče popraviti.');
-      return HttpResponse.json(true);
-    }),
-    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForDelete/:idDocument', ({ model, params }) => {
-      const gmid = String(params.gmid);
-      const doc = model.sheepMovements.find((d) => String(d.id_document) === String(params.idDocument));
-      const side = doc ? sideOf(doc, gmid) : null;
-      if (!doc || !side) return textError(404, 'Premik ne obstaja.');
-      const own = side === 'Dep' ? doc.confirmed_dep : doc.confirmed_arr;
-      const other = side === 'Dep' ? doc.confirmed_arr : doc.confirmed_dep;
-      if (own !== 1 || other === 1)
-        return textError(400, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
-      return HttpResponse.json(true);
-    }),
-
     ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       if (!/^\d+$/.test(gmid)) return textError(400, 'G-MID sme vsebovati samo številke.');
@@ -252,6 +227,8 @@ export function drbHandlers(getModel: () => RegistryModel) {
       ),
     ),
 
+    ...checkMovementForDeleteRoute(getModel),
+
     ...route(getModel, 'drb', 'get', '/api/getBreeds', ({ model }) => HttpResponse.json(model.breeds)),
     ...route(getModel, 'drb', 'get', '/api/getEartagOrg', ({ model }) =>
       HttpResponse.json(model.eartagOrgs.drb),
@@ -307,6 +284,31 @@ function movementActionHandlers(getModel: () => RegistryModel) {
       if (partner && partnerReported)
         return textError(409, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
       model.sheepMovements = model.sheepMovements.filter((d) => d !== doc);
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ];
+}
+
+/**
+ * The receiver's side of the correction and deletion checks; a sender's check goes on to
+ * the departure handlers. An arrival may be corrected until it is rejected, and deleted
+ * while the sender has not reported the departure.
+ */
+function arrivalCheckHandlers(getModel: () => RegistryModel) {
+  const receiving = (model: RegistryModel, gmid: string, idDocument: string) =>
+    model.sheepMovements.find((d) => String(d.id_document) === idDocument && d.g_mid_arrival === gmid);
+  return [
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
+      const doc = receiving(model, String(params.gmid), String(params.idDocument));
+      if (!doc) return undefined;
+      if (doc.rejected_arr === 1) return textError(400, 'Zavrnjenega premika ni mogoče popraviti.');
+      return new HttpResponse(null, { status: 200 });
+    }),
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForDelete/:idDocument', ({ model, params }) => {
+      const doc = receiving(model, String(params.gmid), String(params.idDocument));
+      if (!doc) return undefined;
+      if (doc.confirmed_arr !== 1 || doc.confirmed_dep === 1)
+        return textError(400, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
       return new HttpResponse(null, { status: 200 });
     }),
   ];

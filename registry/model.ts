@@ -14,6 +14,7 @@ import {
   type SheepAnimalSeed,
   type SheepMovementSeed,
 } from './listSeeds';
+import { seedListMovements } from './drbListSeeds';
 import {
   CARCASS_POINT_GMID,
   PASTURE_GMID,
@@ -296,7 +297,11 @@ export function createModel(): RegistryModel {
     ...pig,
     pigMovements: [...pig.pigMovements, ...seedPigHistory()],
     sheepAnimals,
-    sheepMovements: [...seedSheepMovements(listAnimals), ...seedFieldMovements(fieldAnimals)],
+    sheepMovements: [
+      ...seedSheepMovements(listAnimals),
+      ...seedFieldMovements(fieldAnimals),
+      ...seedListMovements(listAnimals),
+    ],
     sheepDiscrepancies: seedDiscrepancies(fieldAnimals),
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),

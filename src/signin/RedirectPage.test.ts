@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { RouterView, createMemoryHistory } from 'vue-router';
 import { flushPromises } from '@vue/test-utils';
@@ -26,11 +26,6 @@ async function appAt(path: string) {
   return router;
 }
 
-// The screens the redirect opens load lazily; load them once before the timed steps.
-beforeAll(async () => {
-  await import('@/sheep_goats/movements/ArrivalSale.vue');
-});
-
 async function settle() {
   for (let i = 0; i < 5; i++) {
     await flushPromises();
@@ -43,8 +38,8 @@ describe('RedirectPage', () => {
     const router = await appAt(`/drobnica/${FARM_GMID}/seznamPremiki`);
     const query = encodeURIComponent(JSON.stringify({ type: 'zbirniCenter' }));
     await router.push({ name: 'redirect', query: { routeName: 'prihod', query } });
-    await settle();
-    expect(router.currentRoute.value.name).toBe('prihod');
+    // The target screen may still be loading its code.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('prihod'));
     expect(router.currentRoute.value.params.gmid).toBe(FARM_GMID);
     expect(router.currentRoute.value.query).toEqual({ type: 'zbirniCenter' });
     router.back();

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { LIST_DOCUMENTS } from '../registry/drbListSeeds';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+const rows = (page: import('playwright-core').Page) => page.locator('.kel-premik-item:visible');
+
+describe('movement list', () => {
+  it('pages the list, shows the departures, and confirms a sale awaiting the farm from its detail', async () => {
+    const { page } = await journey.open({ path: `/drobnica/${FARM_GMID}/seznamPremiki` });
+    await signIn(page, DEMO_FARMER);
+    await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
+    await page.getByText(`e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}`).first().waitFor();
+    await screenshot(page, 'movement-list');
+    await expect.poll(() => rows(page).count()).toBe(20);
+
+    await page.getByRole('button', { name: 'Pokaži več' }).click();
+    await expect.poll(() => rows(page).count()).toBe(40);
+
+    await page.getByRole('tab', { name: 'ODHODI' }).click();
+    await page.getByText(`e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}`).first().waitFor();
+    await expect.poll(() => rows(page).count()).toBe(20);
+    const departures = journey
+      .requests()
+      .filter((r) => r.path.endsWith('/getMovements') && r.search.includes('type=Dep'));
+    expect(departures).toHaveLength(1);
+    await screenshot(page, 'movement-list-departures');
+
+    await page.getByRole('button', { name: 'Izberi seznam' }).click();
+    await page.getByRole('checkbox', { name: 'Nepriglašeni premiki' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'movement-list-filter');
+    await page.getByRole('button', { name: 'Prikaži' }).click();
+
+    await rows(page)
+      .filter({ hasText: `e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}` })
+      .click();
+    await page.getByText('Potrdite nepriglašen odhod.').first().waitFor();
+    await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
+    await screenshot(page, 'movement-detail-awaiting');
+    await page.getByRole('button', { name: 'Potrdi' }).waitFor();
+
+    await page.getByRole('button', { name: 'Potrdi' }).click();
+    await page.getByText('Ali so podatki pravilni?').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'movement-detail-confirm');
+    await page.getByRole('dialog').getByRole('button', { name: 'Potrdi' }).click();
+    await page.getByText('Odhod je bil uspešno potrjen').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'movement-detail-confirmed');
+    const posted = journey
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path.endsWith('/departureProdaja'));
+    expect(posted).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'ZAPRI' }).click();
+    await page.waitForURL((url) => url.hash === `#/drobnica/${FARM_GMID}` || url.hash === `#/${FARM_GMID}`);
+  });
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import type { MovementRecord } from '@/shared/movementRecords';
+import { arrivalReadOnly, listView, premikItemLines, rowTarget, tabAlerts } from './movementRows';
+
+const doc = (over: Partial<MovementRecord> = {}): MovementRecord => ({
+  id_document: 2027000101,
+  type: 'Dep',
+  reason: 'Sale',
+  reason_name: 'Prodaja / reja',
+  d_move: '20.12.2026',
+  g_mid_departure: 100200300,
+  g_mid_arrival: 100800900,
+  ...over,
+});
+
+describe('movement row', () => {
+  it.each([
+    ['an electronic sale', doc(), 'e-SLD 2027000101', 'PRODAJA / REJA', '100800900', true],
+    [
+      'a paper arrival',
+      doc({ type: 'Arr', document_no: '500100' }),
+      'SLD 500100',
+      'PRODAJA / REJA',
+      '100200300',
+      true,
+    ],
+    [
+      'an import with a certificate',
+      doc({
+        reason: 'Imp',
+        reason_name: 'Uvoz',
+        intra_id: 'INTRA-1',
+        state_import: 'AT',
+        state_import_name: 'Avstrija',
+      }),
+      'INTRA-1',
+      'UVOZ',
+      'Avstrija',
+      false,
+    ],
+    [
+      'an export',
+      doc({ reason: 'Exp', reason_name: 'Izvoz / EU', state_export: 'HR', state_export_name: 'Hrvaška' }),
+      'e-SLD 2027000101',
+      'IZVOZ / EU',
+      'Hrvaška',
+      false,
+    ],
+    [
+      'a death',
+      doc({ reason: 'Dth', reason_name: 'Pogin', g_mid_arrival: null }),
+      'e-SLD 2027000101',
+      'POGIN',
+      '',
+      false,
+    ],
+  ])('draws %s', (_, m, topLeft, bottomLeft, bottomRight, showsStatus) => {
+    const lines = premikItemLines(m);
+    expect(lines).toMatchObject({ topLeft, topRight: '20.12.2026', bottomLeft, bottomRight, showsStatus });
+  });
+
+  it('draws the middle line only with a reference or a predicted date', () => {
+    expect(premikItemLines(doc()).middle).toBeNull();
+    expect(premikItemLines(doc({ id_document_ref: 77 })).middle).toEqual({ left: 'ZAP 77', right: '' });
+    expect(premikItemLines(doc({ d_mvm_declaration: '05.01.2027' })).middle).toEqual({
+      left: '',
+      right: '05.01.2027',
+    });
+  });
+
+  it('marks the tabs holding rows that await this holding', () => {
+    const tabs = (dep: MovementRecord[], arr: MovementRecord[]) => ({
+      odhodi: { movements: dep },
+      prihodi: { movements: arr },
+    });
+    expect(tabAlerts(tabs([doc({ confirmed_dep: 1 })], [doc({ confirmed_arr: '1' })]))).toEqual({
+      odhodi: false,
+      prihodi: false,
+    });
+    expect(tabAlerts(tabs([doc({ confirmed_dep: '0' })], [doc({ confirmed_arr: 0 })]))).toEqual({
+      odhodi: true,
+      prihodi: true,
+    });
+    expect(tabAlerts(tabs([doc({ confirmed_dep: null })], []))).toEqual({ odhodi: false, prihodi: false });
+  });
+});
+
+describe('list tab view', () => {
+  const tab = (over = {}) => ({
+    loading: false,
+    error: null,
+    movements: [] as unknown[],
+    isAllMovementsFetched: false,
+    ...over,
+  });
+  const none = { search: null, dateRange: null };
+  it.each([
+    ['loading the first page', tab({ loading: true }), none, { kind: 'rows', footer: 'spinner' }],
+    ['a failed page', tab({ error: 1, movements: [{}] }), none, { kind: 'error' }],
+    ['a network failure', tab({ error: 0 }), none, { kind: 'error' }],
+    [
+      'an empty list',
+      tab({ isAllMovementsFetched: true }),
+      none,
+      { kind: 'empty', label: 'Na seznamu ni nobenega odhoda' },
+    ],
+    [
+      'an empty search',
+      tab({ isAllMovementsFetched: true }),
+      { search: '123', dateRange: null },
+      { kind: 'empty', label: 'Iskanje ni vrnilo zadetkov' },
+    ],
+    [
+      'an empty period',
+      tab({ isAllMovementsFetched: true }),
+      { search: '', dateRange: { from: '01.12.2026', to: '31.12.2026' } },
+      { kind: 'empty', label: 'Iskanje ni vrnilo zadetkov' },
+    ],
+    ['a further page to ask', tab({ movements: [{}] }), none, { kind: 'rows', footer: 'more' }],
+    [
+      'a complete list',
+      tab({ movements: [{}], isAllMovementsFetched: true }),
+      none,
+      { kind: 'rows', footer: 'none' },
+    ],
+  ])('shows %s', (_, state, narrowed, view) => {
+    expect(listView(state as never, narrowed, 'Na seznamu ni nobenega odhoda')).toEqual(view);
+  });
+});
+
+describe('row hand-over', () => {
+  const vet = { ovineVeterinar: true };
+  const farmer = {};
+  it('opens departures in the detail and everything else as an arrival', () => {
+    expect(rowTarget({ type: 'Dep' })).toBe('premik');
+    expect(rowTarget({ type: 'Arr' })).toBe('prihod');
+  });
+
+  it.each([
+    [
+      'to the unknown-departure placeholder, as text',
+      doc({ type: 'Arr', g_mid_arrival: '100510020', confirmed_arr: 0 }),
+      vet,
+      true,
+    ],
+    ['to the unknown placeholder, as number', doc({ type: 'Arr', g_mid_arrival: 100510007 }), farmer, true],
+    ['unconfirmed, for a veterinarian', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }), vet, false],
+    [
+      'unconfirmed, for a farmer, sender reported',
+      doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }),
+      farmer,
+      true,
+    ],
+    ['confirmed by this holding', doc({ type: 'Arr', confirmed_arr: '1' }), vet, true],
+    ['reported by neither', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 0 }), farmer, false],
+    ['without flags', doc({ type: 'Arr' }), farmer, false],
+  ])('an arrival %s', (_, m, roles, readOnly) => {
+    expect(arrivalReadOnly(m, roles)).toBe(readOnly);
+  });
+});

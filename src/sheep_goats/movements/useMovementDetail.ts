@@ -1,0 +1,208 @@
+import { computed, ref } from 'vue';
+import { useRoute, useRouter } from 'vue-router';
+import { drbAPI } from '@/rest/clients';
+import { apiPath } from '@/rest/apiPath';
+import { toFailure } from '@/rest/failure';
+import { logger } from '@/shared/logger';
+import type { MovementRecord } from '@/shared/movementRecords';
+import { useMovementsStore } from '@/store/movements';
+import { useUserStore } from '@/store/user';
+import {
+  confirmationData,
+  detailActions,
+  detailAnimals,
+  detailCounts,
+  detailFormData,
+  detailRows,
+  isReadOnly,
+  notifDateMessage,
+  popraviRoute,
+  showsNotifDate,
+  showsStatusBanner,
+} from './movementDetailRules';
+
+export const DETAIL_SAVED_TEXTS = {
+  confirmed: 'Odhod je bil uspešno potrjen',
+  rejected: 'Premik je bil uspešno zavrnjen',
+  deleted: 'Premik je bil uspešno izbrisan',
+} as const;
+
+/** The movement detail: the document from `selectedMovement`, its checks, actions and outcomes. */
+export function useMovementDetail() {
+  const route = useRoute();
+  const router = useRouter();
+  const movements = useMovementsStore();
+  const user = useUserStore();
+  const gmid = computed(() => String(route.params.gmid ?? ''));
+  const roles = computed(() => user.details);
+
+  const initial = movements.selectedMovement as MovementRecord | null;
+  // After a restart there is nothing to show: back to the holding's main page.
+  const missing = initial === null;
+  if (missing) void router.replace({ name: 'GmidMain' });
+
+  const movement = ref<MovementRecord>(initial ?? ({ id_document: 0 } as MovementRecord));
+  const form = ref(detailFormData(movement.value, roles.value, new Date()));
+
+  const editAllowed = ref(false);
+  const deleteAllowed = ref(false);
+  const checkingEdit = ref(false);
+  const checkingDelete = ref(false);
+  const checking = computed(() => checkingEdit.value || checkingDelete.value);
+
+  const showSave = ref(false);
+  const showSaved = ref(false);
+  const showError = ref(false);
+  const showDelete = ref(false);
+  const showReject = ref(false);
+  const savedText = ref<string | null>(null);
+  const errorText = ref<string | undefined>(undefined);
+  const notifTouched = ref(false);
+
+  const readOnly = computed(() => isReadOnly(movement.value));
+  const rows = computed(() => detailRows(movement.value));
+  const animals = computed(() => detailAnimals(movement.value));
+  const counts = computed(() => detailCounts(movement.value));
+  const showsBanner = computed(() => showsStatusBanner(movement.value));
+  const showsNotif = computed(() => showsNotifDate(movement.value, roles.value, editAllowed.value));
+  const showsNotes = computed(() => Boolean(roles.value?.ovineKolta));
+  const showsActionsArea = computed(() => !(roles.value?.ovineInspektor || roles.value?.ovineView));
+  const actions = computed(() =>
+    detailActions(
+      movement.value,
+      { editAllowed: editAllowed.value, deleteAllowed: deleteAllowed.value },
+      roles.value,
+    ),
+  );
+  const saveData = computed(() => confirmationData(form.value, movement.value));
+  const notifMessage = computed(() =>
+    showsNotif.value ? notifDateMessage(form.value.dateNotif, form.value.date) : null,
+  );
+  const notifError = computed(() => (notifTouched.value ? notifMessage.value : null));
+
+  function setDateNotif(value: string | null): void {
+    form.value.dateNotif = value;
+    notifTouched.value = true;
+  }
+
+  async function check(operation: 'checkMovementForEdit' | 'checkMovementForDelete'): Promise<boolean> {
+    const id = movement.value.id_document;
+    try {
+      const path =
+        operation === 'checkMovementForEdit'
+          ? apiPath`api/${gmid.value}/checkMovementForEdit/${id}`
+          : apiPath`api/${gmid.value}/checkMovementForDelete/${id}`;
+      await drbAPI.get(path);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async function runChecks(): Promise<void> {
+    checkingEdit.value = true;
+    checkingDelete.value = true;
+    await Promise.all([
+      check('checkMovementForEdit').then((ok) => {
+        editAllowed.value = ok;
+        checkingEdit.value = false;
+      }),
+      check('checkMovementForDelete').then((ok) => {
+        deleteAllowed.value = ok;
+        checkingDelete.value = false;
+      }),
+    ]);
+  }
+  if (!missing) void runChecks();
+
+  async function refetch(): Promise<void> {
+    try {
+      const { data } = await drbAPI.get(
+        apiPath`api/${gmid.value}/getMovement/${movement.value.id_document}`,
+        {
+          params: { type: 'Dep' },
+        },
+      );
+      if (data && typeof data === 'object' && 'id_document' in data) {
+        movement.value = data as MovementRecord;
+        form.value = detailFormData(movement.value, roles.value, new Date());
+      }
+    } catch (e) {
+      logger.warn('getMovement', toFailure(e));
+    }
+  }
+
+  function potrdi(): void {
+    notifTouched.value = true;
+    if (notifMessage.value !== null || saveData.value === null) return;
+    showSave.value = true;
+  }
+
+  async function popravi(): Promise<void> {
+    const target = popraviRoute(movement.value);
+    if (!target) return;
+    movements.setSelectedMovement(movement.value);
+    await router.replace(target);
+  }
+
+  function outcome(text: string): void {
+    savedText.value = text;
+    showSaved.value = true;
+  }
+
+  function onSubmit(): void {
+    outcome(DETAIL_SAVED_TEXTS.confirmed);
+    void refetch();
+  }
+  function onError(message?: string): void {
+    errorText.value = message || undefined;
+    showError.value = true;
+  }
+  function onRejected(): void {
+    outcome(DETAIL_SAVED_TEXTS.rejected);
+    void refetch();
+  }
+  function onDeleted(): void {
+    outcome(DETAIL_SAVED_TEXTS.deleted);
+  }
+
+  async function closeSaved(): Promise<void> {
+    showSaved.value = false;
+    form.value = detailFormData(movement.value, roles.value, new Date());
+    notifTouched.value = false;
+    await router.push({ name: 'GmidMain' });
+  }
+
+  return {
+    missing,
+    movement,
+    form,
+    readOnly,
+    rows,
+    animals,
+    counts,
+    showsBanner,
+    showsNotif,
+    showsNotes,
+    showsActionsArea,
+    checking,
+    actions,
+    saveData,
+    notifError,
+    setDateNotif,
+    showSave,
+    showSaved,
+    showError,
+    showDelete,
+    showReject,
+    savedText,
+    errorText,
+    potrdi,
+    popravi,
+    onSubmit,
+    onError,
+    onRejected,
+    onDeleted,
+    closeSaved,
+  };
+}
