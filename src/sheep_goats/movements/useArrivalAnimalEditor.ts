@@ -1,5 +1,6 @@
 import { computed, nextTick, ref, watch } from 'vue';
 import { useRoute } from 'vue-router';
+import type { QInput } from 'quasar';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
@@ -36,6 +37,7 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
   const discrepancyAnimals = ref<AnimalRecord[]>([]);
   const fetchingAnimals = ref(false);
   const picker = ref<AnimalPickerHandle | null>(null);
+  const idInput = ref<QInput | null>(null);
 
   const kind = computed(() => documentKind(arrival.document));
   const isZbirniCenter = computed(() => isZbirniCenterArrival(route.query.type, arrival.document));
@@ -123,6 +125,7 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
       picker.value?.selectedAnimalsChanged();
       state.value = 'SI';
       idAnimal.value = null;
+      idInput.value?.resetValidation();
     } catch (text) {
       errorMessage.value = typeof text === 'string' ? text : 'Nepričakovana napaka.';
     } finally {
@@ -173,6 +176,7 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
     discrepancyAnimals,
     fetchingAnimals,
     picker,
+    idInput,
     kind,
     isZbirniCenter,
     tab,

@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue';
+import type { QInput } from 'quasar';
 import { useArrivalStore } from '@/store/arrival';
 import { isPartialGmid, senderRefusal, senderRules } from './arrivalRules';
 import { ownerCardLines } from './arrivalOwner';
@@ -9,6 +10,7 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
   const typed = ref<string | null>(arrival.formData.departureGmid);
   const fetchingData = ref(false);
   const errorMessage = ref<string | null>(null);
+  const senderInput = ref<QInput | null>(null);
 
   const hasSender = () => Boolean(arrival.formData.departureGmid);
   const rules = senderRules(hasSender);
@@ -36,6 +38,8 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
       }
       errorMessage.value = refusal;
       arrival.setDepartureGmid(refusal === null ? number : null);
+      // A sender found clears the field's earlier complaint.
+      if (refusal === null) senderInput.value?.resetValidation();
     } finally {
       fetchingData.value = false;
     }
@@ -57,6 +61,7 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
 
   return {
     arrival,
+    senderInput,
     typed,
     fetchingData,
     errorMessage,
