@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { holdingAreas, type RegistryModel } from './model';
 import { checkMovementForEditRoute, departureRoutes } from './drbDepartures';
 import { route, textError } from './http';
+import { sheepDepartureHandlers } from './drbSheepDepartures';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
@@ -42,6 +43,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
     ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
+    ...sheepDepartureHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);

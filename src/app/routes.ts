@@ -15,11 +15,23 @@ const drobnicaChildren: RouteRecordRaw[] = [
   { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
   { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
   { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/OdjavaSelection.vue') },
-  { path: 'odjava', name: 'odjava', component: placeholder },
+  { path: 'odjava', name: 'odjava', component: () => import('@/sheep_goats/movements/Odjava.vue') },
   { path: 'odhod', component: () => import('@/sheep_goats/movements/OdhodOdjavaSelection.vue') },
-  { path: 'odhod/izvoz', name: 'izvoz-eu', component: placeholder },
-  { path: 'odhod/zakol', name: 'zakol', component: placeholder },
-  { path: 'odhod/zbirniCenter', name: 'zbirniCenter', component: placeholder },
+  {
+    path: 'odhod/izvoz',
+    name: 'izvoz-eu',
+    component: () => import('@/sheep_goats/movements/DepartureExport.vue'),
+  },
+  {
+    path: 'odhod/zakol',
+    name: 'zakol',
+    component: () => import('@/sheep_goats/movements/OdhodKlavnica.vue'),
+  },
+  {
+    path: 'odhod/zbirniCenter',
+    name: 'zbirniCenter',
+    component: () => import('@/sheep_goats/movements/OdhodZbirniCenter.vue'),
+  },
   {
     path: 'odhod/prodaja',
     name: 'prodaja',

@@ -17,10 +17,26 @@ function press(caption: string): void {
 }
 
 describe('KelErrorDialog', () => {
-  it('shows the default message without errorMessage, as text', async () => {
-    const w = mountWithQuasar(KelErrorDialog, { props: { modelValue: true } });
+  it.each([[{}], [{ errorMessage: null }], [{ errorMessage: '' }], [{ errorMessage: ' ' }]])(
+    'shows the default message for %j',
+    async (props) => {
+      const w = mountWithQuasar(KelErrorDialog, { props: { modelValue: true, ...props } });
+      await shown();
+      expect(document.body.querySelector('.kel-message-dialog__text')?.textContent).toBe(
+        'Prišlo je do nepričakovane napake.',
+      );
+      w.unmount();
+    },
+  );
+
+  it.each([
+    [KelErrorDialog, 'close'],
+    [KelWarningDialog, 'warning'],
+    [KelSavedDialog, 'done'],
+  ])('%# draws its icon "%s"', async (dialog, icon) => {
+    const w = mountWithQuasar(dialog, { props: { modelValue: true } });
     await shown();
-    expect(document.body.textContent).toContain('Prišlo je do nepričakovane napake.');
+    expect(document.body.querySelector('.kel-message-dialog__icon')?.textContent?.trim()).toBe(icon);
     w.unmount();
   });
 

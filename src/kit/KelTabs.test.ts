@@ -21,7 +21,13 @@ function mountBar(options: { onClick?: (name: string) => void } = {}) {
             },
           },
           () => [
-            h(KelTab, { name: 'odhodi', label: 'Odhodi', onClick: options.onClick }),
+            h(KelTab, {
+              name: 'odhodi',
+              label: 'Odhodi',
+              ...(options.onClick
+                ? { onClick: (n: string) => (events.push(`click:${n}`), options.onClick?.(n)) }
+                : {}),
+            }),
             h(KelTab, {
               name: 'prihodi',
               label: 'Prihodi',
@@ -50,6 +56,7 @@ describe('KelTabs', () => {
     const { tabs, events } = mountBar({ onClick });
     await tabs()[0].trigger('click');
     expect(events).toEqual([]);
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('pressing another tab emits click first when listened to, then one update', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
-import { QLayout } from 'quasar';
+import { QDrawer, QLayout } from 'quasar';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
@@ -123,6 +123,13 @@ describe('KelDrawer', () => {
     expect(name).toBe('redirect');
     expect(query.routeName).toBe('prihod');
     expect(JSON.parse(decodeURIComponent(String(query.query)))).toEqual({ type: 'zbirniCenter' });
+  });
+
+  it('opens only from the menu button: a swipe from the edge does not open it', async () => {
+    const { router } = await setUp(['OVINE_KMG'], `/drobnica/${GMID}`);
+    const { wrapper } = mountDrawer(router, 'Drobnica');
+    await flushPromises();
+    expect(wrapper.findComponent(QDrawer).props('noSwipeOpen')).toBe(true);
   });
 
   it('a disabled entry does nothing', async () => {

@@ -16,6 +16,7 @@ import { useDeclaMovementsStore } from '@/store/declaMovements';
 import type { PlantData } from '@/shared/userRecords';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { logout } from './logout';
+import { allowPinSave, isPinSaveAllowed } from './pinSaveGate';
 
 const supplier = { id_org_type: 1, name: 'Dobavitelj' };
 const row = { id_document: 1 } as never;
@@ -107,6 +108,13 @@ describe('logout', () => {
     expect([animalsPrasici.filterAnimalId, animalsPrasici.tabs.vse.animals]).toEqual(['', []]);
     expect(useArrivalStore().readOnly).toBe(false);
     expect(useEartagsStore().eartagOrgs).toEqual([]);
+  });
+
+  it('closes the PIN set-up that a password sign-in opened', async () => {
+    const { router } = await busySession();
+    allowPinSave();
+    await logout(router);
+    expect(isPinSaveAllowed()).toBe(false);
   });
 
   it('keeps the font size, countries, pig suppliers and environment', async () => {

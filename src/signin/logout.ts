@@ -8,6 +8,7 @@ import { useEartagsStore } from '@/store/eartags';
 import { useMovementsStore } from '@/store/movements';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
+import { closePinSave } from './pinSaveGate';
 
 /**
  * Signs out: clears the user (font size stays), the lists, the arrival form and the sheep and goat
@@ -17,6 +18,7 @@ import { useDeclaMovementsStore } from '@/store/declaMovements';
 export async function logout(router: Router): Promise<void> {
   useUserStore().resetState();
   setCommonHeader('Authorization', null);
+  closePinSave();
 
   const animals = useAnimalsStore();
   animals.resetGlobal();

@@ -110,6 +110,12 @@ describe('PIN entry', () => {
     expect(router.currentRoute.value.path).toBe('/');
   });
 
+  it('compares with the stored PIN as text, also when it was kept as a number', async () => {
+    const { api, user } = await lockedAt('/PinLogin', 1234 as unknown as string);
+    await type(api, '1234');
+    expect(user.authenticated).toBe(true);
+  });
+
   it('never matches without a stored PIN', async () => {
     vi.useFakeTimers();
     const { api, user } = await lockedAt('/PinLogin', null);

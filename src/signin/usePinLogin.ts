@@ -26,8 +26,9 @@ export function usePinLogin(vibrate?: (ms: number) => void) {
   async function check(): Promise<void> {
     checking.value = true;
     try {
-      const stored = user.pin;
-      if (stored && entry.digits.value === stored) {
+      // Compared as text: a PIN carried over from an older copy may be stored as a number.
+      const stored = user.pin === null || user.pin === undefined ? '' : String(user.pin);
+      if (stored !== '' && entry.digits.value === stored) {
         await clearPinAttempts();
         user.setAuthenticated(true);
         await router.replace(target());

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, startJourney, type Journey } from './harness';
+import { control, openDepartureKinds, pickToday, todayText } from './departureSteps';
+import { DEMO_ANIMALS, FARM_GMID } from '../registry/model';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+describe('deregistration of one animal', () => {
+  it('reports the death of a ewe and returns to the main page', async () => {
+    const { page } = await journey.open({ path: '/' });
+    await openDepartureKinds(page);
+    await control(page, 'Pogin').click();
+    await page.getByRole('heading', { name: 'Pogin' }).waitFor();
+
+    await page.getByLabel('Identifikacijska številka').fill('12345');
+    await page.getByRole('button', { name: 'Potrdi' }).click();
+    await page
+      .getByText('Slovenska identifikacijska številka mora biti sestavljena iz 6 do 7 števk.')
+      .waitFor();
+    await page.getByText('Datum pogina je obvezen podatek.').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'deregistration-refused');
+
+    await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.bela);
+    await pickToday(page);
+    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
+    await screenshot(page, 'deregistration-form');
+
+    await page.getByRole('button', { name: 'Potrdi' }).click();
+    const summary = page.getByRole('dialog', { name: 'Povzetek' });
+    await summary.getByText(`SI ${DEMO_ANIMALS.bela}`).waitFor();
+    await summary.getByText('POGIN').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'deregistration-summary');
+
+    await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
+    await page.getByText('Žival uspešno odjavljena').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'deregistration-saved');
+
+    const animal = journey.server.registry.model.sheepAnimals.find((a) => a.id_animal === DEMO_ANIMALS.bela);
+    expect(animal).toMatchObject({ d_end: todayText(), endedBy: 'Dth' });
+    const posts = journey.requests().filter((r) => r.path.endsWith('/departureOdjava'));
+    expect(posts.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST /drbAPI/api/${FARM_GMID}/departureOdjava`,
+    ]);
+
+    await page.getByRole('button', { name: 'ZAPRI' }).click();
+    await control(page, 'Odhod, odjava').waitFor();
+  });
+});

@@ -1,0 +1,86 @@
+/** Rules and records of the sheep and goat departure to export or the EU. */
+import type { MovementRecord } from '@/shared/movementRecords';
+import { entersNotifDate, todayText, type DateWindow, type NotifRoles, type Rule } from './departureRules';
+import type { DepartureDialogData, LabelValue } from './saveDialogData';
+
+export const EXPORT_TEXTS = {
+  countryRequired: 'Država izvoza je obvezen podatek.',
+  certificateRequired: 'Obvezen podatek.',
+  certificateTooLong: 'Številka vet. spričevala je lahko dolga največ 25 znakov.',
+} as const;
+
+export const countryRules = [
+  (v: LabelValue | null | undefined): true | string => !!v?.value || EXPORT_TEXTS.countryRequired,
+];
+
+export const certificateRules: Rule[] = [
+  (v) => (v !== null && v !== undefined && v !== '') || EXPORT_TEXTS.certificateRequired,
+  (v) => (v ?? '').length <= 25 || EXPORT_TEXTS.certificateTooLong,
+];
+
+/** Any day up to today, for a new export and a correction alike. */
+export const EXPORT_DATE_WINDOW: DateWindow = { allowFuture: false, allowPast: true, maxDaysInFuture: 3 };
+
+/** The options of the country select, in the order of the reply. */
+export function countryOptions(reply: unknown): LabelValue[] {
+  if (!Array.isArray(reply)) return [];
+  return reply
+    .filter((s): s is { text: unknown; short_name: unknown } => typeof s === 'object' && s !== null)
+    .map((s) => ({ label: String(s.text ?? ''), value: String(s.short_name ?? '') }));
+}
+
+export function initialExportForm(editing: boolean, roles: NotifRoles): DepartureDialogData {
+  return {
+    type: 'odhod',
+    odhodtype: 'izvoz',
+    country: null,
+    date: null,
+    dateNotif: entersNotifDate(roles) ? null : todayText(),
+    stVozila: null,
+    registrskaPrevoznik: null,
+    intratradeNumber: null,
+    animals: { list: [], stKoz: '', stJag: '', tab: '' },
+    notes: null,
+    spremniList: { type: 'digital', number: null },
+    editing,
+    idDocument: null,
+  };
+}
+
+const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const orNull = (v: unknown): string | null => (asText(v) === '' ? null : asText(v));
+
+/** The form of a correction, filled once from the movement; only the departure's counts are read. */
+export function exportFormFromMovement(
+  base: DepartureDialogData,
+  m: MovementRecord,
+  roles: NotifRoles,
+): DepartureDialogData {
+  const paper = asText(m.document_no) !== '';
+  const animals = m.animal_list ?? [];
+  return {
+    ...base,
+    idDocument: m.id_document ?? null,
+    spremniList: paper ? { type: 'paper', number: asText(m.document_no) } : { type: 'digital', number: null },
+    country: { label: asText(m.state_export_name), value: asText(m.state_export) },
+    stVozila: m.car_reg_plate ?? null,
+    registrskaPrevoznik: m.transport_reg_no ?? null,
+    date: m.d_departure ?? null,
+    dateNotif: orNull(m.d_notif_departure) ?? (entersNotifDate(roles) ? null : todayText()),
+    intratradeNumber: orNull(m.intra_id),
+    animals: animals.length
+      ? { list: [...animals], stJag: '', stKoz: '', tab: 'identSt' }
+      : { list: [], stJag: asText(m.num_sis_sheep_dep), stKoz: asText(m.num_sis_goat_dep), tab: 'sis' },
+    notes: m.notes ?? null,
+  };
+}
+
+/** The saved dialog after an export: a new one shows its document's number. */
+export function exportSavedOutcome(
+  editing: boolean,
+  idDocument: number | string | null | undefined,
+): { text: string; listNumber: number | null } {
+  if (editing) return { text: 'Uspešno popravljeno', listNumber: null };
+  const number = idDocument === null || idDocument === undefined ? null : Number(idDocument);
+  return { text: 'Uspešno shranjeno in poslano', listNumber: Number.isFinite(number) ? number : null };
+}
