@@ -127,6 +127,7 @@ describe('the sender editor', () => {
 
   it('8 digits start no look-up and fail the field', async () => {
     const part = await mountPart(ArrivalDepartureOwnerEditor, { document: paperDoc() });
+    await part.press('Najdi');
     await part.type('G-MID oddajatelja', '10080090');
     await part.input('G-MID oddajatelja').find('input').trigger('blur');
     await part.press('Najdi');

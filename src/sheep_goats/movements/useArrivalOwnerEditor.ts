@@ -23,7 +23,8 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
 
   async function findOwner(): Promise<void> {
     const number = typed.value ?? '';
-    if (isPartialGmid(number) || fetchingData.value) return;
+    // An empty or partial number is left to the field's rules.
+    if (number === '' || isPartialGmid(number) || fetchingData.value) return;
     fetchingData.value = true;
     try {
       const held = arrival.formData.departureGmid;
