@@ -397,7 +397,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
     g_mid_departure: NEIGHBOUR,
     g_mid_arrival: FARM,
     animal_list: neighbourAnimals.slice(5, 6).map(animalRecord),
-    confirmed_dep: null,
+    confirmed_dep: 0,
     confirmed_arr: 1,
   });
   docs.push(correctable);

@@ -109,6 +109,20 @@ describe('the form a document yields', () => {
       reason_arr: 'Sale',
     });
   });
+
+  it('sends a null member of the document as null and leaves out one the document lacks', () => {
+    const sent = (document: MovementRecord) =>
+      JSON.parse(JSON.stringify(buildArrivalRequest(initialFormData(), document, false)));
+    expect(sent(doc({ id_document: 7, document_no: null, g_mid_arrival: FARM_GMID }))).toMatchObject({
+      g_mid_arr: FARM_GMID,
+      id_doc: 7,
+      document_no: null,
+    });
+    const lacking = sent(doc({ id_document: 7 }));
+    expect('document_no' in lacking).toBe(false);
+    expect('g_mid_arr' in lacking).toBe(false);
+    expect(lacking.g_mid_dep).toBeNull();
+  });
 });
 
 describe('initFormData', () => {
@@ -173,13 +187,18 @@ describe('saveArrival', () => {
       idDocument: CORRECTABLE_ARRIVAL_DOCUMENT,
       ignoreErrors: true,
     });
-    arrival.setDocument({ ...arrival.document!, confirmed_dep_other: 0 });
+    // The sender has not confirmed: the register says so on the receiver's side.
+    expect(arrival.document).toMatchObject({ confirmed_arr: 1, confirmed_dep_other: 0 });
     registry.control.fail({ path: 'editArrival', status: 400, body: 'Napačen datum.' });
     const before = JSON.stringify(arrival.$state);
     await expect(arrival.saveArrival({ gmid: FARM_GMID })).rejects.toBe('Napačen datum.');
     expect(JSON.stringify(arrival.$state)).toBe(before);
     expect(registry.control.requests.at(-1)?.method).toBe('PUT');
     await arrival.saveArrival({ gmid: FARM_GMID });
+    expect(registry.control.requests.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: expect.stringMatching(/\/api\/100200300\/editArrival$/),
+    });
   });
 });
 

@@ -21,7 +21,7 @@ export interface ArrivalFormData {
 /** The body of `addArrival` and `editArrival`. */
 export interface ArrivalRequest {
   g_mid_dep: string | null;
-  g_mid_arr: string | number | null;
+  g_mid_arr?: string | number | null;
   d_arr: string | null;
   d_notif_arr: string | null;
   phone_dep: string | null;
@@ -32,8 +32,8 @@ export interface ArrivalRequest {
   num_sis_goat: SisCount;
   id_sis: '1' | null;
   notes: string | null;
-  id_doc: number | string | null;
-  document_no: string | number | null;
+  id_doc?: number | string | null;
+  document_no?: string | number | null;
   reason_arr: 'Zc' | 'Sale';
 }
 
@@ -104,6 +104,7 @@ export function arrivalMethod(document: MovementRecord | null): 'put' | 'post' {
   return 'post';
 }
 
+/** Members taken from the document are left out when the document lacks them. */
 export function buildArrivalRequest(
   form: ArrivalFormData,
   document: MovementRecord | null,
@@ -111,7 +112,7 @@ export function buildArrivalRequest(
 ): ArrivalRequest {
   return {
     g_mid_dep: form.departureGmid,
-    g_mid_arr: document?.g_mid_arrival ?? null,
+    g_mid_arr: document?.g_mid_arrival,
     d_arr: form.arrivalDate,
     d_notif_arr: form.arrivalNotifDate,
     phone_dep: form.departurePhone,
@@ -122,8 +123,8 @@ export function buildArrivalRequest(
     num_sis_goat: form.numSisGoat,
     id_sis: form.animalsTab === 'sis' ? '1' : null,
     notes: form.notes,
-    id_doc: document?.id_document ?? null,
-    document_no: document?.document_no ?? null,
+    id_doc: document?.id_document,
+    document_no: document?.document_no,
     reason_arr: isZbirniCenter ? 'Zc' : 'Sale',
   };
 }

@@ -5,7 +5,8 @@ export interface FilterFlag<F extends string = string> {
   start: boolean;
 }
 
-// The order of each table is the order of the codes in `filter`.
+/** A list module's flags with their codes; the order is the order of the codes in `filter`. */
+export type ListFilterCodes<F extends string = string> = readonly FilterFlag<F>[];
 
 const movementRows = [
   { flag: 'nepriglaseni', code: 'Uncl', start: true },
@@ -23,7 +24,7 @@ const movementRows = [
   { flag: 'kraja', code: 'Tht', start: true },
 ] as const satisfies readonly FilterFlag[];
 export type MovementFlag = (typeof movementRows)[number]['flag'];
-export const MOVEMENT_FILTER_CODES: readonly FilterFlag<MovementFlag>[] = movementRows;
+export const MOVEMENT_FILTER_CODES: ListFilterCodes<MovementFlag> = movementRows;
 
 const animalRows = [
   { flag: 'zive', code: '###', start: true },
@@ -40,7 +41,7 @@ const animalRows = [
   { flag: 'kraja', code: 'Tht', start: false },
 ] as const satisfies readonly FilterFlag[];
 export type AnimalFlag = (typeof animalRows)[number]['flag'];
-export const ANIMAL_FILTER_CODES: readonly FilterFlag<AnimalFlag>[] = animalRows;
+export const ANIMAL_FILTER_CODES: ListFilterCodes<AnimalFlag> = animalRows;
 
 const pigMovementRows = [
   { flag: 'nepriglaseni', code: 'Uncl', start: true },
@@ -58,7 +59,7 @@ const pigMovementRows = [
   { flag: 'prevedba', code: 'prevedba', start: true },
 ] as const satisfies readonly FilterFlag[];
 export type PigMovementFlag = (typeof pigMovementRows)[number]['flag'];
-export const PIG_MOVEMENT_FILTER_CODES: readonly FilterFlag<PigMovementFlag>[] = pigMovementRows;
+export const PIG_MOVEMENT_FILTER_CODES: ListFilterCodes<PigMovementFlag> = pigMovementRows;
 
 const pigAnimalRows = [
   { flag: 'zive', code: '###', start: true },
@@ -75,7 +76,7 @@ const pigAnimalRows = [
   { flag: 'prevedba', code: 'prevedba', start: false },
 ] as const satisfies readonly FilterFlag[];
 export type PigAnimalFlag = (typeof pigAnimalRows)[number]['flag'];
-export const PIG_ANIMAL_FILTER_CODES: readonly FilterFlag<PigAnimalFlag>[] = pigAnimalRows;
+export const PIG_ANIMAL_FILTER_CODES: ListFilterCodes<PigAnimalFlag> = pigAnimalRows;
 
 /** The `filter` parameter: the code of every flag that is on, each followed by ";". */
 export function filterParam<F extends string>(

@@ -16,14 +16,13 @@ export const ERRORS = Object.freeze({
   ERROR_SERVER: 1,
 } as const);
 
-/** A chosen period of a list: "DD.MM.YYYY" bounds and the preset's label or "Po meri". */
-export interface DateRange {
-  from: string;
-  to: string;
-  name?: string;
-}
+export type { DateRange } from '@/shared/DateRange';
 
 export type SortDirection = 'asc' | 'desc';
+
+/** The sort keys the list pages offer, of every list module. */
+export type ListSortKey =
+  'd_arrival' | 'd_departure' | 'd_birth' | 'id_animal' | 'sex' | 'd_arr' | 'd_dep' | 'id_sis';
 
 /** The tab's one filter, keyed `type` (movement lists) or `idSpecies` (animal lists). */
 export interface TabFilter {

@@ -81,9 +81,9 @@ describe('Odjava', () => {
   });
 
   it.each([
-    ['Ush', 'Zakol doma', 'Datum zakola'],
-    ['Dth', 'Pogin', 'Datum pogina'],
-    ['Tht', 'Kraja / Izguba', 'Datum kraje / izgube'],
+    ['Ush', 'Zakol doma', 'DATUM Zakola'],
+    ['Dth', 'Pogin', 'DATUM Pogina'],
+    ['Tht', 'Kraja / Izguba', 'DATUM Kraje / Izgube'],
   ])('reason %s: heading and date title', async (reason, heading, dateTitle) => {
     await open(`?odjavaReason=${reason}`);
     expect(document.querySelector('h1')?.textContent?.trim()).toBe(heading);

@@ -46,7 +46,7 @@ export function reasonTexts(reason: DeregistrationReason): ReasonTexts {
   return {
     odjavaText: label,
     odjavaDatumText: dateWord,
-    dateTitle: `Datum ${lower}`,
+    dateTitle: `DATUM ${dateWord}`,
     dateRequired: `Datum ${lower} je obvezen podatek.`,
     notifTooEarly: `Datum priglasitve je lahko največ 4 dni pred datumom ${lower}.`,
   };
