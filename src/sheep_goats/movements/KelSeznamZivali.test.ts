@@ -132,6 +132,46 @@ describe('adding an animal by number', () => {
   });
 });
 
+describe('choosing from the list', () => {
+  const pickerRow = (id: string) =>
+    ([...document.body.querySelectorAll('[role="checkbox"]')] as HTMLElement[]).find((r) =>
+      r.textContent!.includes(`SI ${id}`),
+    )!;
+  const dialogButton = (label: string) =>
+    [...document.body.querySelectorAll('button')].find((b) => b.textContent!.trim() === label) ?? null;
+  const tap = async (el: HTMLElement | null) => {
+    el!.click();
+    await flushPromises();
+  };
+
+  it('the ticked animals become the list, sheep first, and the entry is checked again', async () => {
+    const f = await mountAnimals();
+    expect(await f.validate()).toBe(false);
+    expect(f.wrapper.text()).toContain(T.listEmpty);
+
+    await button(f.wrapper, 'IZBERI IZ SEZNAMA').trigger('click');
+    await flushPromises();
+    await tap(pickerRow(DEMO_ANIMALS.mica));
+    await tap(pickerRow(DEMO_ANIMALS.liska));
+    await tap(dialogButton('POTRDI'));
+    expect(f.ids()).toEqual([DEMO_ANIMALS.liska, DEMO_ANIMALS.mica]);
+    expect(f.wrapper.text()).not.toContain(T.listEmpty);
+
+    // An animal the picker knows, added by number, is ticked there without a footer.
+    await f.add('SI', DEMO_ANIMALS.bela);
+    expect(checks()).toHaveLength(0);
+    await button(f.wrapper, 'IZBERI IZ SEZNAMA').trigger('click');
+    await flushPromises();
+    expect(pickerRow(DEMO_ANIMALS.bela).getAttribute('aria-checked')).toBe('true');
+    expect(dialogButton('POTRDI')).toBeNull();
+
+    // Unticked there, it leaves the list.
+    await tap(pickerRow(DEMO_ANIMALS.liska));
+    await tap(dialogButton('POTRDI'));
+    expect(f.ids()).toEqual([DEMO_ANIMALS.bela, DEMO_ANIMALS.mica]);
+  });
+});
+
 describe('the kind of identification', () => {
   it('switching to Siš empties the list, back to Id empties both counts', async () => {
     const f = await mountAnimals({ tab: '' });

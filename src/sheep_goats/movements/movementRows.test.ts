@@ -113,7 +113,7 @@ describe('list tab view', () => {
     [
       'an empty period',
       tab({ isAllMovementsFetched: true }),
-      { search: '', dateRange: { from: '01.12.2026', to: '31.12.2026' } },
+      { search: '', dateRange: { from: '01.12.2026', to: '31.12.2026', name: 'Po meri' } },
       { kind: 'empty', label: 'Iskanje ni vrnilo zadetkov' },
     ],
     ['a further page to ask', tab({ movements: [{}] }), none, { kind: 'rows', footer: 'more' }],
