@@ -39,6 +39,7 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
 /** The sheep and goat register. */
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
+    ...arrivalCheckHandlers(getModel),
     ...departureRoutes(getModel, 'departureProdaja', 'Sale', 'Prodaja / reja'),
     ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
@@ -140,7 +141,10 @@ export function drbHandlers(getModel: () => RegistryModel) {
       );
       if (!doc) return textError(404, 'Spremni list s to številko ne obstaja.');
       const type = (url.searchParams.get('type') as Side | null) ?? sideOf(doc, String(params.gmid)) ?? 'Dep';
-      return HttpResponse.json(movementRow(model, doc, type));
+      // Flags without `_other` are the asking side's own; the side it does not play counts as done.
+      const ownView =
+        type === 'Arr' ? { confirmed_dep: 1, rejected_dep: 0 } : { confirmed_arr: 1, rejected_arr: 0 };
+      return HttpResponse.json({ ...movementRow(model, doc, type), ...ownView });
     }),
 
     ...route(getModel, 'drb', 'get', '/api/getOwnerDetails/:gmid', ({ model, params, url }) => {
@@ -282,6 +286,31 @@ function movementActionHandlers(getModel: () => RegistryModel) {
       if (partner && partnerReported)
         return textError(409, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
       model.sheepMovements = model.sheepMovements.filter((d) => d !== doc);
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ];
+}
+
+/**
+ * The receiver's side of the correction and deletion checks; a sender's check goes on to
+ * the departure handlers. An arrival may be corrected until it is rejected, and deleted
+ * while the sender has not reported the departure.
+ */
+function arrivalCheckHandlers(getModel: () => RegistryModel) {
+  const receiving = (model: RegistryModel, gmid: string, idDocument: string) =>
+    model.sheepMovements.find((d) => String(d.id_document) === idDocument && d.g_mid_arrival === gmid);
+  return [
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForEdit/:idDocument', ({ model, params }) => {
+      const doc = receiving(model, String(params.gmid), String(params.idDocument));
+      if (!doc) return undefined;
+      if (doc.rejected_arr === 1) return textError(400, 'Zavrnjenega premika ni mogoče popraviti.');
+      return new HttpResponse(null, { status: 200 });
+    }),
+    ...route(getModel, 'drb', 'get', '/api/:gmid/checkMovementForDelete/:idDocument', ({ model, params }) => {
+      const doc = receiving(model, String(params.gmid), String(params.idDocument));
+      if (!doc) return undefined;
+      if (doc.confirmed_arr !== 1 || doc.confirmed_dep === 1)
+        return textError(400, 'Premika ni mogoče izbrisati, ker ga je druga stranka že priglasila.');
       return new HttpResponse(null, { status: 200 });
     }),
   ];

@@ -7,6 +7,7 @@ import { dayText, type PigMovementSeed } from './pigRegister';
 
 export const FARM = '100200300';
 const NEIGHBOUR = '100800900';
+const SECOND_FARM = '100200301';
 const COLLECTION_CENTRE = '100400500';
 const SLAUGHTERHOUSE = '100600700';
 
@@ -166,6 +167,26 @@ export function seedSheepAnimals(): SheepAnimalSeed[] {
       endedBy: null,
     });
   }
+  // Two ewes of the farmer's second holding, on their way to the farm.
+  for (const [i, name] of ['Pika', 'Luna'].entries()) {
+    animals.push({
+      anm_mid: 810001 + i,
+      state: 'SI',
+      id_animal: String(4030011 + i * 11),
+      sex: 'F',
+      species: 'ovca',
+      id_species: 18,
+      name,
+      d_birth: '2025-03-01T00:00:00',
+      d_arrival: daysBefore(300),
+      d_departure: null,
+      d_end: null,
+      reason_end: null,
+      holding: SECOND_FARM,
+      arrivedBy: 'Reg',
+      endedBy: null,
+    });
+  }
   return animals;
 }
 
@@ -248,6 +269,21 @@ export const PENDING_ARRIVAL_PAPER_NO = '7700123';
 export const PENDING_ZC_DOCUMENT = 6100002;
 /** An arrival the farm confirmed while the sender has not confirmed the departure. */
 export const CORRECTABLE_ARRIVAL_DOCUMENT = 6100003;
+
+/** Documents of the arrival search: one that the farm receives, and one of each refusal. */
+export const ARRIVAL_DOCUMENTS = {
+  /** A sale from the farmer's second holding, reported by the sender, awaiting its arrival. */
+  fromSecondFarm: 6100004,
+  /** The farm's own sale to the neighbour: another receiving holding. */
+  otherReceiver: 6100005,
+  /** A sale to the collection centre: refused in the collection-centre variant. */
+  saleToCollectionCentre: 6100006,
+  /** An arrival the farm has entered already. */
+  alreadyEntered: 6100007,
+  /** A paper document without a departure: the receiver enters the sender. */
+  paperWithoutDeparture: 6100008,
+  paperWithoutDepartureNo: '7700999',
+};
 
 export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSeed[] {
   const farmAnimals = animals.filter((a) => a.holding === FARM);
@@ -365,6 +401,56 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
     confirmed_arr: 1,
   });
   docs.push(correctable);
+
+  const secondFarmAnimals = animals.filter((a) => a.holding === SECOND_FARM);
+  const arrivalCase = (id: number, fields: Partial<SheepMovementSeed>) => {
+    const doc = blankSheepMovement(id);
+    Object.assign(doc, {
+      d_move: daysBefore(1),
+      d_departure: daysBefore(1),
+      d_notif_departure: daysBefore(1),
+      d_insert_departure: `${daysBefore(1)} 09:30`,
+      id_inserter_departure: 'demo.kmet',
+      confirmed_arr: 0,
+      ...fields,
+    });
+    docs.push(doc);
+  };
+  arrivalCase(ARRIVAL_DOCUMENTS.fromSecondFarm, {
+    g_mid_departure: SECOND_FARM,
+    g_mid_arrival: FARM,
+    phone_departure: '41999999',
+    animal_list: secondFarmAnimals.map(animalRecord),
+  });
+  arrivalCase(ARRIVAL_DOCUMENTS.otherReceiver, {
+    g_mid_departure: FARM,
+    g_mid_arrival: NEIGHBOUR,
+    animal_list: farmAnimals.slice(2, 3).map(animalRecord),
+  });
+  arrivalCase(ARRIVAL_DOCUMENTS.saleToCollectionCentre, {
+    g_mid_departure: NEIGHBOUR,
+    g_mid_arrival: COLLECTION_CENTRE,
+    animal_list: neighbourAnimals.slice(3, 4).map(animalRecord),
+  });
+  arrivalCase(ARRIVAL_DOCUMENTS.alreadyEntered, {
+    reason_name: 'Nakup / reja',
+    g_mid_departure: NEIGHBOUR,
+    g_mid_arrival: FARM,
+    d_arrival: daysBefore(1),
+    d_notif_arrival: daysBefore(1),
+    confirmed_arr: 1,
+    animal_list: neighbourAnimals.slice(4, 5).map(animalRecord),
+  });
+  arrivalCase(ARRIVAL_DOCUMENTS.paperWithoutDeparture, {
+    document_no: ARRIVAL_DOCUMENTS.paperWithoutDepartureNo,
+    d_move: '',
+    d_departure: null,
+    d_notif_departure: null,
+    d_insert_departure: null,
+    id_inserter_departure: null,
+    g_mid_arrival: FARM,
+    confirmed_dep: 0,
+  });
 
   // Predicted departures of the farm.
   for (let i = 0; i < 24; i++) {

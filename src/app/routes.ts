@@ -37,7 +37,7 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'prodaja',
     component: () => import('@/sheep_goats/movements/OdhodProdajaReja.vue'),
   },
-  { path: 'prihod', name: 'prihod', component: placeholder },
+  { path: 'prihod', name: 'prihod', component: () => import('@/sheep_goats/movements/ArrivalSale.vue') },
   {
     path: 'seznamPremiki',
     name: 'seznamPremiki',

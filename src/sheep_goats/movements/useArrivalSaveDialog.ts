@@ -1,0 +1,85 @@
+import { computed, ref } from 'vue';
+import { useRoute } from 'vue-router';
+import { isPaperDocument } from '@/shared/movementRecords';
+import { useArrivalStore } from '@/store/arrival';
+import { useAnimalsStore } from '@/store/animals';
+import { useDeclaMovementsStore } from '@/store/declaMovements';
+import { useMovementsStore } from '@/store/movements';
+import { useUserStore } from '@/store/user';
+import { ownerCardLines } from './arrivalOwner';
+import { animalRowText, isZbirniCenterArrival } from './arrivalRules';
+
+const filled = (v: unknown): boolean => v !== null && v !== undefined && String(v) !== '';
+
+/** The arrival's summary and its save. */
+export function useArrivalSaveDialog(emit: {
+  (e: 'update:modelValue', shown: boolean): void;
+  (e: 'saved'): void;
+  (e: 'error', text: string): void;
+}) {
+  const route = useRoute();
+  const arrival = useArrivalStore();
+  const user = useUserStore();
+  const movements = useMovementsStore();
+  const declaMovements = useDeclaMovementsStore();
+  const animals = useAnimalsStore();
+  const savingData = ref(false);
+
+  const summary = computed(() => {
+    const form = arrival.formData;
+    const d = arrival.document;
+    const lines: Array<{ title: string; value: string }> = [];
+    const add = (title: string, value: unknown) => {
+      if (filled(value)) lines.push({ title, value: String(value) });
+    };
+    add('Mobilna številka', filled(form.departurePhone) ? `+386 ${form.departurePhone}` : null);
+    add('Registrska številka vozila', form.departurePlateNo);
+    add('Registracijska številka prevoznika', form.departurePlateNoTransporter);
+    add('Datum prihoda', form.arrivalDate);
+    const counts: Array<{ title: string; value: string }> = [];
+    if (form.animals.length === 0) {
+      if (filled(form.numSisGoat)) counts.push({ title: 'ŠT. KOZLIČKOV', value: String(form.numSisGoat) });
+      if (filled(form.numSisSheep)) counts.push({ title: 'ŠT. JAGNJET', value: String(form.numSisSheep) });
+    }
+    const after: Array<{ title: string; value: string }> = [];
+    if (d && isPaperDocument(d))
+      after.push({ title: 'ŠT. PAPIRNEGA SPREMNEGA LISTA', value: String(d.document_no) });
+    if (user.details?.ovineKolta && filled(form.notes))
+      after.push({ title: 'Opombe', value: String(form.notes) });
+    return {
+      sender: form.departureGmid ?? '',
+      card: ownerCardLines(arrival.ownerDetails),
+      lines,
+      animals: form.animals.map(animalRowText),
+      counts,
+      after,
+    };
+  });
+
+  async function save(): Promise<void> {
+    if (savingData.value) return;
+    savingData.value = true;
+    try {
+      await arrival.saveArrival({
+        gmid: String(route.params.gmid ?? ''),
+        isZbirniCenter: isZbirniCenterArrival(route.query.type, arrival.document),
+      });
+      await movements.resetAllMovements();
+      await declaMovements.resetAllMovements();
+      await animals.resetAllAnimals();
+      emit('saved');
+    } catch (text) {
+      // The store has logged the failure; the page shows the text.
+      emit('error', typeof text === 'string' ? text : 'Nepričakovana napaka.');
+    } finally {
+      savingData.value = false;
+      emit('update:modelValue', false);
+    }
+  }
+
+  function close(): void {
+    emit('update:modelValue', false);
+  }
+
+  return { savingData, summary, save, close };
+}
