@@ -23,6 +23,7 @@ export function createCrashReporter(): CrashReporter {
         sendDefaultPii: false,
         integrations,
         beforeSend: (event) => scrubEvent(event),
+        beforeSendTransaction: (event) => scrubEvent(event),
         beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
       });
       capture = (e) => Sentry.captureException(e);
