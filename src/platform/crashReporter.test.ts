@@ -17,7 +17,7 @@ describe('crash reporter', () => {
       router: {},
     });
     const options = init.mock.calls[0][0];
-    expect(options).toMatchObject({ tracesSampleRate: 0.2, sendDefaultPii: false });
+    expect(options).toMatchObject({ tracesSampleRate: 0.2, sendDefaultPii: false, attachProps: false });
     const leaky = {
       request: { headers: { Authorization: 'Basic YTpi' } },
       spans: [{ description: 'GET /drbAPI/zupAPI/api/getUser/demo.kmet' }],
