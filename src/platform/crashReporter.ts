@@ -21,8 +21,11 @@ export function createCrashReporter(): CrashReporter {
         dsn: options.dsn,
         tracesSampleRate: options.tracesSampleRate,
         sendDefaultPii: false,
+        // Component props can hold what the user types (the PIN keypad's digits).
+        attachProps: false,
         integrations,
         beforeSend: (event) => scrubEvent(event),
+        beforeSendTransaction: (event) => scrubEvent(event),
         beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
       });
       capture = (e) => Sentry.captureException(e);

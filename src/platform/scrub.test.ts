@@ -21,4 +21,16 @@ describe('scrub', () => {
     expect(event.request).toEqual({ url: 'https://r/api' });
     expect(event.data).toEqual({ url: 'https://r/api' });
   });
+
+  it.each([
+    ['https://r/drbAPI/zupAPI/api/getUser/demo.kmet', 'https://r/drbAPI/zupAPI/api/getUser/[redacted]'],
+    ['POST /zupAPI/api/resetPassword/ana%20z?x=1', 'POST /zupAPI/api/resetPassword/[redacted]?x=1'],
+    ['/zupAPI/api/getUserByRegToken/7f3c', '/zupAPI/api/getUserByRegToken/[redacted]'],
+    ['/#/qr-success?token=7f3c&a=1', '/#/qr-success?token=[redacted]&a=1'],
+    ['/drbAPI/zupAPI/api/getUserHoldings/17', '/drbAPI/zupAPI/api/getUserHoldings/17'],
+  ])('hides the user name or token in %s', (url, expected) => {
+    const span = scrubEvent({ data: { url }, spans: [{ description: `GET ${url}` }] });
+    expect(span.data.url).toBe(expected);
+    expect(span.spans[0].description).toBe(`GET ${expected}`);
+  });
 });

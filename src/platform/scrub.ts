@@ -3,10 +3,17 @@
 const SECRET_KEY =
   /^(authorization|password|passwd|pass|pin|newpassword|new_password|password2|cookie|set-cookie|x-device-id)$/i;
 const BASIC = /\bBasic\s+[A-Za-z0-9+/=]+/g;
+// Request paths and links that carry a user name or a registration token.
+const NAMED_PATH =
+  /(\/api\/(?:getUser|resetPassword|getUserByRegToken|activateUserByRegToken)\/)[^/?#\s"']+/g;
+const TOKEN_QUERY = /([?&]token=)[^&#\s"']+/g;
 const REDACTED = '[redacted]';
 
 export function scrubText(text: string): string {
-  return text.replace(BASIC, `Basic ${REDACTED}`);
+  return text
+    .replace(BASIC, `Basic ${REDACTED}`)
+    .replace(NAMED_PATH, `$1${REDACTED}`)
+    .replace(TOKEN_QUERY, `$1${REDACTED}`);
 }
 
 export function scrub<T>(value: T, depth = 0): T {

@@ -11,6 +11,11 @@ describe('apiPath', () => {
     expect(apiPath`api/${gmid}/getMovements`).toBe(expected);
   });
 
+  it.each(['.', '..'])('keeps the dot segment %j from moving the path', (gmid) => {
+    const url = new URL(apiPath`api/${gmid}/getMovements`, 'https://registry.example/drbAPI/');
+    expect(url.pathname).toMatch(/^\/drbAPI\/api\/(%252E)+\/getMovements$/);
+  });
+
   it('encodes user names with non-ASCII letters', () => {
     expect(apiPath`api/getUser/${'žan.č'}`).toBe('api/getUser/%C5%BEan.%C4%8D');
   });

@@ -8,7 +8,14 @@
 export function apiPath(strings: TemplateStringsArray, ...values: Array<string | number>): string {
   let path = strings[0];
   values.forEach((value, i) => {
-    path += encodeURIComponent(String(value)) + strings[i + 1];
+    path += segment(String(value)) + strings[i + 1];
   });
   return path;
+}
+
+// "." and ".." (even as %2E) would be resolved away by the URL; their dots go encoded twice,
+// so the registry sees them as a plain value that names nothing.
+function segment(value: string): string {
+  if (value === '.' || value === '..') return value.replaceAll('.', '%252E');
+  return encodeURIComponent(value);
 }

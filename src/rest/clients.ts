@@ -10,6 +10,8 @@ function createClient(): AxiosInstance {
   // No request may leave before the environment's base URLs are in force.
   client.interceptors.request.use(async (config) => {
     await baseURLsApplied;
+    // A request made while it waited took its settings before a base URL existed.
+    config.baseURL ??= client.defaults.baseURL;
     return config;
   });
   return client;

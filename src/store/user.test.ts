@@ -179,6 +179,18 @@ describe('resetState', () => {
       fontSize: { label: 'Velika', value: 'l' },
     });
   });
+
+  it('lets no holding reply still on its way write after it', async () => {
+    const user = await signedIn();
+    user.setSelectedGmid(FARM_GMID);
+    registry.control.fail({ path: '/getOwnerDetails|getPlantData/', delayMs: 30, times: 2 });
+    const type = user.fetchSelectedGmidData();
+    const plant = user.fetchSelectedPlantData();
+    user.resetState();
+    await Promise.all([type, plant]);
+    expect(user.selectedGmidType).toBeNull();
+    expect(user.selectedPlantData).toBeNull();
+  });
 });
 
 describe('setAuthorizationHeaders', () => {

@@ -109,6 +109,8 @@ export const useUserStore = defineStore('user', {
       this.selectedPlantData = value;
     },
     resetState() {
+      // A holding reply still on its way belongs to the user who just left.
+      selectionVersion++;
       const fontSize = this.fontSize;
       this.$patch((state) => Object.assign(state, initialUserState(), { fontSize }));
     },
