@@ -99,16 +99,17 @@ describe('movement detail', () => {
   });
 
   it.each([
-    ['a confirmation', KelSaveDialog, 'submit', 'Odhod je bil uspešno potrjen', 1],
-    ['a rejection', RejectMovementDialog, 'saved', 'Premik je bil uspešno zavrnjen', 1],
-    ['a deletion', DeleteMovementDialog, 'saved', 'Premik je bil uspešno izbrisan', 0],
+    ['a confirmation', 'save', 'submit', 'Odhod je bil uspešno potrjen', 1],
+    ['a rejection', 'reject', 'saved', 'Premik je bil uspešno zavrnjen', 1],
+    ['a deletion', 'delete', 'saved', 'Premik je bil uspešno izbrisan', 0],
   ] as const)(
     'after %s shows its text, fetches again as needed, and "ZAPRI" opens the main page',
     async (_, dialog, event, text, refetches) => {
       await useUserStore().fetchUserDetails({ ...DEMO_FARMER });
       const { wrapper, router } = await open(await fetchRow(LIST_DOCUMENTS.awaitingConfirmation));
       registry.control.requests = [];
-      wrapper.findComponent(dialog as never).vm.$emit(event);
+      const dialogs = { save: KelSaveDialog, reject: RejectMovementDialog, delete: DeleteMovementDialog };
+      wrapper.findComponent(dialogs[dialog]).vm.$emit(event);
       await flushPromises();
       expect(document.body.textContent).toContain(text);
       const fetched = registry.control.requests.filter((r) => r.path.includes('/getMovement/'));
