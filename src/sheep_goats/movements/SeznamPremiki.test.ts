@@ -108,6 +108,22 @@ describe('movement list requests', () => {
     wrapper.unmount();
   });
 
+  it.each([
+    ['submitting the same text again', 'submit'],
+    ['clearing the field with its icon', 'clear'],
+  ])('%s reloads the three tabs', async (_, how) => {
+    useMovementsStore().setDocumentIdSearch('630');
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    registry.control.requests = [];
+    if (how === 'submit') await wrapper.find('form').trigger('submit');
+    else await wrapper.find('.q-field__focusable-action').trigger('click');
+    await flushPromises();
+    const search = how === 'submit' ? '630' : null;
+    expect(listCalls('getMovements').map((c) => c.search ?? null)).toEqual([search, search, search]);
+    expect(useMovementsStore().documentIdSearch).toBe(search);
+    wrapper.unmount();
+  });
+
   it('text typed but not submitted goes with a further page', async () => {
     const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
     registry.control.requests = [];
