@@ -151,6 +151,23 @@ describe('the departures of the stand-in register', () => {
     },
   );
 
+  it('a deregistration posted with its id_document confirms it, once', async () => {
+    const first = await send('POST', 'departureOdjava', odjava());
+    const { idDocument } = JSON.parse(first.text) as { idDocument: number };
+    const stored = registry.model.sheepMovements.find((m) => m.id_document === idDocument)!;
+    stored.confirmed_dep = 0;
+    const count = registry.model.sheepMovements.length;
+
+    const confirm = await send('POST', 'departureOdjava', odjava({ id_document: idDocument }));
+    expect(confirm.status).toBe(200);
+    expect(JSON.parse(confirm.text)).toEqual({ idDocument });
+    expect(registry.model.sheepMovements).toHaveLength(count);
+    expect(stored.confirmed_dep).toBe(1);
+
+    const again = await send('POST', 'departureOdjava', odjava({ id_document: idDocument }));
+    expect(again).toMatchObject({ status: 400, text: 'Premik za izbran spremni list je že vnešen.' });
+  });
+
   it('refuses a holding the user may not report for', async () => {
     const reply = await send('POST', 'departureOdjava', odjava(), NEIGHBOUR_FARM_GMID);
     expect(reply.status).toBe(403);

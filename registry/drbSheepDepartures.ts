@@ -275,7 +275,8 @@ function deregistrationHandler(method: 'post' | 'put') {
       return textError(400, 'Datum odjave ne sme biti v prihodnosti.');
 
     let existing: SheepMovementSeed | null = null;
-    if (method === 'put') {
+    // PUT corrects a deregistration; POST with `id_document` confirms one not yet reported here.
+    if (method === 'put' || filled(body.id_document)) {
       existing =
         model.sheepMovements.find(
           (m) =>
@@ -284,6 +285,8 @@ function deregistrationHandler(method: 'post' | 'put') {
             Object.hasOwn(DEREGISTRATIONS, m.reason),
         ) ?? null;
       if (!existing) return textError(400, `Odjava ${text(body.id_document) ?? ''} ne obstaja.`);
+      if (method === 'post' && existing.confirmed_dep === 1)
+        return textError(400, 'Premik za izbran spremni list je že vnešen.');
     }
     const state = String(body.state ?? '');
     const id = String(body.id_animal ?? '');
@@ -303,6 +306,7 @@ function deregistrationHandler(method: 'post' | 'put') {
       d_notif_departure: text(body.dateNotif),
       animal_list: [animalRecord(animal)],
       notes: text(body.notes),
+      confirmed_dep: 1,
     });
     endAnimals([animal], movement, String(body.date));
     if (!existing) model.sheepMovements.push(movement);

@@ -6,10 +6,13 @@ import { mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { DEMO_FARMER, DEMO_VIEWER, FARM_GMID } from '@registry/model';
+import { DEMO_FARMER, DEMO_VET, DEMO_VIEWER, FARM_GMID } from '@registry/model';
 import { LIST_DOCUMENTS } from '@registry/drbListSeeds';
 import { drbAPI } from '@/rest/clients';
 import MovementDetail from './MovementDetail.vue';
+import KelSaveDialog from './KelSaveDialog.vue';
+import DeleteMovementDialog from './DeleteMovementDialog.vue';
+import RejectMovementDialog from './RejectMovementDialog.vue';
 import { ListTestRoot, listTestRouter } from './listTestRouter';
 
 async function fetchRow(id: number): Promise<MovementRecord> {
@@ -81,6 +84,54 @@ describe('movement detail', () => {
     const { wrapper, router } = await open(null);
     expect(router.currentRoute.value.name).toBe('GmidMain');
     expect(registry.control.requests.filter((r) => r.path.includes('checkMovement'))).toHaveLength(0);
+    wrapper.unmount();
+  });
+
+  it('asks a veterinarian for the notification date before the save dialog opens', async () => {
+    await useUserStore().fetchUserDetails({ ...DEMO_VET });
+    const { wrapper } = await open(await fetchRow(LIST_DOCUMENTS.awaitingConfirmation));
+    expect(wrapper.text()).toContain('Datum priglasitve');
+    await wrapper.findAll('.movement-detail__actions .q-btn')[0].trigger('click');
+    await flushPromises();
+    expect(wrapper.text()).toContain('Datum priglasitve je obvezen podatek.');
+    expect(wrapper.findComponent(KelSaveDialog).props('modelValue')).toBe(false);
+    wrapper.unmount();
+  });
+
+  it.each([
+    ['a confirmation', 'save', 'submit', 'Odhod je bil uspešno potrjen', 1],
+    ['a rejection', 'reject', 'saved', 'Premik je bil uspešno zavrnjen', 1],
+    ['a deletion', 'delete', 'saved', 'Premik je bil uspešno izbrisan', 0],
+  ] as const)(
+    'after %s shows its text, fetches again as needed, and "ZAPRI" opens the main page',
+    async (_, dialog, event, text, refetches) => {
+      await useUserStore().fetchUserDetails({ ...DEMO_FARMER });
+      const { wrapper, router } = await open(await fetchRow(LIST_DOCUMENTS.awaitingConfirmation));
+      registry.control.requests = [];
+      const dialogs = { save: KelSaveDialog, reject: RejectMovementDialog, delete: DeleteMovementDialog };
+      wrapper.findComponent(dialogs[dialog]).vm.$emit(event);
+      await flushPromises();
+      expect(document.body.textContent).toContain(text);
+      const fetched = registry.control.requests.filter((r) => r.path.includes('/getMovement/'));
+      expect(fetched).toHaveLength(refetches);
+      if (refetches) expect(fetched[0].search).toBe('?type=Dep');
+      const zapri = [...document.body.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'ZAPRI',
+      );
+      zapri!.click();
+      await flushPromises();
+      expect(router.currentRoute.value.name).toBe('GmidMain');
+      wrapper.unmount();
+    },
+  );
+
+  it("shows the register's refusal of a confirmation in the error dialog", async () => {
+    await useUserStore().fetchUserDetails({ ...DEMO_FARMER });
+    const { wrapper } = await open(await fetchRow(LIST_DOCUMENTS.awaitingConfirmation));
+    wrapper.findComponent(KelSaveDialog).vm.$emit('error', 'Žival ni v staležu.');
+    await flushPromises();
+    expect(document.body.textContent).toContain('Žival ni v staležu.');
+    expect(document.body.textContent).not.toContain('Odhod je bil uspešno potrjen');
     wrapper.unmount();
   });
 });

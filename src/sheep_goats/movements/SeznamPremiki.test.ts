@@ -91,6 +91,52 @@ describe('movement list requests', () => {
     again.wrapper.unmount();
   });
 
+  it('after every tab failed, entering asks nothing and "Poskusi znova" asks the shown tab', async () => {
+    registry.control.fail({ path: 'getMovements', status: 500, body: 'Napaka.', times: 3 });
+    useMovementsStore().setTab('odhodi');
+    const first = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    first.wrapper.unmount();
+    registry.control.requests = [];
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    expect(listCalls('getMovements')).toHaveLength(0);
+    expect(wrapper.text()).toContain('Napaka pri pridobivanju premikov');
+    const retry = wrapper.findAll('button').filter((b) => b.text() === 'Poskusi znova');
+    expect(retry).toHaveLength(1);
+    await retry[0].trigger('click');
+    await flushPromises();
+    expect(listCalls('getMovements').map((c) => c.type ?? null)).toEqual(['Dep']);
+    wrapper.unmount();
+  });
+
+  it.each([
+    ['submitting the same text again', 'submit'],
+    ['clearing the field with its icon', 'clear'],
+  ])('%s reloads the three tabs', async (_, how) => {
+    useMovementsStore().setDocumentIdSearch('630');
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    registry.control.requests = [];
+    if (how === 'submit') await wrapper.find('form').trigger('submit');
+    else await wrapper.find('.q-field__focusable-action').trigger('click');
+    await flushPromises();
+    const search = how === 'submit' ? '630' : null;
+    expect(listCalls('getMovements').map((c) => c.search ?? null)).toEqual([search, search, search]);
+    expect(useMovementsStore().documentIdSearch).toBe(search);
+    wrapper.unmount();
+  });
+
+  it('text typed but not submitted goes with a further page', async () => {
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    registry.control.requests = [];
+    await wrapper.find('input').setValue('630');
+    await flushPromises();
+    expect(listCalls('getMovements')).toHaveLength(0);
+    const more = wrapper.findAll('button').find((b) => b.text() === 'Pokaži več');
+    await more!.trigger('click');
+    await flushPromises();
+    expect(listCalls('getMovements')).toMatchObject([{ fromIndex: '20', search: '630' }]);
+    wrapper.unmount();
+  });
+
   it('a changed sort reloads the three tabs; an unchanged one asks nothing', async () => {
     const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
     registry.control.requests = [];
