@@ -11,6 +11,8 @@ import { useAnimalsStore } from '@/store/animals';
 import {
   ANIMAL_TEXTS,
   animalEntryRefusal,
+  animalRowAction,
+  animalRowText,
   documentKind,
   initialAnimalsTab,
   isZbirniCenterArrival,
@@ -46,6 +48,8 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
     set: (value) => arrival.setAnimalsTab(value),
   });
   const rows = computed(() => (props.discrepancy ? discrepancyAnimals.value : arrival.formData.animals));
+  const rowText = (row: AnimalRecord) => animalRowText(row);
+  const rowLabel = (row: AnimalRecord) => animalRowAction(row, kind.value);
 
   function onTab(value: 'identSt' | 'sis'): void {
     if (value === 'identSt') {
@@ -181,6 +185,8 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
     isZbirniCenter,
     tab,
     rows,
+    rowText,
+    rowLabel,
     onState,
     onIdAnimal,
     add,
