@@ -245,6 +245,16 @@ describe('the animals editor', () => {
     expect(part.text()).toContain('Obvezen podatek.');
   });
 
+  it('a document by numbers opens on them and leaves its counts unset', async () => {
+    const part = await mountPart(ArrivalAnimalEditor, {
+      document: paperDoc({ animal_list: [{ anm_mid: 7, state: 'SI', id_animal: '4030011' }] }),
+    });
+    expect(part.arrival.formData.animalsTab).toBe('identSt');
+    expect(part.arrival.formData.animals).toHaveLength(1);
+    // Sent as held: no empty texts for counts nobody switched away from.
+    expect([part.arrival.formData.numSisSheep, part.arrival.formData.numSisGoat]).toEqual([null, null]);
+  });
+
   it('in discrepancy mode applies the marks: Dodaj adds and leaves the row, Odstrani removes both', async () => {
     server.use(
       http.get('*/getMovementAnimals/:id', ({ request }) => {

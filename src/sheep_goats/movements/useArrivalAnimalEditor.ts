@@ -79,9 +79,11 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
 
   // On creation: the marks' list in discrepancy mode, and the tab the document asks for.
   if (props.discrepancy) void loadDiscrepancy();
+  // Only a tab that actually changes empties the other kind of entry.
   const initialTab = initialAnimalsTab(arrival.document);
+  const heldTab = arrival.formData.animalsTab;
   arrival.setAnimalsTab(initialTab);
-  onTab(initialTab);
+  if (initialTab !== heldTab) onTab(initialTab);
   watch(() => arrival.formData.animalsTab, onTab);
   watch(
     () => props.discrepancy,
