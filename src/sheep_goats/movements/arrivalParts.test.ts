@@ -143,9 +143,12 @@ describe('the sender editor', () => {
     await part.type('G-MID oddajatelja', '100800900');
     await part.press('Najdi');
     expect(changed()).toHaveLength(0);
+    // The look-up answers only when released, however slow the run.
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get('*/getOwnerDetails/:gmid', async () => {
-        await delay(30);
+        await answered;
         return new HttpResponse('Napaka registra.', { status: 500 });
       }),
     );
@@ -153,7 +156,8 @@ describe('the sender editor', () => {
     void part.press('Najdi');
     await flushPromises();
     expect(changed()).toHaveLength(1);
-    await delay(50);
+    release();
+    await delay(20);
     await flushPromises();
     expect(part.text()).toContain('Napaka registra.');
     expect(part.arrival.formData.departureGmid).toBeNull();
