@@ -191,7 +191,9 @@ export function drbHandlers(getModel: () => RegistryModel) {
           if (!doc) return textError(400, 'Spremni list ne obstaja.');
           if (String(doc.g_mid_arrival) !== gmid || String(body.g_mid_arr) !== gmid)
             return textError(403, 'Nimate pristojnosti za prijavo prihoda za izbran spremni list.');
-          if (operation === 'addArrival' && doc.confirmed_arr === 1 && doc.d_arrival)
+          // An entered arrival is posted again as its correction, unless it is one to put.
+          const toPut = doc.move_discrepancy === 1 || doc.confirmed_dep === 0;
+          if (operation === 'addArrival' && doc.confirmed_arr === 1 && doc.d_arrival && toPut)
             return textError(400, 'Prihod za izbran spremni list je že vnešen.');
           if (operation === 'editArrival' && doc.confirmed_arr !== 1)
             return textError(400, 'Prihod za izbran spremni list še ni vnešen.');

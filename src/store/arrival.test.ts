@@ -180,6 +180,27 @@ describe('saveArrival', () => {
     ).rejects.toBe('Premik za izbran spremni list je že vnešen.');
   });
 
+  it('posts the correction of an entered import, and the register takes it', async () => {
+    const arrival = await signedIn();
+    const entered = registry.model.sheepMovements.find(
+      (d) => d.reason === 'Imp' && String(d.g_mid_arrival) === FARM_GMID && d.rejected_arr !== 1,
+    )!;
+    const load = () =>
+      arrival.fetchDocument({ gmid: FARM_GMID, idDocument: entered.id_document, ignoreErrors: true });
+    await load();
+    arrival.setArrivalDate('01.01.2027');
+    await arrival.saveArrival({ gmid: FARM_GMID });
+    await load();
+    expect(arrival.document).toMatchObject({ confirmed_arr: 1, d_arrival: '01.01.2027' });
+    arrival.setArrivalDate('31.12.2026');
+    await arrival.saveArrival({ gmid: FARM_GMID });
+    expect(registry.control.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: expect.stringMatching(/\/api\/100200300\/addArrival$/),
+    });
+    expect(entered.d_arrival).toBe('31.12.2026');
+  });
+
   it('puts a correction, and fails with the register text leaving the state as it was', async () => {
     const arrival = await signedIn();
     await arrival.fetchDocument({

@@ -113,9 +113,12 @@ describe('finding the accompanying document', () => {
 
 describe('a found document', () => {
   it('shows Potrdi only once the edit check allows it, then saves and says so', async () => {
+    // The edit check answers only when released, however slow the run.
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get('*/checkMovementForEdit/:id', async () => {
-        await delay(30);
+        await answered;
         return HttpResponse.json(true);
       }),
     );
@@ -124,7 +127,8 @@ describe('a found document', () => {
     expect(page.text()).toContain('Elektronski spremni list');
     expect(page.text()).toContain(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
     expect(page.buttons('Potrdi')).toHaveLength(0);
-    await delay(50);
+    release();
+    await delay(20);
     await flushPromises();
     expect(page.buttons('Potrdi')).toHaveLength(1);
     // The sender reported the animals: they show fixed, with no editor.

@@ -143,9 +143,12 @@ describe('the sender editor', () => {
     await part.type('G-MID oddajatelja', '100800900');
     await part.press('Najdi');
     expect(changed()).toHaveLength(0);
+    // The look-up answers only when released, however slow the run.
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get('*/getOwnerDetails/:gmid', async () => {
-        await delay(30);
+        await answered;
         return new HttpResponse('Napaka registra.', { status: 500 });
       }),
     );
@@ -153,7 +156,8 @@ describe('the sender editor', () => {
     void part.press('Najdi');
     await flushPromises();
     expect(changed()).toHaveLength(1);
-    await delay(50);
+    release();
+    await delay(20);
     await flushPromises();
     expect(part.text()).toContain('Napaka registra.');
     expect(part.arrival.formData.departureGmid).toBeNull();
@@ -243,6 +247,16 @@ describe('the animals editor', () => {
     await part.validate();
     await flushPromises();
     expect(part.text()).toContain('Obvezen podatek.');
+  });
+
+  it('a document by numbers opens on them and leaves its counts unset', async () => {
+    const part = await mountPart(ArrivalAnimalEditor, {
+      document: paperDoc({ animal_list: [{ anm_mid: 7, state: 'SI', id_animal: '4030011' }] }),
+    });
+    expect(part.arrival.formData.animalsTab).toBe('identSt');
+    expect(part.arrival.formData.animals).toHaveLength(1);
+    // Sent as held: no empty texts for counts nobody switched away from.
+    expect([part.arrival.formData.numSisSheep, part.arrival.formData.numSisGoat]).toEqual([null, null]);
   });
 
   it('in discrepancy mode applies the marks: Dodaj adds and leaves the row, Odstrani removes both', async () => {

@@ -11,6 +11,8 @@ import { useAnimalsStore } from '@/store/animals';
 import {
   ANIMAL_TEXTS,
   animalEntryRefusal,
+  animalRowAction,
+  animalRowText,
   documentKind,
   initialAnimalsTab,
   isZbirniCenterArrival,
@@ -46,6 +48,8 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
     set: (value) => arrival.setAnimalsTab(value),
   });
   const rows = computed(() => (props.discrepancy ? discrepancyAnimals.value : arrival.formData.animals));
+  const rowText = (row: AnimalRecord) => animalRowText(row);
+  const rowLabel = (row: AnimalRecord) => animalRowAction(row, kind.value);
 
   function onTab(value: 'identSt' | 'sis'): void {
     if (value === 'identSt') {
@@ -75,9 +79,11 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
 
   // On creation: the marks' list in discrepancy mode, and the tab the document asks for.
   if (props.discrepancy) void loadDiscrepancy();
+  // Only a tab that actually changes empties the other kind of entry.
   const initialTab = initialAnimalsTab(arrival.document);
+  const heldTab = arrival.formData.animalsTab;
   arrival.setAnimalsTab(initialTab);
-  onTab(initialTab);
+  if (initialTab !== heldTab) onTab(initialTab);
   watch(() => arrival.formData.animalsTab, onTab);
   watch(
     () => props.discrepancy,
@@ -181,6 +187,8 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
     isZbirniCenter,
     tab,
     rows,
+    rowText,
+    rowLabel,
     onState,
     onIdAnimal,
     add,

@@ -15,6 +15,7 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
   const hasSender = () => Boolean(arrival.formData.departureGmid);
   const rules = senderRules(hasSender);
   const card = computed(() => (arrival.formData.departureGmid ? arrival.ownerDetails : null));
+  const cardLines = computed(() => ownerCardLines(card.value));
 
   function onInput(value: string | number | null): void {
     const digits = value === null ? '' : String(value).replace(/\D/g, '').slice(0, 10);
@@ -68,6 +69,7 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
     errorMessage,
     rules,
     card,
+    cardLines,
     onInput,
     findOwner,
     onBlur,

@@ -9,11 +9,15 @@ import { isPaperDocument } from '@/shared/movementRecords';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
 import {
+  animalRowText,
   arrivalHeading,
   arrivalVisibility,
   documentNumberFromQuery,
+  documentNumberLines,
+  fixedSisLines,
   holdingTypeRefusal,
   isZbirniCenterArrival,
+  notifDateRules,
   redirectForQuery,
   sameQuery,
 } from './arrivalRules';
@@ -68,6 +72,11 @@ export function useArrivalSale() {
       arrival.formData,
     ),
   );
+
+  const numberLines = computed(() => (arrival.document ? documentNumberLines(arrival.document) : []));
+  const sisLines = computed(() => (arrival.document ? fixedSisLines(arrival.document) : []));
+  const fixedAnimals = computed(() => (arrival.document?.animal_list ?? []).map(animalRowText));
+  const notifRules = notifDateRules(() => arrival.formData.arrivalDate);
 
   // Each run of the checks counts; a reply of an earlier run (another document) is dropped.
   let checkRun = 0;
@@ -246,6 +255,10 @@ export function useArrivalSale() {
     isZbirniCenter,
     heading,
     visible,
+    numberLines,
+    sisLines,
+    fixedAnimals,
+    notifRules,
     onSubmit,
     onFound,
     onGmidChanged,
