@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
-import type { Account, RegistryModel } from './model';
+import type { RegistryModel } from './model';
+import { animalKindRefusal, filled, newDeparture, openDeparture, postAndPut } from './drbDepartureParts';
 import { animalRecord, type SheepMovementSeed } from './listSeeds';
 import { route, textError, type Context } from './http';
 
@@ -20,29 +21,6 @@ interface DepartureBody {
   notes?: string | null;
 }
 
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
-
-/** The user's own holdings and, for users with a wider privilege, any holding. */
-function mayReportFor(account: Account, gmid: string): boolean {
-  const privileged = (account.user.privileges ?? []).some((p) => /^OVINE_(VET|QMB|KOLTA|KLA)$/.test(p));
-  return privileged || account.holdings.some((h) => h.gmid === gmid && h.role === 'DROBNICA');
-}
-
-async function readBody(request: Request): Promise<DepartureBody | null> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' ? (body as DepartureBody) : null;
-  } catch {
-    return null;
-  }
-}
-
-const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
-
 /** The register's refusal of a departure body, or the animals it moves. */
 function check(
   model: RegistryModel,
@@ -55,15 +33,8 @@ function check(
   if (receiver === gmid) return { refusal: 'Oddajatelj in prejemnik ne smeta biti enaka.' };
   if (!filled(body.date)) return { refusal: 'Datum odhoda je obvezen podatek.' };
   const listed = body.animals ?? [];
-  const sis = body.id_sis === '1';
-  if (sis && listed.length)
-    return {
-      refusal:
-        'Na en spremni list se lahko vnesejo ali samo individualno označene živali ali samo živali, označene s SIŠ.',
-    };
-  if (sis && !filled(body.num_sis_sheep) && !filled(body.num_sis_goat))
-    return { refusal: 'Vnesite število živali, označenih s SIŠ.' };
-  if (!sis && !listed.length) return { refusal: 'Premik mora vsebovati vsaj eno žival.' };
+  const kindRefusal = animalKindRefusal(listed, body);
+  if (kindRefusal) return { refusal: kindRefusal };
   const animals: Array<Record<string, unknown>> = [];
   for (const a of listed) {
     const found = own.find((o) => o.state === a.state && o.id_animal === a.id_animal);
@@ -88,60 +59,6 @@ function fill(movement: SheepMovementSeed, body: DepartureBody, animals: Array<R
   movement.notes = body.notes ?? null;
 }
 
-/** The register numbers documents upwards from the highest one it holds. */
-const nextDocumentId = (model: RegistryModel) =>
-  Math.max(2027000100, ...model.sheepMovements.map((m) => Number(m.id_document))) + 1;
-
-function newMovement(
-  model: RegistryModel,
-  gmid: string,
-  reason: string,
-  reasonName: string,
-  body: DepartureBody,
-  account: Account,
-): SheepMovementSeed {
-  return {
-    id_document: nextDocumentId(model),
-    document_no: filled(body.document_no) ? String(body.document_no) : null,
-    id_document_ref: null,
-    reason,
-    reason_name: reasonName,
-    d_move: '',
-    d_departure: null,
-    d_arrival: null,
-    d_notif_departure: null,
-    d_notif_arrival: null,
-    d_insert_departure: nowText(),
-    id_inserter_departure: account.username,
-    d_insert_arrival: null,
-    id_inserter_arrival: null,
-    d_mvm_declaration: null,
-    g_mid_departure: gmid,
-    g_mid_arrival: null,
-    phone_departure: null,
-    phone_arrival: null,
-    car_reg_plate: null,
-    transport_reg_no: null,
-    intra_id: null,
-    state_import: null,
-    state_import_name: null,
-    state_export: null,
-    state_export_name: null,
-    animal_list: [],
-    num_sis_sheep_dep: null,
-    num_sis_goat_dep: null,
-    num_sis_sheep_arr: null,
-    num_sis_goat_arr: null,
-    notes: null,
-    confirmed_dep: 1,
-    confirmed_arr: 0,
-    rejected_dep: 0,
-    rejected_arr: 0,
-    move_discrepancy: 0,
-    move_discrepancy_name: null,
-  };
-}
-
 /**
  * A departure to another holding (`departureProdaja` and its twins): POST reports a new one,
  * or confirms the paper document of `id_document`; PUT corrects the departure of `id_document`.
@@ -153,42 +70,44 @@ export function departureRoutes(
   reason: string,
   reasonName: string,
 ) {
-  const handle =
-    (method: 'post' | 'put') =>
-    async ({ model, account, request, params }: Context) => {
-      const gmid = String(params.gmid);
-      if (!model.holdings.has(gmid)) return textError(404, `Gospodarstvo ${gmid} ne obstaja.`);
-      if (!mayReportFor(account, gmid))
-        return textError(403, 'Nimate pravic za priglasitev premikov tega gospodarstva.');
-      const body = await readBody(request);
-      if (!body) return textError(400, 'Neveljavni podatki.');
-      const existing = filled(body.id_document)
-        ? model.sheepMovements.find((m) => String(m.id_document) === String(body.id_document))
-        : undefined;
-      if (method === 'put' || filled(body.id_document)) {
-        if (!existing || String(existing.g_mid_departure) !== gmid)
-          return textError(400, `Premik ${body.id_document ?? ''} ne obstaja.`);
-      }
-      // A correction may keep the animals that the movement already carries.
-      const own = [
-        ...model.sheepAnimals.filter((a) => a.holding === gmid && !a.d_end).map(animalRecord),
-        ...((existing?.animal_list as Array<Record<string, unknown>> | undefined) ?? []),
-      ];
-      const checked = check(model, gmid, body, own);
-      if ('refusal' in checked) return textError(400, checked.refusal);
-      const movement = existing ?? newMovement(model, gmid, reason, reasonName, body, account);
-      if (existing) {
-        existing.confirmed_dep = 1;
-        if (filled(body.document_no)) existing.document_no = String(body.document_no);
-      }
-      fill(movement, body, checked.animals);
-      if (!existing) model.sheepMovements.push(movement);
-      return HttpResponse.json({ idDocument: movement.id_document }, { status: 200 });
-    };
-  return [
-    ...route(getModel, 'drb', 'post', `/api/:gmid/${operation}`, handle('post')),
-    ...route(getModel, 'drb', 'put', `/api/:gmid/${operation}`, handle('put')),
-  ];
+  const handle = (method: 'post' | 'put') => async (ctx: Context) => {
+    const opened = await openDeparture(ctx);
+    if ('refusal' in opened) return opened.refusal;
+    const { model, account } = ctx;
+    const { gmid } = opened;
+    const body = opened.body as DepartureBody;
+    const existing = filled(body.id_document)
+      ? model.sheepMovements.find((m) => String(m.id_document) === String(body.id_document))
+      : undefined;
+    if (method === 'put' || filled(body.id_document)) {
+      if (!existing || String(existing.g_mid_departure) !== gmid)
+        return textError(400, `Premik ${body.id_document ?? ''} ne obstaja.`);
+    }
+    // A correction may keep the animals that the movement already carries.
+    const own = [
+      ...model.sheepAnimals.filter((a) => a.holding === gmid && !a.d_end).map(animalRecord),
+      ...((existing?.animal_list as Array<Record<string, unknown>> | undefined) ?? []),
+    ];
+    const checked = check(model, gmid, body, own);
+    if ('refusal' in checked) return textError(400, checked.refusal);
+    const movement =
+      existing ??
+      newDeparture(model, gmid, account, {
+        firstId: 2027000100,
+        reason,
+        reason_name: reasonName,
+        document_no: filled(body.document_no) ? String(body.document_no) : null,
+        confirmed_arr: 0,
+      });
+    if (existing) {
+      existing.confirmed_dep = 1;
+      if (filled(body.document_no)) existing.document_no = String(body.document_no);
+    }
+    fill(movement, body, checked.animals);
+    if (!existing) model.sheepMovements.push(movement);
+    return HttpResponse.json({ idDocument: movement.id_document }, { status: 200 });
+  };
+  return postAndPut(getModel, operation, handle);
 }
 
 /** Whether the departure side of a movement may still be completed or corrected here. */

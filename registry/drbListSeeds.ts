@@ -3,6 +3,7 @@ import {
   FARM,
   OWNER_CARDS,
   animalRecord,
+  blankSheepMovement,
   daysBefore,
   type SheepAnimalSeed,
   type SheepMovementSeed,
@@ -22,12 +23,7 @@ export const LIST_DOCUMENTS = {
 export const EXTRA_ARRIVALS = 30;
 
 function doc(id: number, from: string, to: string, date: string): SheepMovementSeed {
-  return {
-    id_document: id,
-    document_no: null,
-    id_document_ref: null,
-    reason: 'Sale',
-    reason_name: 'Prodaja / reja',
+  return blankSheepMovement(id, {
     d_move: date,
     d_departure: date,
     d_arrival: date,
@@ -37,31 +33,13 @@ function doc(id: number, from: string, to: string, date: string): SheepMovementS
     id_inserter_departure: from === FARM ? 'demo.kmet' : 'partner',
     d_insert_arrival: `${date} 16:10`,
     id_inserter_arrival: to === FARM ? 'demo.kmet' : 'partner',
-    d_mvm_declaration: null,
     g_mid_departure: from,
     g_mid_arrival: to,
     phone_departure: OWNER_CARDS[from]?.tel ?? null,
     phone_arrival: OWNER_CARDS[to]?.tel ?? null,
     car_reg_plate: 'KR AB-123',
     transport_reg_no: 'SI7788',
-    intra_id: null,
-    state_import: null,
-    state_import_name: null,
-    state_export: null,
-    state_export_name: null,
-    animal_list: [],
-    num_sis_sheep_dep: null,
-    num_sis_goat_dep: null,
-    num_sis_sheep_arr: null,
-    num_sis_goat_arr: null,
-    notes: null,
-    confirmed_dep: 1,
-    confirmed_arr: 1,
-    rejected_dep: 0,
-    rejected_arr: 0,
-    move_discrepancy: 0,
-    move_discrepancy_name: null,
-  };
+  });
 }
 
 export function seedListMovements(animals: SheepAnimalSeed[]): SheepMovementSeed[] {

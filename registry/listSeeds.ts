@@ -220,7 +220,8 @@ const SHEEP_KINDS: Kind[] = [
   { reason: 'Tht', reason_name: 'Kraja / izguba', side: 'Dep', partner: null },
 ];
 
-export function blankSheepMovement(id: number): SheepMovementSeed {
+/** A movement with every field empty but the given ones. */
+export function blankSheepMovement(id: number, fields: Partial<SheepMovementSeed> = {}): SheepMovementSeed {
   return {
     id_document: id,
     document_no: null,
@@ -260,6 +261,7 @@ export function blankSheepMovement(id: number): SheepMovementSeed {
     rejected_arr: 0,
     move_discrepancy: 0,
     move_discrepancy_name: null,
+    ...fields,
   };
 }
 
@@ -356,8 +358,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
     docs.push(doc);
   }
 
-  const pending = blankSheepMovement(PENDING_ARRIVAL_DOCUMENT);
-  Object.assign(pending, {
+  const pending = blankSheepMovement(PENDING_ARRIVAL_DOCUMENT, {
     document_no: PENDING_ARRIVAL_PAPER_NO,
     d_move: daysBefore(1),
     d_departure: daysBefore(1),
@@ -374,8 +375,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
   });
   docs.push(pending);
 
-  const zc = blankSheepMovement(PENDING_ZC_DOCUMENT);
-  Object.assign(zc, {
+  const zc = blankSheepMovement(PENDING_ZC_DOCUMENT, {
     reason: 'Zc',
     reason_name: 'Zbirni center',
     d_move: daysBefore(2),
@@ -389,8 +389,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
   });
   docs.push(zc);
 
-  const correctable = blankSheepMovement(CORRECTABLE_ARRIVAL_DOCUMENT);
-  Object.assign(correctable, {
+  const correctable = blankSheepMovement(CORRECTABLE_ARRIVAL_DOCUMENT, {
     d_move: daysBefore(3),
     d_arrival: daysBefore(3),
     d_notif_arrival: daysBefore(3),
@@ -404,8 +403,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
 
   const secondFarmAnimals = animals.filter((a) => a.holding === SECOND_FARM);
   const arrivalCase = (id: number, fields: Partial<SheepMovementSeed>) => {
-    const doc = blankSheepMovement(id);
-    Object.assign(doc, {
+    const doc = blankSheepMovement(id, {
       d_move: daysBefore(1),
       d_departure: daysBefore(1),
       d_notif_departure: daysBefore(1),

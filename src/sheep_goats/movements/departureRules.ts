@@ -73,14 +73,17 @@ export function departureDateRules(window: () => DateWindow): Rule[] {
   return [(v) => !empty(v) || DEPARTURE_TEXTS.dateRequired, (v) => windowMessage(v as string, window())];
 }
 
-/** The notification date's rules, against the departure date of the moment. */
-export function notifDateRules(departureDate: () => string | null | undefined): Rule[] {
+/** The notification date's rules, against the departure (or deregistration) date of the moment. */
+export function notifDateRules(
+  departureDate: () => string | null | undefined,
+  tooEarly: string = DEPARTURE_TEXTS.notifTooEarly,
+): Rule[] {
   return [
     (v) => !empty(v) || DEPARTURE_TEXTS.notifRequired,
     (v) => !isDateInFuture(v) || DEPARTURE_TEXTS.notifFuture,
     (v) => {
       const dep = departureDate();
-      return empty(dep) || daysDifference(dep as string, v as string) >= -4 || DEPARTURE_TEXTS.notifTooEarly;
+      return empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -4 || tooEarly;
     },
   ];
 }
@@ -106,6 +109,10 @@ export interface NotifRoles {
 
 export const entersNotifDate = (r: NotifRoles): boolean => r.ovineVeterinar || r.ovineQmb || r.ovineKolta;
 
+/** The notification date a form starts with: the recorded one, else today for users who do not enter it. */
+export const startingNotifDate = (roles: NotifRoles, recorded?: string | null): string | null =>
+  !empty(recorded) ? recorded! : entersNotifDate(roles) ? null : todayText();
+
 export interface FormOptions {
   odhodtype: DepartureType;
   editing: boolean;
@@ -124,7 +131,7 @@ export function initialDepartureForm(
     odhodtype: options.odhodtype,
     gmid: { gmidNumber: null, address: null },
     date: null,
-    dateNotif: entersNotifDate(options.roles) ? null : todayText(),
+    dateNotif: startingNotifDate(options.roles),
     stVozila: null,
     registrskaPrevoznik: null,
     animals: { list: [], stKoz: '', stJag: '', tab: options.initialTab },
@@ -136,7 +143,7 @@ export function initialDepartureForm(
   };
 }
 
-const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+export const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const presentNonZero = (v: unknown) => asText(v).trim() !== '' && Number(v) !== 0;
 
 /** `arrivalFallback`: take the arrival side's counts when the departure side has none. */
@@ -146,35 +153,51 @@ function countsOf(m: MovementRecord, arrivalFallback: boolean): { stJag: string;
   return { stJag: asText(m.num_sis_sheep_arr), stKoz: asText(m.num_sis_goat_arr) };
 }
 
+/** What a correction of any departure takes from its movement. */
+export function departureFieldsOf(
+  m: MovementRecord,
+  options: { roles: NotifRoles; arrivalFallback: boolean },
+): Pick<
+  DepartureDialogData,
+  | 'idDocument'
+  | 'spremniList'
+  | 'stVozila'
+  | 'registrskaPrevoznik'
+  | 'date'
+  | 'dateNotif'
+  | 'animals'
+  | 'notes'
+> {
+  const paper = !empty(asText(m.document_no));
+  const animals = m.animal_list ?? [];
+  return {
+    idDocument: m.id_document ?? null,
+    spremniList: paper ? { type: 'paper', number: asText(m.document_no) } : { type: 'digital', number: null },
+    stVozila: m.car_reg_plate ?? null,
+    registrskaPrevoznik: m.transport_reg_no ?? null,
+    date: m.d_departure ?? null,
+    dateNotif: startingNotifDate(options.roles, m.d_notif_departure),
+    animals: animals.length
+      ? { list: [...animals], stJag: '', stKoz: '', tab: 'identSt' }
+      : { list: [], ...countsOf(m, options.arrivalFallback), tab: 'sis' },
+    notes: m.notes ?? null,
+  };
+}
+
 /** The form of a correction, filled from the movement once when the page is created. */
 export function formFromMovement(
   base: DepartureDialogData,
   m: MovementRecord,
   options: { roles: NotifRoles; arrivalFallback: boolean },
 ): DepartureDialogData {
-  const paper = !empty(asText(m.document_no));
-  const animals = m.animal_list ?? [];
   return {
     ...base,
-    idDocument: m.id_document ?? null,
-    spremniList: paper ? { type: 'paper', number: asText(m.document_no) } : { type: 'digital', number: null },
+    ...departureFieldsOf(m, options),
     gmid: {
       gmidNumber: empty(asText(m.g_mid_arrival)) ? null : asText(m.g_mid_arrival),
       address: m.arrival_owner ?? null,
       tel: m.phone_arrival ?? null,
     },
-    stVozila: m.car_reg_plate ?? null,
-    registrskaPrevoznik: m.transport_reg_no ?? null,
-    date: m.d_departure ?? null,
-    dateNotif: !empty(m.d_notif_departure)
-      ? m.d_notif_departure!
-      : entersNotifDate(options.roles)
-        ? null
-        : todayText(),
-    animals: animals.length
-      ? { list: [...animals], stJag: '', stKoz: '', tab: 'identSt' }
-      : { list: [], ...countsOf(m, options.arrivalFallback), tab: 'sis' },
-    notes: m.notes ?? null,
   };
 }
 

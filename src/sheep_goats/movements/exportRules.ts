@@ -1,6 +1,13 @@
 /** Rules and records of the sheep and goat departure to export or the EU. */
 import type { MovementRecord } from '@/shared/movementRecords';
-import { entersNotifDate, todayText, type DateWindow, type NotifRoles, type Rule } from './departureRules';
+import {
+  asText,
+  departureFieldsOf,
+  startingNotifDate,
+  type DateWindow,
+  type NotifRoles,
+  type Rule,
+} from './departureRules';
 import type { DepartureDialogData, LabelValue } from './saveDialogData';
 
 export const EXPORT_TEXTS = {
@@ -35,7 +42,7 @@ export function initialExportForm(editing: boolean, roles: NotifRoles): Departur
     odhodtype: 'izvoz',
     country: null,
     date: null,
-    dateNotif: entersNotifDate(roles) ? null : todayText(),
+    dateNotif: startingNotifDate(roles),
     stVozila: null,
     registrskaPrevoznik: null,
     intratradeNumber: null,
@@ -47,7 +54,6 @@ export function initialExportForm(editing: boolean, roles: NotifRoles): Departur
   };
 }
 
-const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const orNull = (v: unknown): string | null => (asText(v) === '' ? null : asText(v));
 
 /** The form of a correction, filled once from the movement; only the departure's counts are read. */
@@ -56,22 +62,11 @@ export function exportFormFromMovement(
   m: MovementRecord,
   roles: NotifRoles,
 ): DepartureDialogData {
-  const paper = asText(m.document_no) !== '';
-  const animals = m.animal_list ?? [];
   return {
     ...base,
-    idDocument: m.id_document ?? null,
-    spremniList: paper ? { type: 'paper', number: asText(m.document_no) } : { type: 'digital', number: null },
+    ...departureFieldsOf(m, { roles, arrivalFallback: false }),
     country: { label: asText(m.state_export_name), value: asText(m.state_export) },
-    stVozila: m.car_reg_plate ?? null,
-    registrskaPrevoznik: m.transport_reg_no ?? null,
-    date: m.d_departure ?? null,
-    dateNotif: orNull(m.d_notif_departure) ?? (entersNotifDate(roles) ? null : todayText()),
     intratradeNumber: orNull(m.intra_id),
-    animals: animals.length
-      ? { list: [...animals], stJag: '', stKoz: '', tab: 'identSt' }
-      : { list: [], stJag: asText(m.num_sis_sheep_dep), stKoz: asText(m.num_sis_goat_dep), tab: 'sis' },
-    notes: m.notes ?? null,
   };
 }
 

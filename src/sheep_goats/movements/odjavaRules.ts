@@ -2,13 +2,18 @@
  * Rules and records of the deregistration of one sheep or goat (slaughter at home, death,
  * theft or loss). Dates are "DD.MM.YYYY" and compared as calendar days of the device's clock.
  */
-import { daysDifference, isDateInFuture } from '@/shared/dates';
 import {
   DEREGISTRATION_REASONS,
   type DeregistrationReason,
   type MovementRecord,
 } from '@/shared/movementRecords';
-import { entersNotifDate, todayText, usableForEdit, type NotifRoles, type Rule } from './departureRules';
+import {
+  notifDateRules,
+  startingNotifDate,
+  usableForEdit,
+  type NotifRoles,
+  type Rule,
+} from './departureRules';
 import type { DeregistrationDialogData } from './saveDialogData';
 
 export const ODJAVA_TEXTS = {
@@ -86,16 +91,8 @@ export function idNumberRules(code: () => string | null | undefined): Rule[] {
 
 export const odjavaDateRules = (texts: ReasonTexts): Rule[] => [(v) => !empty(v) || texts.dateRequired];
 
-export function odjavaNotifRules(date: () => string | null | undefined, texts: ReasonTexts): Rule[] {
-  return [
-    (v) => !empty(v) || ODJAVA_TEXTS.notifRequired,
-    (v) => !isDateInFuture(v) || ODJAVA_TEXTS.notifFuture,
-    (v) => {
-      const d = date();
-      return empty(d) || empty(v) || daysDifference(d as string, v as string) >= -4 || texts.notifTooEarly;
-    },
-  ];
-}
+export const odjavaNotifRules = (date: () => string | null | undefined, texts: ReasonTexts): Rule[] =>
+  notifDateRules(date, texts.notifTooEarly);
 
 /** The deregistration form as the page edits it. */
 export interface OdjavaForm {
@@ -115,7 +112,7 @@ export function initialOdjavaForm(editing: boolean, roles: NotifRoles): OdjavaFo
     idCountryCode: 'SI',
     idNumber: null,
     date: null,
-    dateNotif: entersNotifDate(roles) ? null : todayText(),
+    dateNotif: startingNotifDate(roles),
     editing,
     idDocument: null,
     notes: null,
@@ -135,11 +132,7 @@ export function odjavaFormFromMovement(base: OdjavaForm, m: MovementRecord, role
     idCountryCode: String(animal.state ?? ''),
     idNumber: animal.id_animal === null || animal.id_animal === undefined ? null : String(animal.id_animal),
     date: m.d_departure ?? null,
-    dateNotif: !empty(m.d_notif_departure)
-      ? m.d_notif_departure!
-      : entersNotifDate(roles)
-        ? null
-        : todayText(),
+    dateNotif: startingNotifDate(roles, m.d_notif_departure),
     idDocument: m.id_document ?? null,
     notes: m.notes ?? null,
   };

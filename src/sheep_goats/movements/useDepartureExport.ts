@@ -1,22 +1,18 @@
 import { computed, nextTick, onMounted, ref } from 'vue';
-import { useRoute, useRouter } from 'vue-router';
 import type { QForm } from 'quasar';
 import { zupAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { flagIs } from '@/shared/movementRecords';
-import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import {
   departureDateRules,
-  entersNotifDate,
   notesRules,
   notifDateRules,
   plateRules,
   transporterRules,
   upper,
   usableForEdit,
-  type NotifRoles,
 } from './departureRules';
 import {
   EXPORT_DATE_WINDOW,
@@ -28,6 +24,7 @@ import {
   initialExportForm,
 } from './exportRules';
 import { departureDialogData } from './plantDeparture';
+import { transportSetters, useDeparturePage } from './useDeparturePage';
 import type { LabelValue } from './saveDialogData';
 
 interface AnimalsField {
@@ -37,19 +34,17 @@ interface AnimalsField {
 
 /** The form of a departure to export or the EU. */
 export function useDepartureExport() {
-  const route = useRoute();
-  const router = useRouter();
-  const user = useUserStore();
-  const gmid = String(route.params.gmid ?? '');
-  const editing = route.query.edit !== undefined;
-
-  const roles: NotifRoles = {
-    ovineVeterinar: Boolean(user.details?.ovineVeterinar),
-    ovineQmb: Boolean(user.details?.ovineQmb),
-    ovineKolta: Boolean(user.details?.ovineKolta),
-  };
-  const showNotifDate = entersNotifDate(roles);
-  const showNotes = roles.ovineKolta;
+  const {
+    router,
+    gmid,
+    editing,
+    roles,
+    showNotifDate,
+    showNotes,
+    errorDialog,
+    errorDialogMessage,
+    onSaveError,
+  } = useDeparturePage();
 
   // Taken once; a missing or foreign movement is not corrected here.
   const selected = editing ? useMovementsStore().selectedMovement : null;
@@ -66,23 +61,15 @@ export function useDepartureExport() {
   const animalsField = ref<AnimalsField | null>(null);
   const saveDialog = ref(false);
   const savedDialog = ref(false);
-  const errorDialog = ref(false);
   const savedText = ref('');
   const listNumber = ref<number | null>(null);
-  const errorDialogMessage = ref<string | undefined>(undefined);
 
   const dateRules = departureDateRules(() => EXPORT_DATE_WINDOW);
   const notifRules = notifDateRules(() => formData.value.date);
 
-  const asText = (v: string | number | null) => (v === null ? null : String(v));
-  function setPlate(value: string | number | null) {
-    formData.value.stVozila = upper(asText(value));
-  }
-  function setTransporter(value: string | number | null) {
-    formData.value.registrskaPrevoznik = upper(asText(value));
-  }
+  const { setPlate, setTransporter } = transportSetters(formData);
   function setCertificate(value: string | number | null) {
-    formData.value.intratradeNumber = upper(asText(value));
+    formData.value.intratradeNumber = upper(value === null ? null : String(value));
   }
   function setCountry(option: unknown) {
     formData.value.country = option as LabelValue;
@@ -107,10 +94,6 @@ export function useDepartureExport() {
     savedText.value = outcome.text;
     listNumber.value = outcome.listNumber;
     savedDialog.value = true;
-  }
-  function onSaveError(message?: string) {
-    errorDialogMessage.value = message;
-    errorDialog.value = true;
   }
 
   async function onSavedClose() {

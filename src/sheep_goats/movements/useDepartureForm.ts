@@ -1,18 +1,15 @@
 import { computed, nextTick, onMounted, ref, watch } from 'vue';
-import { useRoute, useRouter } from 'vue-router';
 import type { QForm } from 'quasar';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { flagIs } from '@/shared/movementRecords';
-import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import {
   dateAfterKindChange,
   departureDateRules,
   departureDateWindow,
-  entersNotifDate,
   formFromMovement,
   formFromPaperDocument,
   initialDepartureForm,
@@ -22,10 +19,9 @@ import {
   receiverIsNeznan,
   savedDialogText,
   transporterRules,
-  upper,
   usableForEdit,
-  type NotifRoles,
 } from './departureRules';
+import { transportSetters, useDeparturePage } from './useDeparturePage';
 import type { DocumentChoice } from './documentChoice';
 import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData } from './saveDialogData';
@@ -51,19 +47,17 @@ interface AnimalsField {
 
 /** The form of a sheep and goat departure to another holding, shared by the three departure pages. */
 export function useDepartureForm(config: DepartureFormConfig) {
-  const route = useRoute();
-  const router = useRouter();
-  const user = useUserStore();
-  const gmid = String(route.params.gmid ?? '');
-  const editing = route.query.edit !== undefined;
-
-  const roles: NotifRoles = {
-    ovineVeterinar: Boolean(user.details?.ovineVeterinar),
-    ovineQmb: Boolean(user.details?.ovineQmb),
-    ovineKolta: Boolean(user.details?.ovineKolta),
-  };
-  const showNotifDate = entersNotifDate(roles);
-  const showNotes = roles.ovineKolta;
+  const {
+    router,
+    gmid,
+    editing,
+    roles,
+    showNotifDate,
+    showNotes,
+    errorDialog,
+    errorDialogMessage,
+    onSaveError,
+  } = useDeparturePage();
 
   // The movement being corrected is taken once; a missing or foreign one sends nothing.
   const selected = editing ? (useMovementsStore().selectedMovement as MovementRecord | null) : null;
@@ -86,11 +80,9 @@ export function useDepartureForm(config: DepartureFormConfig) {
 
   const saveDialog = ref(false);
   const savedDialog = ref(false);
-  const errorDialog = ref(false);
   const rejectDialog = ref(false);
   const savedText = ref('Uspešno shranjeno in poslano');
   const listNumber = ref<number | null>(null);
-  const errorDialogMessage = ref<string | undefined>(undefined);
 
   const form = ref<QForm | null>(null);
   const animalsField = ref<AnimalsField | null>(null);
@@ -122,12 +114,7 @@ export function useDepartureForm(config: DepartureFormConfig) {
     if (neznan.value && formData.value.gmid) formData.value.gmid = { ...formData.value.gmid, tel: null };
   }
 
-  function setPlate(value: string | number | null) {
-    formData.value.stVozila = upper(value === null ? null : String(value));
-  }
-  function setTransporter(value: string | number | null) {
-    formData.value.registrskaPrevoznik = upper(value === null ? null : String(value));
-  }
+  const { setPlate, setTransporter } = transportSetters(formData);
 
   function reset(opts: { keepDocument?: boolean; noFocus?: boolean } = {}) {
     formData.value = initialDepartureForm(options, opts.keepDocument ? formData.value : undefined);
@@ -207,10 +194,6 @@ export function useDepartureForm(config: DepartureFormConfig) {
   }
   function onRejected() {
     showOutcome('reject');
-  }
-  function onSaveError(message?: string) {
-    errorDialogMessage.value = message;
-    errorDialog.value = true;
   }
 
   async function onSavedClose() {

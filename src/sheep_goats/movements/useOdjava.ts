@@ -1,9 +1,8 @@
 import { computed, nextTick, ref, watch } from 'vue';
-import { useRoute, useRouter } from 'vue-router';
 import type { QForm, QInput } from 'quasar';
-import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
-import { entersNotifDate, notesRules, type NotifRoles } from './departureRules';
+import { notesRules } from './departureRules';
+import { useDeparturePage } from './useDeparturePage';
 import {
   codeInput,
   idNumberRules,
@@ -23,20 +22,19 @@ import {
 
 /** The deregistration form of one animal. */
 export function useOdjava() {
-  const route = useRoute();
-  const router = useRouter();
-  const user = useUserStore();
-  const gmid = String(route.params.gmid ?? '');
-  const editing = route.query.edit !== undefined;
+  const {
+    route,
+    router,
+    gmid,
+    editing,
+    roles,
+    showNotifDate,
+    showNotes,
+    errorDialog,
+    errorDialogMessage,
+    onSaveError,
+  } = useDeparturePage();
   const reason = odjavaReasonOf(route.query.odjavaReason);
-
-  const roles: NotifRoles = {
-    ovineVeterinar: Boolean(user.details?.ovineVeterinar),
-    ovineQmb: Boolean(user.details?.ovineQmb),
-    ovineKolta: Boolean(user.details?.ovineKolta),
-  };
-  const showNotifDate = entersNotifDate(roles);
-  const showNotes = roles.ovineKolta;
 
   // Taken once; a correction of another holding's movement, or one without an animal, is not shown.
   const selected = editing ? useMovementsStore().selectedMovement : null;
@@ -56,9 +54,7 @@ export function useOdjava() {
   const numberField = ref<QInput | null>(null);
   const saveDialog = ref(false);
   const savedDialog = ref(false);
-  const errorDialog = ref(false);
   const savedText = ref(odjavaSavedText(editing));
-  const errorDialogMessage = ref<string | undefined>(undefined);
 
   const numberRules = idNumberRules(() => formData.value.idCountryCode);
   const dateRules = odjavaDateRules(texts);
@@ -88,10 +84,6 @@ export function useOdjava() {
   function onSaved() {
     savedText.value = odjavaSavedText(editing);
     savedDialog.value = true;
-  }
-  function onSaveError(message?: string) {
-    errorDialogMessage.value = message;
-    errorDialog.value = true;
   }
   async function onSavedClose() {
     formData.value = start();
