@@ -38,9 +38,11 @@ export function sortRows<T>(url: URL, rows: T[]): T[] {
   const key = url.searchParams.get('sort');
   if (!key) return rows;
   const sign = url.searchParams.get('sortDirection') === 'asc' ? 1 : -1;
+  // A movement without the sorted date (a departure not yet received) sorts by its movement date,
+  // so what was just reported comes first rather than after every older page.
   const value = (row: T) => {
-    const v = (row as Record<string, unknown>)[key];
-    return DATE_KEYS.test(key) ? dateKey(v) : String(v ?? '');
+    const r = row as Record<string, unknown>;
+    return DATE_KEYS.test(key) ? dateKey(r[key]) || dateKey(r.d_move) : String(r[key] ?? '');
   };
   return [...rows].sort((a, b) => {
     const x = value(a);
