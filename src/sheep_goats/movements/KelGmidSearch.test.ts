@@ -47,6 +47,28 @@ describe('KelGmidSearch', () => {
     expect(await f.validate()).toBe(true);
   });
 
+  it('leaving the entry of a receiver already found, unchanged, keeps it valid and asks nothing', async () => {
+    // A correction opens with the receiver found and its entry focused; "Potrdi" then takes the focus.
+    const f = await mountReceiver({ gmidNumber: NEIGHBOUR_FARM_GMID, address: card, tel: '41999999' });
+    const input = f.wrapper.find('input[aria-label="G-MID prejemnika"]');
+    (input.element as HTMLInputElement).focus();
+    (input.element as HTMLInputElement).blur();
+    // The form validates a moment after the click, as "Potrdi" does.
+    await new Promise((r) => setTimeout(r, 1));
+    expect(await f.validate()).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(registry.control.requests.filter((r) => r.path.includes('getOwnerDetails'))).toEqual([]);
+
+    // Another number is still looked up on leaving.
+    (input.element as HTMLInputElement).focus();
+    await input.setValue('100200301');
+    (input.element as HTMLInputElement).blur();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(registry.control.requests.filter((r) => r.path.includes('getOwnerDetails'))).toHaveLength(1);
+  });
+
   it.each([
     [true, '', T.phoneRequired],
     [false, '4199', T.phoneShort],

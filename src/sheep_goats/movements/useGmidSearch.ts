@@ -139,7 +139,11 @@ export function useGmidSearch(
   }
 
   function onNumberBlur() {
-    if (props.modelValue.gmidNumber && !busy.value) void lookup();
+    const typed = props.modelValue.gmidNumber;
+    // Leaving a receiver that is found and unchanged asks nothing: a look-up then would hold
+    // back the form's "Potrdi" that took the focus until its reply.
+    const found = !!props.modelValue.address && typed === cardNumber.value && typed === lastLooked;
+    if (typed && !busy.value && !found) void lookup();
   }
 
   const showPhone = computed(() => !!props.modelValue.address && !props.noPhone);
