@@ -132,7 +132,7 @@ export function seedSheepAnimals(): SheepAnimalSeed[] {
     animals.push({
       anm_mid: 700001 + i,
       state: 'SI',
-      id_animal: String(30100000 + i * 7),
+      id_animal: String(3010000 + i * 7),
       sex: i % 2 === 0 ? 'F' : 'M',
       species: goat ? 'koza' : 'ovca',
       id_species: goat ? 17 : 18,
@@ -152,7 +152,7 @@ export function seedSheepAnimals(): SheepAnimalSeed[] {
     animals.push({
       anm_mid: 800001 + i,
       state: 'SI',
-      id_animal: String(40200000 + i * 11),
+      id_animal: String(4020000 + i * 11),
       sex: i % 2 === 0 ? 'F' : 'M',
       species: i < 5 ? 'ovca' : 'koza',
       id_species: i < 5 ? 18 : 17,

@@ -84,11 +84,11 @@ describe('animal look-ups', () => {
   it('checks one animal of the sender, failing with the reason', async () => {
     await signedIn();
     const animals = useAnimalsStore();
-    const found = await animals.fetchAnimal({ gmid: NEIGHBOUR_FARM_GMID, anm_state: 'SI', id: '40200000' });
+    const found = await animals.fetchAnimal({ gmid: NEIGHBOUR_FARM_GMID, anm_state: 'SI', id: '4020000' });
     expect(found.anm_mid).toBe(800001);
-    expect(registry.control.requests.at(-1)?.search).toBe('?state=SI&idAnimal=40200000');
-    await expect(animals.fetchAnimal({ gmid: FARM_GMID, anm_state: 'SI', id: '40200000' })).rejects.toBe(
-      'Žival SI 40200000 ni v staležu gospodarstva 100200300.',
+    expect(registry.control.requests.at(-1)?.search).toBe('?state=SI&idAnimal=4020000');
+    await expect(animals.fetchAnimal({ gmid: FARM_GMID, anm_state: 'SI', id: '4020000' })).rejects.toBe(
+      'Žival SI 4020000 ni v staležu gospodarstva 100200300.',
     );
   });
 });
