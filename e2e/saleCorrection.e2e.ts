@@ -42,7 +42,7 @@ describe('correction of a sale', () => {
       .first()
       .click();
 
-    await page.getByRole('button', { name: 'ZAPRI' }).waitFor();
+    await page.getByText('Uspešno popravljeno').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'sale-correction-saved');
     const puts = journey.requests().filter((r) => r.method === 'PUT' && r.path.endsWith('/departureProdaja'));
