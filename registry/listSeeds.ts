@@ -1,4 +1,4 @@
-import { dayText, type PigMovementSeed } from './pigRegister';
+import { dayText, pigMovement, type PigMovementSeed } from './pigRegister';
 
 /**
  * Seeded movements, animals and pig groups of the demo holdings: enough rows for several
@@ -488,31 +488,6 @@ const PIG_DEPARTURES: Array<{ reason: string; partner: string | null }> = [
  */
 export function seedPigHistory(now = new Date()): PigMovementSeed[] {
   const docs: PigMovementSeed[] = [];
-  const blank = {
-    g_mid_dep: null,
-    g_mid_arr: null,
-    d_dep: '',
-    d_arr: '',
-    d_notif_dep: '',
-    d_notif_arr: '',
-    d_insert_dep: '',
-    id_inserter_dep: '',
-    d_insert_arr: '',
-    id_inserter_arr: '',
-    document_no: null,
-    state_import: null,
-    state_export: null,
-    intra_id: null,
-    car_reg_plate: '',
-    transporter_reg_no: '',
-    phone_arrival: null,
-    phone_transporter: null,
-    notes: null,
-    confirmed_dep: 1,
-    confirmed_arr: 1,
-    rejected_dep: 0,
-    rejected_arr: 0,
-  };
   for (let k = 0; k < 24; k++) {
     const category = [3, 4, 8, 7, 5, 2][k % 6];
     const fromEU = k % 5 === 3;
@@ -524,50 +499,52 @@ export function seedPigHistory(now = new Date()): PigMovementSeed[] {
     };
     const came = dayText(-(330 + k * 29), now);
     const left = dayText(-(330 + k * 29) + 13, now);
-    docs.push({
-      ...blank,
-      id_document: 5100 + k * 2,
-      reason: fromEU ? 'uvoz' : 'odhod',
-      g_mid_dep: fromEU ? null : NEIGHBOUR,
-      g_mid_arr: FARM,
-      d_dep: fromEU ? '' : came,
-      d_arr: came,
-      d_notif_dep: fromEU ? '' : came,
-      d_notif_arr: came,
-      d_insert_dep: fromEU ? '' : came,
-      id_inserter_dep: fromEU ? '' : 'ana.zupan',
-      d_insert_arr: came,
-      id_inserter_arr: 'demo.kmet',
-      document_no: k % 4 === 1 ? String(8800100 + k) : null,
-      state_import: fromEU ? 'HU' : null,
-      intra_id: fromEU ? String(2025000100 + k) : null,
-      car_reg_plate: fromEU ? '' : `LJ ${10 + k}-PR`,
-      confirmed_arr: k % 9 === 4 ? 0 : 1,
-      rejected_arr: k % 11 === 6 ? 1 : 0,
-      groups: [group],
-    });
+    docs.push(
+      pigMovement({
+        id_document: 5100 + k * 2,
+        reason: fromEU ? 'uvoz' : 'odhod',
+        g_mid_dep: fromEU ? null : NEIGHBOUR,
+        g_mid_arr: FARM,
+        d_dep: fromEU ? '' : came,
+        d_arr: came,
+        d_notif_dep: fromEU ? '' : came,
+        d_notif_arr: came,
+        d_insert_dep: fromEU ? '' : came,
+        id_inserter_dep: fromEU ? '' : 'ana.zupan',
+        d_insert_arr: came,
+        id_inserter_arr: 'demo.kmet',
+        document_no: k % 4 === 1 ? String(8800100 + k) : null,
+        state_import: fromEU ? 'HU' : null,
+        intra_id: fromEU ? String(2025000100 + k) : null,
+        car_reg_plate: fromEU ? '' : `LJ ${10 + k}-PR`,
+        confirmed_arr: k % 9 === 4 ? 0 : 1,
+        rejected_arr: k % 11 === 6 ? 1 : 0,
+        groups: [group],
+      }),
+    );
     const away = PIG_DEPARTURES[k % PIG_DEPARTURES.length];
-    docs.push({
-      ...blank,
-      id_document: 5101 + k * 2,
-      reason: away.reason,
-      g_mid_dep: FARM,
-      g_mid_arr: away.partner,
-      d_dep: left,
-      d_arr: away.partner ? left : '',
-      d_notif_dep: left,
-      d_notif_arr: away.partner ? left : '',
-      d_insert_dep: left,
-      id_inserter_dep: 'demo.kmet',
-      d_insert_arr: away.partner ? left : '',
-      id_inserter_arr: away.partner ? 'partner' : '',
-      state_export: away.reason === 'izvoz' ? 'AT' : null,
-      intra_id: away.reason === 'izvoz' ? String(2025000500 + k) : null,
-      car_reg_plate: away.partner ? 'KR 12-ABC' : '',
-      phone_arrival: away.partner ? OWNER_CARDS[away.partner].tel : null,
-      confirmed_dep: k % 8 === 2 ? 0 : 1,
-      groups: [group],
-    });
+    docs.push(
+      pigMovement({
+        id_document: 5101 + k * 2,
+        reason: away.reason,
+        g_mid_dep: FARM,
+        g_mid_arr: away.partner,
+        d_dep: left,
+        d_arr: away.partner ? left : '',
+        d_notif_dep: left,
+        d_notif_arr: away.partner ? left : '',
+        d_insert_dep: left,
+        id_inserter_dep: 'demo.kmet',
+        d_insert_arr: away.partner ? left : '',
+        id_inserter_arr: away.partner ? 'partner' : '',
+        state_export: away.reason === 'izvoz' ? 'AT' : null,
+        intra_id: away.reason === 'izvoz' ? String(2025000500 + k) : null,
+        car_reg_plate: away.partner ? 'KR 12-ABC' : '',
+        phone_arrival: away.partner ? OWNER_CARDS[away.partner].tel : null,
+        confirmed_dep: k % 8 === 2 ? 0 : 1,
+        groups: [group],
+      }),
+    );
   }
   return docs;
 }

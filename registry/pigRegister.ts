@@ -137,9 +137,10 @@ const FARM = '100200300';
 const COLLECTION_CENTRE = '100400500';
 const SLAUGHTERHOUSE = '100600700';
 
-function movement(
+/** A pig movement: both sides reported, every field not given empty. */
+export function pigMovement(
   fields: Partial<PigMovementSeed> & Pick<PigMovementSeed, 'id_document' | 'reason' | 'groups'>,
-) {
+): PigMovementSeed {
   const seed: PigMovementSeed = {
     g_mid_dep: null,
     g_mid_arr: null,
@@ -183,14 +184,14 @@ function seedMovements(now: Date): PigMovementSeed[] {
     id_inserter_arr: who,
   });
   return [
-    movement({
+    pigMovement({
       id_document: 5000,
       reason: 'popis',
       g_mid_arr: COLLECTION_CENTRE,
       ...both(-300, 'zc.logatec'),
       groups: [{ id_category: 3, state: 'SI', id_sis: '40050021', no_animals: 40 }],
     }),
-    movement({
+    pigMovement({
       id_document: 5001,
       reason: 'popis',
       g_mid_arr: FARM,
@@ -201,7 +202,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
         { id_category: 6, state: 'SI', id_sis: '20030013', no_animals: 1 },
       ],
     }),
-    movement({
+    pigMovement({
       id_document: 5002,
       reason: 'odhod',
       g_mid_dep: COLLECTION_CENTRE,
@@ -212,7 +213,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
       phone_arrival: '41999999',
       groups: [{ id_category: 3, state: 'SI', id_sis: '40050021', no_animals: 15 }],
     }),
-    movement({
+    pigMovement({
       id_document: 5003,
       reason: 'odhod_kla',
       g_mid_dep: FARM,
@@ -221,7 +222,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
       car_reg_plate: 'KR 12-ABC',
       groups: [{ id_category: 4, state: 'SI', id_sis: '20030012', no_animals: 8 }],
     }),
-    movement({
+    pigMovement({
       id_document: 5004,
       reason: 'prevedba',
       g_mid_arr: FARM,
@@ -231,7 +232,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
         { id_category: 3, state: 'SI', id_sis: '40050021', no_animals: -10 },
       ],
     }),
-    movement({
+    pigMovement({
       id_document: 5005,
       reason: 'uvoz',
       g_mid_arr: FARM,
@@ -240,7 +241,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
       intra_id: '2026001122',
       groups: [{ id_category: 7, state: 'AT', id_sis: 'AT-4455', no_animals: 5 }],
     }),
-    movement({
+    pigMovement({
       id_document: 5006,
       reason: 'odhod',
       g_mid_dep: FARM,
@@ -255,7 +256,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
       phone_arrival: '40123456',
       groups: [{ id_category: 4, state: 'SI', id_sis: '20030012', no_animals: 3 }],
     }),
-    movement({
+    pigMovement({
       id_document: 5007,
       reason: 'odhod',
       g_mid_dep: COLLECTION_CENTRE,
@@ -263,7 +264,7 @@ function seedMovements(now: Date): PigMovementSeed[] {
       ...both(-40, 'zc.logatec'),
       groups: [{ id_category: 3, state: 'SI', id_sis: '40050021', no_animals: 2 }],
     }),
-    movement({
+    pigMovement({
       id_document: 5008,
       reason: 'pogin',
       g_mid_dep: FARM,
