@@ -10,48 +10,56 @@ const isPublic = { requiresAuth: false };
 
 /** Children of "/drobnica/:gmid" (and of its alias "/:gmid"). */
 const drobnicaChildren: RouteRecordRaw[] = [
-  { path: '', name: 'GmidMain', component: () => import('@/sheep_goats/movements/GmidMain.vue') },
+  { path: '', name: 'GmidMain', component: () => import('@/sheep_goats/movements/main/GmidMain.vue') },
   { path: 'registracija', name: 'registracija', component: placeholder },
   { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
   { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
-  { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/OdjavaSelection.vue') },
-  { path: 'odjava', name: 'odjava', component: () => import('@/sheep_goats/movements/Odjava.vue') },
-  { path: 'odhod', component: () => import('@/sheep_goats/movements/OdhodOdjavaSelection.vue') },
+  { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/main/OdjavaSelection.vue') },
+  {
+    path: 'odjava',
+    name: 'odjava',
+    component: () => import('@/sheep_goats/movements/departures/Odjava.vue'),
+  },
+  { path: 'odhod', component: () => import('@/sheep_goats/movements/main/OdhodOdjavaSelection.vue') },
   {
     path: 'odhod/izvoz',
     name: 'izvoz-eu',
-    component: () => import('@/sheep_goats/movements/DepartureExport.vue'),
+    component: () => import('@/sheep_goats/movements/departures/DepartureExport.vue'),
   },
   {
     path: 'odhod/zakol',
     name: 'zakol',
-    component: () => import('@/sheep_goats/movements/OdhodKlavnica.vue'),
+    component: () => import('@/sheep_goats/movements/departures/OdhodKlavnica.vue'),
   },
   {
     path: 'odhod/zbirniCenter',
     name: 'zbirniCenter',
-    component: () => import('@/sheep_goats/movements/OdhodZbirniCenter.vue'),
+    component: () => import('@/sheep_goats/movements/departures/OdhodZbirniCenter.vue'),
   },
   {
     path: 'odhod/prodaja',
     name: 'prodaja',
-    component: () => import('@/sheep_goats/movements/OdhodProdajaReja.vue'),
+    component: () => import('@/sheep_goats/movements/departures/OdhodProdajaReja.vue'),
   },
-  { path: 'prihod', name: 'prihod', component: () => import('@/sheep_goats/movements/ArrivalSale.vue') },
+  {
+    path: 'prihod',
+    name: 'prihod',
+    component: () => import('@/sheep_goats/movements/arrival/ArrivalSale.vue'),
+  },
   {
     path: 'seznamPremiki',
     name: 'seznamPremiki',
-    component: () => import('@/sheep_goats/movements/SeznamPremiki.vue'),
+    component: () => import('@/sheep_goats/movements/lists/SeznamPremiki.vue'),
   },
   {
     path: 'seznamPredvideniOdgoni',
     name: 'seznamPredvideniOdgoni',
-    component: () => import('@/sheep_goats/movements/SeznamPredvideniOdgoni.vue'),
+    component: () => import('@/sheep_goats/movements/lists/SeznamPredvideniOdgoni.vue'),
   },
   {
     path: 'seznamPremiki/premik',
     name: 'premik',
-    component: () => import('@/sheep_goats/movements/MovementDetail.vue'),
+    component: () => import('@/sheep_goats/movements/detail/MovementDetail.vue'),
   },
   { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
   { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
