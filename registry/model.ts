@@ -3,7 +3,10 @@
  * and the state that requests change. `createModel()` gives a fresh copy of the seed.
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
-import { createActivationData, type ActivationData } from './activation';
+import { createActivationData, type ActivationData } from './activationSeeds';
+import type { Account } from './accounts';
+
+export type { Account, UserRecordSeed } from './accounts';
 import {
   seedBreeds,
   seedEartagOrgs,
@@ -24,23 +27,6 @@ import {
 } from './movementFieldSeeds';
 
 export { SMALL_PIG_FARM_GMID };
-
-export interface UserRecordSeed {
-  id_user: number;
-  name: string;
-  kmg_mid: string | null;
-  id_language: number;
-  privileges: string[];
-}
-
-export interface Account {
-  username: string;
-  password: string;
-  user: UserRecordSeed;
-  holdings: Array<{ gmid: string; role: 'DROBNICA' | 'PRAŠIČI'; type: string; active?: boolean }>;
-  /** A blocked account's requests are refused with status 403 and this text. */
-  blocked?: string;
-}
 
 export interface HoldingSeed {
   gmid: string;

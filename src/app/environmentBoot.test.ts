@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '@/test/appStore';
-import {
-  environmentBoot,
-  applyEnvironmentFor,
-  resetEnvironmentBootForTests,
-  whenEnvironmentReady,
-} from './environmentBoot';
+import { environmentBoot, resetEnvironmentBootForTests, whenEnvironmentReady } from './environmentBoot';
+import { applyEnvironmentFor } from '@/store/applyEnvironmentFor';
 import { useEnvironmentStore } from '@/store/environment';
 import { clients } from '@/rest/clients';
 import { DEFAULT_DEV_HOST, DEFAULT_REGISTRY_HOST, settings } from '@/platform/settings';

@@ -13,13 +13,6 @@ export function whenEnvironmentReady(): Promise<void> {
   return ready;
 }
 
-/** The review account's requests go to the development host while the environment stays "prod". */
-export function applyEnvironmentFor(username: string | null | undefined): void {
-  const environment = useEnvironmentStore();
-  if (username && username === settings.reviewAccount) environment.changeBaseURLs('dev');
-  else environment.changeBaseURLs(environment.environment);
-}
-
 export async function environmentBoot(): Promise<void> {
   await whenRestored();
   const environment = useEnvironmentStore();

@@ -1,18 +1,5 @@
 import type { App } from 'vue';
-import { createI18n } from 'vue-i18n';
-
-// The screens' texts are fixed Slovenian; the catalogue holds only the application's name.
-const messages = {
-  sl: { app: { name: 'Kelmo' } },
-  en: { app: { name: 'Kelmo' } },
-};
-
-export const i18n = createI18n({
-  legacy: false,
-  locale: 'sl-SI',
-  fallbackLocale: 'sl',
-  messages,
-});
+import { i18n } from '@/shared/i18n';
 
 export function messagesBoot(app: App): void {
   app.use(i18n);

@@ -1,5 +1,5 @@
 import { setFrameworkLanguage, ENGLISH_LANGUAGE_ID } from '@/kit/quasarLang';
-import { i18n } from '@/app/messagesBoot';
+import { i18n } from '@/shared/i18n';
 
 /** Language id 4 is English (catalogue "en", the framework's texts "en-us"); all else Slovenian. */
 export function updateLanguage(idLanguage: unknown): void {

@@ -6,7 +6,7 @@ import { createTestStore } from '@/test/appStore';
 import { registry } from '@/test/registry';
 import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
-import { i18n } from '@/app/messagesBoot';
+import { i18n } from '@/shared/i18n';
 import { BLOCKED_ACCOUNT, BLOCKED_TEXT, DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
 import { mountComposable } from './signInFlow.testing';
 import { useLoginForm } from './useLoginForm';

@@ -2,7 +2,7 @@ import { ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { platform } from '@/platform';
 import { useUserStore } from '@/store/user';
-import { applyEnvironmentFor } from '@/app/environmentBoot';
+import { applyEnvironmentFor } from '@/store/applyEnvironmentFor';
 import { getRedirectPath } from './getRedirectPath';
 import { updateLanguage } from './updateLanguage';
 import { allowPinSave } from './pinSaveGate';
