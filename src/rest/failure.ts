@@ -4,6 +4,7 @@ import axios from 'axios';
 export type RestFailure =
   | { kind: 'reply'; status: number; statusText: string; body: string }
   | { kind: 'noReply' }
+  | { kind: 'timedOut' }
   | { kind: 'cancelled' };
 
 const FAILURE = Symbol('restFailure');
@@ -41,6 +42,7 @@ export function toFailure(error: unknown): RestFailure {
         body: bodyText(error.response.data),
       });
     }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return tag({ kind: 'timedOut' });
     return tag({ kind: 'noReply' });
   }
   if (error instanceof DOMException && error.name === 'AbortError') return tag({ kind: 'cancelled' });
@@ -48,6 +50,9 @@ export function toFailure(error: unknown): RestFailure {
 }
 
 export const isCancelled = (f: RestFailure): boolean => f.kind === 'cancelled';
+
+/** No answer came: none at all, or none before the time-out. Screens treat both alike. */
+export const isNoReply = (f: RestFailure): boolean => f.kind === 'noReply' || f.kind === 'timedOut';
 
 /** The status of a failure with a reply, else null. */
 export function failureStatus(f: RestFailure): number | null {

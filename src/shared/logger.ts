@@ -18,6 +18,8 @@ function describeFailure(failure: RestFailure): string {
       return `HTTP ${failure.status} ${failure.statusText}: ${scrubText(failure.body).slice(0, 500)}`;
     case 'noReply':
       return 'no reply';
+    case 'timedOut':
+      return 'timed out';
     case 'cancelled':
       return 'cancelled';
   }

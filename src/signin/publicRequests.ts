@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { replaceCommonHeaders } from '@/rest/clients';
-import type { RestFailure } from '@/rest/failure';
+import { isNoReply, type RestFailure } from '@/rest/failure';
 
 export const NO_REPLY_TEXT = 'Preverite omrežno povezavo.';
 export const UNEXPECTED_TEXT = 'Prišlo je do nepričakovane napake.';
@@ -17,7 +17,7 @@ export function replaceZupHeaders(): void {
 /** The service's own text of a failure; ours when it sent none. */
 export function publicFailureText(failure: RestFailure): string {
   if (failure.kind === 'reply') return failure.body.trim() !== '' ? failure.body : UNEXPECTED_TEXT;
-  return failure.kind === 'noReply' ? NO_REPLY_TEXT : UNEXPECTED_TEXT;
+  return isNoReply(failure) ? NO_REPLY_TEXT : UNEXPECTED_TEXT;
 }
 
 /** A failure as the log may see it: the status only, since paths and texts may carry a token. */
