@@ -1,13 +1,11 @@
 import { computed } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { useUserStore } from '@/store/user';
-import { farmProduction } from './gmidMainPrasiciRules';
+import { farmProduction, type Production } from './gmidMainPrasiciRules';
 import type { KindButton } from './kindPagesPrasici';
 
 /** A pig kind page: its buttons for the stored holding type and production, each opening its form. */
-export function useKindPage(
-  kinds: (type: string | null, production: ReturnType<typeof farmProduction>) => KindButton[],
-) {
+export function useKindPage(kinds: (type: string | null, production: Production | null) => KindButton[]) {
   const route = useRoute();
   const router = useRouter();
   const user = useUserStore();
