@@ -13,17 +13,29 @@ afterAll(async () => {
 const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('pig census reminder', () => {
-  it('opens over a pig page of a farm whose census is due, and "NE ZDAJ" leads home', async () => {
-    journey.server.registry.model.holdings.get(FARM_GMID)!.plant!.census_done = '0';
+  it('the main page asks for the census and "NE ZDAJ" steps back; the layout asks over another pig page', async () => {
+    const plant = journey.server.registry.model.holdings.get(FARM_GMID)!.plant!;
+    plant.census_done = '0';
     const { page } = await journey.open();
     await signIn(page, DEMO_FARMER, '1357');
     await page.getByText('KMG-MID').waitFor();
     await page.getByRole('button', { name: FARM_GMID }).last().click();
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
-    await page.getByRole('img', { name: 'Prašiči' }).waitFor();
-    // None on the main page.
-    await page.waitForTimeout(300);
+    await page.getByText('Prosimo naredite popis živali.').waitFor();
+    await page.getByRole('button', { name: 'POJDI NA POPIS' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'pig-main-census-reminder');
+
+    await page.getByRole('button', { name: 'NE ZDAJ' }).click();
+    await expect.poll(() => hashPath(page.url())).toBe('/KMGMID');
+    await page.getByText('KMG-MID').waitFor();
+
+    // Census done when the main page opens; due again by the next page.
+    plant.census_done = '1';
+    await page.getByRole('button', { name: FARM_GMID }).last().click();
+    await page.getByRole('button', { name: 'Stalež živali', exact: true }).waitFor();
     expect(await page.getByText('Prosimo naredite popis živali.').count()).toBe(0);
+    plant.census_done = '0';
 
     await page.getByRole('button', { name: 'Meni' }).click();
     await page.getByText('Naročanje ušesnih znamk').click();

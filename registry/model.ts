@@ -4,6 +4,13 @@
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import { createActivationData, type ActivationData } from './activationSeeds';
+import {
+  mainPageHoldingSeeds,
+  pigHolding,
+  PIG_FARM_BOTH_DUE_GMID,
+  PIG_FARM_NO_PRODUCTION_GMID,
+  PIG_PLANT_GMIDS,
+} from './pigHoldingSeeds';
 import type { Account } from './accounts';
 
 export type { Account, UserRecordSeed } from './accounts';
@@ -26,7 +33,7 @@ import {
   seedFieldMovements,
 } from './movementFieldSeeds';
 
-export { SMALL_PIG_FARM_GMID };
+export { SMALL_PIG_FARM_GMID, PIG_FARM_BOTH_DUE_GMID, PIG_FARM_NO_PRODUCTION_GMID, PIG_PLANT_GMIDS };
 
 export interface HoldingSeed {
   gmid: string;
@@ -39,7 +46,8 @@ export interface HoldingSeed {
   areas?: Array<'DROBNICA' | 'PRAŠIČI'>;
   /** Pig plant data, for holdings kept in the pig register. */
   plant?: {
-    production: number;
+    /** Absent on a plant whose register record lacks it. */
+    production?: number;
     census_done: string;
     translation_required: string;
     plant_type: number | null;
@@ -103,6 +111,7 @@ function seedAccounts(): Account[] {
         { gmid: FARM_GMID, role: 'PRAŠIČI', type: 'KMG' },
         { gmid: SECOND_FARM_GMID, role: 'DROBNICA', type: 'KMG' },
         { gmid: '100200399', role: 'DROBNICA', type: 'KMG', active: false },
+        ...DEMO_FARMER_PIG_GMIDS.map((gmid) => ({ gmid, role: 'PRAŠIČI' as const, type: 'KMG' })),
       ],
     },
     {
@@ -238,6 +247,7 @@ function seedHoldings(): HoldingSeed[] {
     { gmid: ODHOD_V_NEZNANO, name: 'Odhod v neznano', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     ...areaHoldingSeeds(),
+    ...mainPageHoldingSeeds(),
     {
       gmid: CARCASS_POINT_GMID,
       name: 'Zbiralnica trupel Ljubljana',
@@ -309,35 +319,17 @@ export const PIG_TYPE_GMIDS = {
   ZB: '100300414',
 } as const;
 
+/** The demo farmer's further pig holdings, one in every state of the main page. */
+export const DEMO_FARMER_PIG_GMIDS = [
+  PIG_FARM_UNDECLARED_GMID,
+  SMALL_PIG_FARM_GMID,
+  PIG_FARM_CENSUS_DUE_GMID,
+  PIG_FARM_TRANSFER_DUE_GMID,
+  PIG_FARM_BOTH_DUE_GMID,
+];
+
 export function holdingAreas(holding: HoldingSeed): Array<'DROBNICA' | 'PRAŠIČI'> {
   return holding.areas ?? (holding.plant ? ['DROBNICA', 'PRAŠIČI'] : ['DROBNICA']);
-}
-
-function pigHolding(
-  gmid: string,
-  name: string,
-  g_mid_type: string,
-  plant: Partial<NonNullable<HoldingSeed['plant']>>,
-): HoldingSeed {
-  return {
-    gmid,
-    name,
-    street: 'Poljska pot 7',
-    post: '9000 Murska Sobota',
-    tel: '41555666',
-    g_mid_type,
-    areas: ['PRAŠIČI'],
-    plant: {
-      production: 1,
-      census_done: '1',
-      translation_required: '0',
-      plant_type: 1,
-      capacity: 200,
-      mobile: '41555666',
-      email: null,
-      ...plant,
-    },
-  };
 }
 
 function areaHoldingSeeds(): HoldingSeed[] {

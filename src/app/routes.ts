@@ -72,10 +72,14 @@ const drobnicaChildren: RouteRecordRaw[] = [
 
 /** Children of "/prasici/:gmid". */
 const prasiciChildren: RouteRecordRaw[] = [
-  { path: '', name: 'GmidMainPrasici', component: placeholder },
+  {
+    path: '',
+    name: 'GmidMainPrasici',
+    component: () => import('@/pigs/movements/main/GmidMainPrasici.vue'),
+  },
   { path: 'tipReje', name: 'tipReje', component: placeholder },
   { path: 'popis', name: 'popis', component: placeholder },
-  { path: 'odhod-odjava', component: placeholder },
+  { path: 'odhod-odjava', component: () => import('@/pigs/movements/main/OdhodOdjavaSelectionPrasici.vue') },
   { path: 'odhod/prodaja', name: 'prasici/prodaja', component: placeholder },
   { path: 'odhod/klavnica', name: 'prasici/klavnica', component: placeholder },
   { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
@@ -85,7 +89,11 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'seznamPremiki/premik', name: 'prasici/premik', component: placeholder },
   { path: 'izravnava', name: 'prasici/izravnava', component: placeholder },
   { path: 'prevedba', name: 'prasici/prevedba', component: placeholder },
-  { path: 'prihodi', name: 'prasici/prihodi', component: placeholder },
+  {
+    path: 'prihodi',
+    name: 'prasici/prihodi',
+    component: () => import('@/pigs/movements/main/PrihodSelection.vue'),
+  },
   { path: 'seznamZivali', name: 'prasici/seznamZivali', component: placeholder },
   { path: 'usesneZnamke', name: 'prasici/usesneZnamke', component: placeholder },
   { path: 'dvojniki', name: 'prasici/dvojniki', component: placeholder },

@@ -7,6 +7,7 @@ import { useUserStore } from '@/store/user';
 import { useOtherStore } from '@/store/other';
 import {
   DEMO_FARMER,
+  DEMO_FARMER_PIG_GMIDS,
   DEMO_VET,
   FARM_GMID,
   NO_AREA_GMID,
@@ -143,9 +144,9 @@ describe('holding list', () => {
     expect(list.kmgMid.value).toBe(FARM_GMID);
     expect(list.lists.value).toEqual({
       drobnica: [{ gmid: FARM_GMID }, { gmid: SECOND_FARM_GMID }],
-      prasici: [{ gmid: FARM_GMID }],
+      prasici: [FARM_GMID, ...DEMO_FARMER_PIG_GMIDS].map((gmid) => ({ gmid })),
     });
-    expect(user.holdings).toHaveLength(3);
+    expect(user.holdings).toHaveLength(3 + DEMO_FARMER_PIG_GMIDS.length);
   });
 
   it('shows stored holdings at once and keeps them when the request fails', async () => {

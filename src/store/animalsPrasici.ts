@@ -19,7 +19,8 @@ export type PigAnimalSortKey = 'd_arrival' | 'd_departure' | 'id_sis';
 function moduleDefaults() {
   return {
     tab: 'vse' as PigAnimalListTab,
-    filterAnimalId: '',
+    // The group search; the main page stores null for none.
+    filterAnimalId: '' as string | null,
     dateRange: null as DateRange | null,
     sort: 'd_arrival' as PigAnimalSortKey | string,
     sortDirection: 'desc' as SortDirection,

@@ -41,7 +41,7 @@ export type MovementsPrasiciQueryState = Sorted &
     categoriesSkupine: Options;
   };
 export type AnimalsPrasiciQueryState = Sorted &
-  Record<PigAnimalFlag, boolean> & { filterAnimalId: string; categories: Options };
+  Record<PigAnimalFlag, boolean> & { filterAnimalId: string | null; categories: Options };
 
 type Sort = { key: string; direction: SortDirection };
 const sortOf = (m: Sorted): Sort => ({ key: m.sort, direction: m.sortDirection });

@@ -5,7 +5,7 @@ import { registry, server } from '@/test/registry';
 import { useUserStore } from './user';
 import { Notifier } from '@/shared/Notifier';
 import { getCommonHeader } from '@/rest/clients';
-import { DEMO_FARMER, FARM_GMID, COLLECTION_CENTRE_GMID } from '@registry/model';
+import { DEMO_FARMER, DEMO_FARMER_PIG_GMIDS, FARM_GMID, COLLECTION_CENTRE_GMID } from '@registry/model';
 
 beforeEach(() => {
   vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
@@ -79,6 +79,7 @@ describe('fetchUserHoldings', () => {
       `${FARM_GMID}/DROBNICA`,
       `${FARM_GMID}/PRAŠIČI`,
       '100200301/DROBNICA',
+      ...DEMO_FARMER_PIG_GMIDS.map((gmid) => `${gmid}/PRAŠIČI`),
     ]);
     const request = registry.control.requests.find((r) => r.path.includes('getUserHoldings'))!;
     expect(request.search).toBe('?role=DROBNICA&role=PRA%C5%A0I%C4%8CI&hideInactive=true');

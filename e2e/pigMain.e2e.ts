@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startJourney, screenshot, signIn, type Journey } from './harness';
+import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
+
+describe('pig holding main page', () => {
+  it('the demo farmer opens his commercial pig holding, its kind pages and the group search', async () => {
+    const { page } = await journey.open();
+    await signIn(page, DEMO_FARMER, '1357');
+    await page.getByText('Prašiči', { exact: true }).waitFor();
+    // The farm's number is listed under both areas; the pig entry comes second.
+    await page.getByRole('button', { name: FARM_GMID }).last().click();
+    await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
+
+    const tile = (name: string) => page.getByRole('button', { name, exact: true });
+    for (const name of ['Stalež živali', 'Odhod, odjava', 'Prihod', 'Seznam premikov'])
+      await tile(name).waitFor();
+    expect(await tile('Prejete živali').count()).toBe(0);
+    await page.getByPlaceholder('SIŠ živali').waitFor();
+    await page.getByPlaceholder('Št. dokumenta, SLP').waitFor();
+    const search = page.getByRole('button', { name: 'POIŠČI' });
+    expect(await search.count()).toBe(2);
+    expect(await search.first().isDisabled()).toBe(true);
+    await screenshot(page, 'pig-main-commercial');
+
+    await tile('Odhod, odjava').click();
+    await page.getByRole('heading', { name: 'Izberi vrsto odhoda / odjave živali' }).waitFor();
+    expect(hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/odhod-odjava`);
+    const departures = [
+      'Prodaja / Reja',
+      'Klavnica',
+      'Zakol doma',
+      'Pogin',
+      'Kraja / Izguba',
+      'Odhod v izvoz/EU',
+      'Prevedba',
+      'Izravnava',
+    ];
+    for (const name of departures) await tile(name).waitFor();
+    await screenshot(page, 'pig-departure-kinds');
+
+    await page.getByRole('button', { name: 'Nazaj' }).click();
+    await tile('Prihod').click();
+    await page.getByRole('heading', { name: 'Izberi vrsto prihoda živali' }).waitFor();
+    expect(hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/prihodi`);
+    for (const name of ['Prihod iz EU/uvoz', 'Prevedba', 'Izravnava']) await tile(name).waitFor();
+    expect(await page.locator('.kind').count()).toBe(3);
+    await screenshot(page, 'pig-arrival-kinds');
+
+    await page.getByRole('button', { name: 'Nazaj' }).click();
+    const groupSearch = page.getByPlaceholder('SIŠ živali');
+    await groupSearch.pressSequentially('si12ab');
+    await expect.poll(() => groupSearch.inputValue()).toBe('SI12AB');
+    expect(await search.first().isDisabled()).toBe(false);
+    await search.first().click();
+    await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/seznamZivali`);
+    await page.getByText('Stran še ni na voljo.').waitFor();
+  });
+});
