@@ -4,6 +4,7 @@
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import { createActivationData, type ActivationData } from './activationSeeds';
+import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
 
 export type { Account, UserRecordSeed } from './accounts';
@@ -56,7 +57,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData, ActivationData {
+export interface RegistryModel extends PigRegisterData, ActivationData, SheepOrderData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -292,6 +293,7 @@ export function createModel(): RegistryModel {
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
     ...createActivationData(),
+    ...createSheepOrderData(),
   };
 }
 
