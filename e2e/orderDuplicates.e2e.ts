@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { screenshot, startJourney, type Journey } from './harness';
+import { chooseSupplierAndType, openOrderScreen } from './orderSteps';
 import { control } from './departureSteps';
-import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -16,21 +17,12 @@ describe('order of duplicates', () => {
     const { page } = await journey.open({ path: '/' });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await signIn(page, DEMO_FARMER, '2468');
-    await page.getByRole('button', { name: FARM_GMID }).first().click();
-    await control(page, 'Odhod, odjava').waitFor();
-    await page.getByRole('button', { name: 'Meni' }).click();
-    await page.getByText('Naročanje dvojnikov', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Naročilo dvojnikov' }).waitFor();
+    await openOrderScreen(page, 'farmer', 'Naročanje dvojnikov', 'Naročilo dvojnikov');
 
     const animal = journey.server.registry.model.sheepAnimals.find(
       (a) => a.holding === FARM_GMID && !a.d_end && a.id_animal === '3010000',
     )!;
-    await page.getByRole('radio', { name: 'Agromarket d.o.o.' }).click();
-    await page.getByLabel('Vrsta identifikatorja', { exact: true }).click();
-    const list = page.getByRole('dialog').filter({ hasText: 'Biceljni trak' });
-    await list.getByText('Štirioglata ušesna znamka', { exact: true }).click();
-    await list.waitFor({ state: 'hidden' });
+    await chooseSupplierAndType(page, 'Agromarket d.o.o.', 'Štirioglata ušesna znamka');
 
     await page.getByRole('button', { name: 'Naprej' }).click();
     await page.getByText('Dodajte vsaj eno žival.').waitFor();

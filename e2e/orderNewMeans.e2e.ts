@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { screenshot, startJourney, type Journey } from './harness';
+import { chooseSupplierAndType, openOrderScreen } from './orderSteps';
 import { control } from './departureSteps';
-import { DEMO_VET, FARM_GMID } from '../registry/model';
+import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -16,20 +17,14 @@ describe('order of new identification means', () => {
     const { page } = await journey.open({ path: '/' });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await signIn(page, DEMO_VET, '2468');
-    await page.getByRole('textbox', { name: 'G-MID' }).fill(FARM_GMID);
-    await page.getByRole('button', { name: 'Išči' }).click();
-    await page.getByRole('button', { name: FARM_GMID }).first().click();
-    await control(page, 'Odhod, odjava').waitFor();
-    await page.getByRole('button', { name: 'Meni' }).click();
-    await page.getByText('Naročanje novih sredstev za ID', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Naročilo sredstev za identifikacijo' }).waitFor();
+    await openOrderScreen(
+      page,
+      'vet',
+      'Naročanje novih sredstev za ID',
+      'Naročilo sredstev za identifikacijo',
+    );
 
-    await page.getByRole('radio', { name: 'Kmetijska zadruga Sora' }).click();
-    await page.getByLabel('Vrsta identifikatorja', { exact: true }).click();
-    const list = page.getByRole('dialog').filter({ hasText: 'Štirioglata ušesna znamka in bolus' });
-    await list.getByText('Okrogla ušesna znamka', { exact: true }).click();
-    await list.waitFor({ state: 'hidden' });
+    await chooseSupplierAndType(page, 'Kmetijska zadruga Sora', 'Okrogla ušesna znamka');
     await page.getByLabel('od številke').fill('100');
     await page.getByLabel('do številke').fill('149');
     await expect.poll(() => page.getByLabel('Št. identifikatorjev').inputValue()).toBe('50');

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { control } from './departureSteps';
-import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { screenshot, startJourney, type Journey } from './harness';
+import { chooseSupplierAndType, openOrderScreen } from './orderSteps';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -16,18 +15,9 @@ describe('order of replacement electronic identifiers', () => {
     const { page } = await journey.open({ path: '/' });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await signIn(page, DEMO_FARMER, '2468');
-    await page.getByRole('button', { name: FARM_GMID }).first().click();
-    await control(page, 'Odhod, odjava').waitFor();
-    await page.getByRole('button', { name: 'Meni' }).click();
-    await page.getByText('Naročanje nadomestnih EID', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Naročilo nadomestnih EID' }).waitFor();
+    await openOrderScreen(page, 'farmer', 'Naročanje nadomestnih EID', 'Naročilo nadomestnih EID');
 
-    await page.getByRole('radio', { name: 'Oznaka plus d.o.o.' }).click();
-    await page.getByLabel('Vrsta identifikatorja', { exact: true }).click();
-    const list = page.getByRole('dialog').filter({ hasText: 'Elektronska ušesna znamka' });
-    await list.getByText('Bolus', { exact: true }).click();
-    await list.waitFor({ state: 'hidden' });
+    await chooseSupplierAndType(page, 'Oznaka plus d.o.o.', 'Bolus');
 
     // No pair or single choice here.
     await expect.poll(() => page.getByRole('radio', { name: 'PAR' }).count()).toBe(0);
