@@ -11,6 +11,7 @@ import {
   PIG_FARM_NO_PRODUCTION_GMID,
   PIG_PLANT_GMIDS,
 } from './pigHoldingSeeds';
+import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
 
 export type { Account, UserRecordSeed } from './accounts';
@@ -64,7 +65,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData, ActivationData {
+export interface RegistryModel extends PigRegisterData, ActivationData, SheepOrderData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -302,6 +303,7 @@ export function createModel(): RegistryModel {
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
     ...createActivationData(),
+    ...createSheepOrderData(),
   };
 }
 

@@ -63,9 +63,9 @@ const drobnicaChildren: RouteRecordRaw[] = [
   },
   { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
   { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
-  { path: 'usesneZnamke', name: 'usesneZnamke', component: placeholder },
-  { path: 'dvojniki', name: 'dvojniki', component: placeholder },
-  { path: 'nadomestniEid', name: 'nadomestniEid', component: placeholder },
+  { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
+  { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
+  { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },
   { path: 'numberOfAnimals', name: 'numberOfAnimals', component: placeholder },
   { path: 'redirect', name: 'redirect', component: () => import('@/signin/RedirectPage.vue') },
 ];
