@@ -6,6 +6,7 @@ import { sheepDepartureHandlers } from './drbSheepDepartures';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
+import { drbRegisterHandlers } from './drbRegister';
 
 type Side = 'Dep' | 'Arr';
 
@@ -44,6 +45,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
     ...sheepDepartureHandlers(getModel),
+    ...drbRegisterHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);

@@ -5,6 +5,7 @@
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import { createActivationData, type ActivationData } from './activationSeeds';
 import type { Account } from './accounts';
+import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -56,7 +57,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData, ActivationData {
+export interface RegistryModel extends PigRegisterData, ActivationData, RegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -274,7 +275,7 @@ function seedCountries(): CountrySeed[] {
 export function createModel(): RegistryModel {
   const listAnimals = seedSheepAnimals();
   const fieldAnimals = seedFieldAnimals();
-  const sheepAnimals = [...listAnimals, ...fieldAnimals];
+  const sheepAnimals = [...listAnimals, ...fieldAnimals, ...seedEidAnimals(FARM_GMID)];
   const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
@@ -292,6 +293,7 @@ export function createModel(): RegistryModel {
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
     ...createActivationData(),
+    ...createRegisterData(),
   };
 }
 
@@ -368,6 +370,7 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
+export { EID_ANIMAL } from './registerSeeds';
 export {
   CARCASS_POINT_GMID,
   DEMO_ANIMALS,
