@@ -110,8 +110,15 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   // Name: typed input is normalised at once; the rule normalises a stored name at "Potrdi".
   function setName(value: string | number | null) {
-    formData.value.name = normaliseName(value === null ? '' : String(value));
-    void nextTick(() => nameField.value?.validate());
+    const typed = value === null ? '' : String(value);
+    const name = normaliseName(typed);
+    formData.value.name = name;
+    void nextTick(() => {
+      // A refused key leaves the value as it was, so the input is not drawn again by itself.
+      const input = nameField.value?.getNativeElement() as HTMLInputElement | undefined;
+      if (input && input.value !== name) input.value = name;
+      void nameField.value?.validate();
+    });
   }
   const nameRules = [
     (v: string | null | undefined) => {
