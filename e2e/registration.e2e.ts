@@ -27,6 +27,7 @@ describe('registration of an animal born on the holding', () => {
     await page.getByLabel('Ime živali').focus();
     const refusal = page.getByText(`Žival SI ${EID_ANIMAL.id_animal} je že registrirana.`);
     await refusal.waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'registration-refused-number');
     await number.fill(NEW_NUMBER);
     await refusal.waitFor({ state: 'hidden' });
@@ -71,6 +72,7 @@ describe('registration of an animal born on the holding', () => {
     await screenshot(page, 'registration-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Žival uspešno registrirana').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'registration-saved');
 
     const posts = journey.requests().filter((r) => r.path.endsWith('/registerAnimal'));
