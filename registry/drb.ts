@@ -7,6 +7,7 @@ import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 import { orderHandlers } from './drbOrders';
+import { drbRegisterHandlers } from './drbRegister';
 
 type Side = 'Dep' | 'Arr';
 
@@ -46,6 +47,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...movementActionHandlers(getModel),
     ...sheepDepartureHandlers(getModel),
     ...orderHandlers(getModel),
+    ...drbRegisterHandlers(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);

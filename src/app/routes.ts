@@ -11,7 +11,11 @@ const isPublic = { requiresAuth: false };
 /** Children of "/drobnica/:gmid" (and of its alias "/:gmid"). */
 const drobnicaChildren: RouteRecordRaw[] = [
   { path: '', name: 'GmidMain', component: () => import('@/sheep_goats/movements/main/GmidMain.vue') },
-  { path: 'registracija', name: 'registracija', component: placeholder },
+  {
+    path: 'registracija',
+    name: 'registracija',
+    component: () => import('@/sheep_goats/register/registration/RegistracijaDrobnice.vue'),
+  },
   { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
   { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
   { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/main/OdjavaSelection.vue') },
