@@ -5,7 +5,8 @@ import { useAnimalsStore } from '@/store/animals';
 import { useUserStore } from '@/store/user';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
 import type { RegistrationDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { codeInput, numberInput, maxNumberLength } from '@/sheep_goats/movements/departures/odjavaRules';
+import { numberInput, maxNumberLength } from '@/sheep_goats/movements/departures/odjavaRules';
+import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
 import {
   REGISTRATION_TEXTS,
