@@ -81,7 +81,11 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
   { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
   { path: 'odjava', name: 'prasici/odjava', component: placeholder },
-  { path: 'seznamPremiki', name: 'prasici/seznamPremiki', component: placeholder },
+  {
+    path: 'seznamPremiki',
+    name: 'prasici/seznamPremiki',
+    component: () => import('@/pigs/movements/lists/SeznamPremikiPrasici.vue'),
+  },
   { path: 'seznamPremiki/premik', name: 'prasici/premik', component: placeholder },
   { path: 'izravnava', name: 'prasici/izravnava', component: placeholder },
   { path: 'prevedba', name: 'prasici/prevedba', component: placeholder },
