@@ -61,12 +61,20 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'premik',
     component: () => import('@/sheep_goats/movements/detail/MovementDetail.vue'),
   },
-  { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
+  {
+    path: 'seznamZivali',
+    name: 'seznamZivali',
+    component: () => import('@/sheep_goats/register/animals/SeznamZivali.vue'),
+  },
   { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
   { path: 'usesneZnamke', name: 'usesneZnamke', component: placeholder },
   { path: 'dvojniki', name: 'dvojniki', component: placeholder },
   { path: 'nadomestniEid', name: 'nadomestniEid', component: placeholder },
-  { path: 'numberOfAnimals', name: 'numberOfAnimals', component: placeholder },
+  {
+    path: 'numberOfAnimals',
+    name: 'numberOfAnimals',
+    component: () => import('@/sheep_goats/register/numbers/NumberOfAnimals.vue'),
+  },
   { path: 'redirect', name: 'redirect', component: () => import('@/signin/RedirectPage.vue') },
 ];
 
