@@ -34,7 +34,6 @@ describe('number of animals on the holding', () => {
     const asked = journey.requests().filter((r) => r.path.endsWith('/getNoAnimalsOnFarm'));
     expect(asked).toHaveLength(2);
     await expect.poll(async () => Number(await total(page))).toBeGreaterThanOrEqual(Number(today));
-    await page.getByRole('button', { name: 'Odstrani obdobje', exact: true }).waitFor();
     await screenshot(page, 'number-of-animals-week');
   });
 });

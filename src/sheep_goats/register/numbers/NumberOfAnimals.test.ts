@@ -36,7 +36,7 @@ describe('number of animals', () => {
     const w = await open();
     expect(calls()).toEqual([{ dateFrom: today, dateTo: today }]);
     expect(w.find('.q-chip').text()).toContain(`${today} - ${today}`);
-    expect(w.find('.number-of-animals__clear').classes()).toContain('number-of-animals__clear--hidden');
+    expect(w.find('.q-chip').classes()).toContain('list-period__chip--fixed');
     expect(cells(w)[0]).toBe('Število ovc');
     expect(Number(cells(w)[11])).toBeGreaterThan(0);
     w.unmount();
@@ -52,9 +52,9 @@ describe('number of animals', () => {
     await flushPromises();
     expect(calls()).toEqual([{ dateFrom: '25.12.2026', dateTo: today }]);
     expect(w.find('.q-chip').text()).toContain('Zadnji teden');
-    expect(w.find('.number-of-animals__clear').classes()).not.toContain('number-of-animals__clear--hidden');
+    expect(w.find('.q-chip').classes()).not.toContain('list-period__chip--fixed');
     registry.control.requests = [];
-    await w.find('.number-of-animals__clear').trigger('click');
+    await w.find('.q-chip__icon--remove').trigger('click');
     await flushPromises();
     expect(calls()).toEqual([{ dateFrom: today, dateTo: today }]);
     w.unmount();
