@@ -8,6 +8,7 @@ import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 import { orderHandlers } from './drbOrders';
 import { drbRegisterHandlers } from './drbRegister';
+import { animalCountRoutes } from './drbAnimalCounts';
 
 type Side = 'Dep' | 'Arr';
 
@@ -48,6 +49,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...sheepDepartureHandlers(getModel),
     ...orderHandlers(getModel),
     ...drbRegisterHandlers(getModel),
+    ...animalCountRoutes(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
@@ -107,7 +109,14 @@ export function drbHandlers(getModel: () => RegistryModel) {
               (a.endedBy !== null && codes.has(a.endedBy)) ||
               codes.has(a.arrivedBy)) &&
             (!species || String(a.id_species) === species) &&
-            matchesSearch(search, a.id_animal, `${a.state}${a.id_animal}`) &&
+            // The search is upper case: it finds the number, the EID or the name.
+            matchesSearch(
+              search,
+              a.id_animal,
+              `${a.state}${a.id_animal}`,
+              (a as { eid?: unknown }).eid,
+              a.name ? a.name.toLocaleUpperCase('sl-SI') : null,
+            ) &&
             inPeriod(url, a.d_arrival),
         )
         .map((a) => ({

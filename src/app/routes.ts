@@ -65,12 +65,20 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'premik',
     component: () => import('@/sheep_goats/movements/detail/MovementDetail.vue'),
   },
-  { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
+  {
+    path: 'seznamZivali',
+    name: 'seznamZivali',
+    component: () => import('@/sheep_goats/register/animals/SeznamZivali.vue'),
+  },
   { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
   { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
   { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
   { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },
-  { path: 'numberOfAnimals', name: 'numberOfAnimals', component: placeholder },
+  {
+    path: 'numberOfAnimals',
+    name: 'numberOfAnimals',
+    component: () => import('@/sheep_goats/register/numbers/NumberOfAnimals.vue'),
+  },
   { path: 'redirect', name: 'redirect', component: () => import('@/signin/RedirectPage.vue') },
 ];
 
@@ -89,7 +97,11 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
   { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
   { path: 'odjava', name: 'prasici/odjava', component: placeholder },
-  { path: 'seznamPremiki', name: 'prasici/seznamPremiki', component: placeholder },
+  {
+    path: 'seznamPremiki',
+    name: 'prasici/seznamPremiki',
+    component: () => import('@/pigs/movements/lists/SeznamPremikiPrasici.vue'),
+  },
   { path: 'seznamPremiki/premik', name: 'prasici/premik', component: placeholder },
   { path: 'izravnava', name: 'prasici/izravnava', component: placeholder },
   { path: 'prevedba', name: 'prasici/prevedba', component: placeholder },
