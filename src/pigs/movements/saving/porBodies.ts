@@ -31,7 +31,10 @@ const rows = (animals: readonly PorAnimalRow[] | null | undefined): AnimalCountR
   buildAnimalCountRows(animals ?? []);
 
 /** The two-letter code of a chosen country, or nothing: the key is then left out. */
-function countryKey<K extends string>(key: K, country: LabelValue | null | undefined): Partial<Record<K, Value>> {
+function countryKey<K extends string>(
+  key: K,
+  country: LabelValue | null | undefined,
+): Partial<Record<K, Value>> {
   if (!country || country.value === null || country.value === undefined || country.value === '') return {};
   return { [key]: country.value } as Record<K, Value>;
 }

@@ -41,10 +41,16 @@ const DEPARTURES: Record<string, [string, (d: PorDepartureDialogData) => object]
 };
 
 /** The first rule that matches, or null: then nothing is sent. */
-export function planPorRequest(data: PorSaveDialogData, confirmingMovement = false): PorPlannedRequest | null {
+export function planPorRequest(
+  data: PorSaveDialogData,
+  confirmingMovement = false,
+): PorPlannedRequest | null {
   const method = 'editing' in data && data.editing ? 'put' : 'post';
   if (confirmingMovement) {
     const confirm = data as PorConfirmDialogData;
+    // Without a document there is nothing to confirm: never a path with "null" in it.
+    if (confirm.idDocument === null || confirm.idDocument === undefined || confirm.idDocument === '')
+      return null;
     return {
       method: 'post',
       operation: apiPath`confirmMovement/${confirm.idDocument}`,
@@ -83,7 +89,12 @@ export function planPorRequest(data: PorSaveDialogData, confirmingMovement = fal
       };
     case 'usesneZnamke':
     case 'dvojniki':
-      return { method: 'post', operation: 'addEartagOrder', body: () => EartagOrderRequest(data), payload: 'none' };
+      return {
+        method: 'post',
+        operation: 'addEartagOrder',
+        body: () => EartagOrderRequest(data),
+        payload: 'none',
+      };
   }
   return null;
 }
@@ -119,6 +130,8 @@ export async function sendPorSaveDialogData(
       method: planned.method,
       url: apiPath`api/${gmid}/` + planned.operation,
       data: body,
+      // The kind of rearing answers with a bare "1" or "2", handed on as the text it is.
+      ...(planned.payload === 'replyBody' ? { responseType: 'text' as const } : {}),
     });
     if (reply.status !== 200) return { kind: 'stayed' };
     if (planned.payload === 'none') return { kind: 'submitted' };
