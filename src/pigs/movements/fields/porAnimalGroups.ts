@@ -127,7 +127,10 @@ export function groupMessage(group: CategoryGroup, options: CountFieldOptions): 
   const max = categoryMax(options.categories, group.id_category);
   if (max === null) return null;
   const own = group.rows.filter((r) => String(r.id_category) === String(group.id_category));
-  const total = own.reduce((sum, r) => sum + (Number(r.no_animals) || 0) + countNumber(r.no_animals_selected), 0);
+  const total = own.reduce(
+    (sum, r) => sum + (Number(r.no_animals) || 0) + countNumber(r.no_animals_selected),
+    0,
+  );
   return total > max ? GROUP_TEXTS.overCategoryMax : null;
 }
 
