@@ -142,6 +142,13 @@ const WRITES: Record<string, Write> = {
   },
 };
 
+/** Empty 200, as the register answers writes without a reference. */
+const done = () => new HttpResponse(null, { status: 200 });
+
+/** Departures, deregistrations and arrivals answer with the document's id; balances with nothing. */
+const reference = (operation: string, idDocument: number) =>
+  operation === 'postBalance' ? done() : HttpResponse.json({ idDocument }, { status: 200 });
+
 /** The holding must be in the pig register and the body a JSON object. */
 async function open(ctx: Context): Promise<{ gmid: string; body: Body } | Response> {
   const gmid = String(ctx.params.gmid);
@@ -152,7 +159,7 @@ async function open(ctx: Context): Promise<{ gmid: string; body: Body } | Respon
 }
 
 /** A movement write: POST reports a new movement, PUT (or a POST naming one) replaces it by `id_document`. */
-function movementWrite(write: Write, method: 'post' | 'put'): Resolver {
+function movementWrite(operation: string, write: Write, method: 'post' | 'put'): Resolver {
   return async (ctx) => {
     const opened = await open(ctx);
     if (opened instanceof Response) return opened;
@@ -178,7 +185,7 @@ function movementWrite(write: Write, method: 'post' | 'put'): Resolver {
         reason,
         groups: groupsOf(body),
       });
-      return HttpResponse.json({ idDocument: old.id_document }, { status: 200 });
+      return reference(operation, old.id_document);
     }
     const movement = pigMovement({
       ...fields,
@@ -187,17 +194,14 @@ function movementWrite(write: Write, method: 'post' | 'put'): Resolver {
       groups: groupsOf(body),
     });
     ctx.model.pigMovements.push(movement);
-    return HttpResponse.json({ idDocument: movement.id_document }, { status: 200 });
+    return reference(operation, movement.id_document);
   };
 }
-
-/** Empty 200, as the register answers writes without a reference. */
-const done = () => new HttpResponse(null, { status: 200 });
 
 export function pigSaveHandlers(getModel: () => RegistryModel) {
   const movementRoutes = Object.entries(WRITES).flatMap(([operation, write]) =>
     (operation === 'postBalance' ? (['post'] as const) : (['post', 'put'] as const)).flatMap((method) =>
-      route(getModel, 'prsc', method, `/api/:gmid/${operation}`, movementWrite(write, method)),
+      route(getModel, 'prsc', method, `/api/:gmid/${operation}`, movementWrite(operation, write, method)),
     ),
   );
 
