@@ -4,6 +4,7 @@ import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { writeFailureMessage } from '@/shared/writeFailure';
+import type { SaveAttemptOutcome } from '@/sheep_goats/movements/saving/saveAttempt';
 import {
   BalanceRequest,
   CensusRequest,
@@ -99,15 +100,8 @@ export function planPorRequest(
   return null;
 }
 
-export type PorSaveOutcome =
-  /** Status 200: `submit` (with its payload when the rule has one), then the dialog closes. */
-  | { kind: 'submitted'; payload?: unknown }
-  /** Another success status: nothing is emitted, the dialog stays. */
-  | { kind: 'stayed' }
-  /** The dialog closes and emits `error` with this text, or with none. */
-  | { kind: 'failed'; message?: string }
-  /** No rule matched: nothing was sent. */
-  | { kind: 'notSent' };
+/** Submitted (200), stayed (another 2xx), failed (with the text to emit) or not sent. */
+export type PorSaveOutcome = SaveAttemptOutcome;
 
 /** Builds the body, sends it under the holding's path and classifies the outcome. */
 export async function sendPorSaveDialogData(

@@ -7,6 +7,7 @@ import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { buildPorSummary } from './porSaveDialogSummary';
 import { sendPorSaveDialogData } from './porSaveDialogRequest';
 import type { PorSaveDialogData } from './porSaveDialogData';
+import { runSaveAttempt, type SaveAttemptEmit } from '@/sheep_goats/movements/saving/saveAttempt';
 
 export interface PorSaveDialogProps {
   modelValue: boolean;
@@ -46,30 +47,16 @@ export function usePorSaveDialog(props: PorSaveDialogProps, emit: PorSaveDialogE
   }
 
   async function confirm() {
-    if (savingData.value) return;
-    savingData.value = true;
-    try {
-      const outcome = await sendPorSaveDialogData(
-        props.data,
-        String(route.params.gmid ?? ''),
-        props.confirmingMovement,
-      );
-      if (outcome.kind === 'submitted') {
-        if ('payload' in outcome) emit('submit', outcome.payload);
-        else emit('submit');
-        emit('update:modelValue', false);
-      } else if (outcome.kind === 'failed') {
-        emit('update:modelValue', false);
-        if (outcome.message === undefined) emit('error');
-        else emit('error', outcome.message);
-      }
-    } finally {
-      savingData.value = false;
-      // Every pig list fetches again on its next showing, whatever the outcome; the page may
-      // already have left in its `submit` handler, the resets still run to their end.
-      await useMovementsPrasiciStore().resetAllMovements();
-      await useAnimalsPrasiciStore().resetAllAnimals();
-    }
+    // Every pig list fetches again on its next showing, whatever the outcome.
+    await runSaveAttempt(
+      savingData,
+      () => sendPorSaveDialogData(props.data, String(route.params.gmid ?? ''), props.confirmingMovement),
+      emit as SaveAttemptEmit,
+      [
+        () => useMovementsPrasiciStore().resetAllMovements(),
+        () => useAnimalsPrasiciStore().resetAllAnimals(),
+      ],
+    );
   }
 
   return { savingData, summary, label, close, confirm };
