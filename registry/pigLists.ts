@@ -2,6 +2,7 @@
 import type { RegistryModel } from './model';
 import { categoryIds, dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { groupRow, type PigMovementSeed } from './pigRegister';
+import { pigSideFlags } from './pigSaves';
 
 type Side = 'Dep' | 'Arr';
 
@@ -36,39 +37,11 @@ function reasonFor(m: PigMovementSeed, side: Side): string {
 const moveDate = (m: PigMovementSeed, side: Side) =>
   side === 'Dep' ? m.d_dep || m.d_arr : m.d_arr || m.d_dep;
 
-const ONE_SIDED = ['uvoz', 'izvoz', 'izguba', 'zakol', 'pogin', 'popis', 'izravnava', 'prevedba'];
-
-/**
- * The status flags as one side sees them: its own under the plain names, the partner's under
- * `_other`; the side the holding does not report counts as reported. One-sided records keep theirs.
- */
-export function pigSideFlags(m: PigMovementSeed, side: Side): Record<string, unknown> {
-  if (ONE_SIDED.includes(m.reason)) return {};
-  if (side === 'Dep') {
-    return {
-      confirmed_arr: 1,
-      rejected_arr: 0,
-      confirmed_dep_other: 1,
-      rejected_dep_other: 0,
-      confirmed_arr_other: m.confirmed_arr,
-      rejected_arr_other: m.rejected_arr,
-    };
-  }
-  return {
-    rejected_dep: 0,
-    confirmed_arr_other: 1,
-    rejected_arr_other: 0,
-    confirmed_dep_other: m.confirmed_dep,
-    rejected_dep_other: m.rejected_dep,
-  };
-}
-
 function movementRow(m: PigMovementSeed, side: Side) {
   const { groups: _groups, ...record } = m;
   const reason = reasonFor(m, side);
   return {
     ...record,
-    ...pigSideFlags(m, side),
     type: side,
     reason,
     reason_name: REASON_NAMES[reason] ?? reason,
@@ -77,6 +50,7 @@ function movementRow(m: PigMovementSeed, side: Side) {
     d_mvm_declaration: null,
     move_discrepancy: 0,
     move_discrepancy_name: null,
+    ...pigSideFlags(m, side),
   };
 }
 
