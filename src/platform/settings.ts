@@ -8,11 +8,23 @@ export interface Settings {
   reviewAccount: string;
   crashReportDsn: string;
   shellSimulation: boolean;
+  /** Milliseconds a read (GET) may wait for its reply. */
+  readTimeoutMs: number;
+  /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply. */
+  writeTimeoutMs: number;
 }
 
 export const DEFAULT_REGISTRY_HOST = 'https://registry.invalid';
 export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
 export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
+export const DEFAULT_READ_TIMEOUT_MS = 30_000;
+export const DEFAULT_WRITE_TIMEOUT_MS = 60_000;
+
+/** A whole number of milliseconds above zero, else the default. */
+export function parseTimeout(value: string | undefined, fallback: number): number {
+  const ms = Number(value?.trim());
+  return value?.trim() && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
 
 export function normaliseHost(value: string | undefined, fallback: string): string {
   if (value === undefined) return fallback;
@@ -29,6 +41,8 @@ function readSettings(): Settings {
     reviewAccount: env.VITE_REVIEW_ACCOUNT?.trim() || DEFAULT_REVIEW_ACCOUNT,
     crashReportDsn: env.VITE_CRASH_REPORT_DSN?.trim() ?? '',
     shellSimulation: env.VITE_SHELL_SIMULATION === 'true' || env.MODE === 'test',
+    readTimeoutMs: parseTimeout(env.VITE_READ_TIMEOUT_MS, DEFAULT_READ_TIMEOUT_MS),
+    writeTimeoutMs: parseTimeout(env.VITE_WRITE_TIMEOUT_MS, DEFAULT_WRITE_TIMEOUT_MS),
   };
 }
 
