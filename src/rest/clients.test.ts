@@ -86,7 +86,7 @@ describe('time-outs', () => {
   it('a cancelled request ends as cancelled, not timed out', async () => {
     await neverAnswering();
     const controller = new AbortController();
-    const pending = zupAPI.get('api/never', { signal: controller.signal }).catch(toFailure);
+    const pending = zupAPI.get('api/never', { signal: controller.signal }).then(() => null, toFailure);
     setTimeout(() => controller.abort(), 10);
     expect((await pending)?.kind).toBe('cancelled');
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { RouterView, type RouteRecordRaw } from 'vue-router';
@@ -13,6 +13,10 @@ import { useArrivalStore } from '@/store/arrival';
 import { ARRIVAL_DOCUMENTS, PENDING_ZC_DOCUMENT } from '@registry/listSeeds';
 import RedirectPage from '@/signin/RedirectPage.vue';
 import ArrivalSale from './ArrivalSale.vue';
+import { settings } from '@/platform/settings';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { useMovementsStore } from '@/store/movements';
+import type { MovementRecord } from '@/shared/movementRecords';
 
 const Blank = defineComponent({ render: () => h('div', 'main page') });
 const Root = defineComponent({
@@ -193,14 +197,27 @@ describe('a found document', () => {
     expect(requested('addArrival')).toEqual([]);
   });
 
-  it('a failed save shows the register text and keeps the form', async () => {
-    registry.control.fail({ path: 'addArrival', status: 400, body: 'Datum prihoda ni veljaven.' });
+  const writeTimeout = settings.writeTimeoutMs;
+  afterEach(() => {
+    settings.writeTimeoutMs = writeTimeout;
+  });
+
+  it.each([
+    ['400', { status: 400, body: 'Datum prihoda ni veljaven.' }, 'Datum prihoda ni veljaven.', 1],
+    ['no reply', { noReply: true }, 'Preverite omrežno povezavo.', 1],
+    // Without an answer the arrival may be stored: the lists load afresh to show it.
+    ['a time-out', { delayMs: 400 }, WRITE_TIMED_OUT_TEXT, 0],
+  ])('a failed save (%s) shows its text and keeps the form', async (_name, rule, text, cachedRows) => {
+    settings.writeTimeoutMs = 40;
+    registry.control.fail({ path: 'addArrival', ...rule });
     const page = await open();
     await page.search(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
+    useMovementsStore().tabs.vsi.movements.push({ id_document: 1 } as MovementRecord);
     await page.press('Potrdi');
     await page.press('Potrdi', 1);
-    expect(page.text()).toContain('Datum prihoda ni veljaven.');
+    await vi.waitFor(() => expect(page.text()).toContain(text));
     expect(useArrivalStore().document?.id_document).toBe(ARRIVAL_DOCUMENTS.fromSecondFarm);
+    expect(useMovementsStore().tabs.vsi.movements).toHaveLength(cachedRows);
   });
 });
 
