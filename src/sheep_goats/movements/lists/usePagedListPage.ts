@@ -1,5 +1,5 @@
 import { computed, nextTick, onMounted, ref, watch } from 'vue';
-import { onBeforeRouteLeave, useRoute } from 'vue-router';
+import { onBeforeRouteLeave, onBeforeRouteUpdate, useRoute } from 'vue-router';
 import type { DateRange, MovementTabState } from '@/store/pagedList';
 import type { MovementRecord } from '@/shared/movementRecords';
 import { periodChipLabel } from './movementListFlags';
@@ -88,11 +88,16 @@ export function usePagedListPage<Tab extends string>(options: {
   );
 
   // First showing: fetch only when nothing is cached, loading or failed.
-  const untouched = tabs.every((tab) => {
-    const t = module.tabs[tab];
-    return !t.loading && t.movements.length === 0 && !t.isAllMovementsFetched && t.error === null;
+  const untouched = () =>
+    tabs.every((tab) => {
+      const t = module.tabs[tab];
+      return !t.loading && t.movements.length === 0 && !t.isAllMovementsFetched && t.error === null;
+    });
+  if (untouched()) for (const tab of tabs) void fetchTab(tab);
+  // Opened again while shown (a menu preset that emptied the tabs): fetch as on a first showing.
+  onBeforeRouteUpdate((to, from) => {
+    if (to.fullPath === from.fullPath && untouched()) for (const tab of tabs) void fetchTab(tab);
   });
-  if (untouched) for (const tab of tabs) void fetchTab(tab);
 
   // The router scrolls to the top once the route has changed; the tab's offset comes after.
   onMounted(async () => {
