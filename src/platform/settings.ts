@@ -1,3 +1,15 @@
+import {
+  DEFAULT_DEV_HOST,
+  DEFAULT_READ_TIMEOUT_MS,
+  DEFAULT_REGISTRY_HOST,
+  DEFAULT_REVIEW_ACCOUNT,
+  DEFAULT_WRITE_TIMEOUT_MS,
+  normaliseHost,
+  parseTimeout,
+} from './settingValues';
+
+export * from './settingValues';
+
 /**
  * Build-time settings (Vite env variables). A host is given with its scheme; without one
  * HTTPS is assumed. An empty host means the host page's own origin.
@@ -12,25 +24,6 @@ export interface Settings {
   readTimeoutMs: number;
   /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply. */
   writeTimeoutMs: number;
-}
-
-export const DEFAULT_REGISTRY_HOST = 'https://registry.invalid';
-export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
-export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
-export const DEFAULT_READ_TIMEOUT_MS = 30_000;
-export const DEFAULT_WRITE_TIMEOUT_MS = 60_000;
-
-/** A whole number of milliseconds above zero, else the default. */
-export function parseTimeout(value: string | undefined, fallback: number): number {
-  const ms = Number(value?.trim());
-  return value?.trim() && Number.isInteger(ms) && ms > 0 ? ms : fallback;
-}
-
-export function normaliseHost(value: string | undefined, fallback: string): string {
-  if (value === undefined) return fallback;
-  const host = value.trim().replace(/\/+$/, '');
-  if (host === '') return '';
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
 }
 
 function readSettings(): Settings {
