@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { RouterView, createMemoryHistory } from 'vue-router';
 import { flushPromises } from '@vue/test-utils';
@@ -33,6 +33,19 @@ async function settle() {
   }
 }
 
+// The screens are loaded on first use; on a loaded machine their first load alone can outlast
+// a test, so they are loaded once before.
+beforeAll(async () => {
+  const router = buildAppRouter({ history: createMemoryHistory(), resetSteps: () => [] });
+  const used = ['redirect', 'prihod', 'seznamPremiki'];
+  const loads = router
+    .getRoutes()
+    .filter((r) => used.includes(String(r.name)))
+    .flatMap((r) => Object.values(r.components ?? {}))
+    .filter((c): c is () => Promise<unknown> => typeof c === 'function');
+  await Promise.all(loads.map((load) => load()));
+}, 60_000);
+
 describe('RedirectPage', () => {
   it('opens the named screen of the same holding with the query, in its own place in the history', async () => {
     const router = await appAt(`/drobnica/${FARM_GMID}/seznamPremiki`);
@@ -60,7 +73,6 @@ describe('RedirectPage', () => {
   it('opens the screen without a query that is not JSON of an object', async () => {
     const router = await appAt(`/${FARM_GMID}`);
     await router.push({ name: 'redirect', query: { routeName: 'prihod', query: '%E0%A4%A' } });
-    await settle();
-    expect(router.currentRoute.value.fullPath).toBe(`/drobnica/${FARM_GMID}/prihod`);
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(`/drobnica/${FARM_GMID}/prihod`));
   });
 });
