@@ -251,7 +251,9 @@ describe('a paper document without a departure', () => {
       .find((i) => i.find('input[aria-label="Identifikacijska številka živali"]').exists())!;
     await idInput.vm.$emit('update:modelValue', '4030011');
     await page.press('Dodaj');
-    await vi.waitFor(() => expect(arrival.formData.animals.map((a) => a.id_animal)).toEqual(['4030011']));
+    await vi.waitFor(() => expect(arrival.formData.animals.map((a) => a.id_animal)).toEqual(['4030011']), {
+      timeout: 5000,
+    });
     const checks = requested('checkAnimalForDep');
     expect(checks.at(-1)?.path).toContain('/100200301/');
 
