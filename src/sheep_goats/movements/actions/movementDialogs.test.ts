@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
 import { Notifier } from '@/shared/Notifier';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
@@ -291,7 +291,7 @@ describe('a deletion or rejection that times out', () => {
       const toast = vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
       const router = await setUp();
       settings.writeTimeoutMs = 40;
-      registry.control.fail({ path: operation, delayMs: 400 });
+      neverAnswering(operation);
       wrapper = mountWithQuasar(dialog as never, {
         router,
         props: { modelValue: true, idDocument: id(), ...props } as never,

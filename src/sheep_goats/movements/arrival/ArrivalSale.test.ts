@@ -6,7 +6,7 @@ import { QInput, QLayout, QPageContainer } from 'quasar';
 import { delay, http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { registry, server } from '@/test/registry';
+import { neverAnswering, registry, server } from '@/test/registry';
 import { withRoleFlags } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { useArrivalStore } from '@/store/arrival';
@@ -206,10 +206,11 @@ describe('a found document', () => {
     ['400', { status: 400, body: 'Datum prihoda ni veljaven.' }, 'Datum prihoda ni veljaven.', 1],
     ['no reply', { noReply: true }, 'Preverite omrežno povezavo.', 1],
     // Without an answer the arrival may be stored: the lists load afresh to show it.
-    ['a time-out', { delayMs: 400 }, WRITE_TIMED_OUT_TEXT, 0],
+    ['a time-out', null, WRITE_TIMED_OUT_TEXT, 0],
   ])('a failed save (%s) shows its text and keeps the form', async (_name, rule, text, cachedRows) => {
     settings.writeTimeoutMs = 40;
-    registry.control.fail({ path: 'addArrival', ...rule });
+    if (rule) registry.control.fail({ path: 'addArrival', ...rule });
+    else neverAnswering('addArrival');
     const page = await open();
     await page.search(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
     useMovementsStore().tabs.vsi.movements.push({ id_document: 1 } as MovementRecord);

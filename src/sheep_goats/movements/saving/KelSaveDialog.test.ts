@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
@@ -128,7 +128,7 @@ describe('KelSaveDialog', () => {
       'a time-out closes and emits error with what to check',
       () => {
         settings.writeTimeoutMs = 40;
-        registry.control.fail({ path: 'departureProdaja', delayMs: 400 });
+        neverAnswering('departureProdaja');
       },
       [
         ['update:modelValue', [false]],
