@@ -12,7 +12,9 @@ export const server = setupServer(...registry.handlers);
  */
 export function neverAnswering(operation: string): void {
   server.use(
-    http.all(`*/${operation}`, async () => {
+    http.all('*', async ({ request }) => {
+      const segments = new URL(request.url).pathname.split('/');
+      if (!segments.includes(operation)) return undefined;
       await delay('infinite');
       return HttpResponse.text('');
     }),
