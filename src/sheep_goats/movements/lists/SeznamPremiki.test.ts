@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
+import { settings } from '@/platform/settings';
+import { ERRORS } from '@/store/pagedList';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
@@ -302,6 +304,33 @@ describe('"Nepriglašeni premiki" from the menu while the list is shown', () => 
     expect(useMovementsStore().tab).toBe('vsi');
     expect(useMovementsStore().tabs.vsi.movements.length).toBeGreaterThan(0);
     expect(open.value).toBe(false);
+    wrapper.unmount();
+  });
+});
+
+describe('a list read without an answer', () => {
+  const readTimeout = settings.readTimeoutMs;
+  afterEach(() => {
+    settings.readTimeoutMs = readTimeout;
+  });
+
+  it.each([
+    ['no reply', () => registry.control.fail({ path: 'getMovements', noReply: true, times: 3 })],
+    ['a time-out', () => neverAnswering('getMovements')],
+  ])('%s: every tab shows the network error and "Poskusi znova"', async (_name, arrange) => {
+    settings.readTimeoutMs = 40;
+    arrange();
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    await vi.waitFor(() => expect(useMovementsStore().tabs.vsi.loading).toBe(false));
+    await flushPromises();
+    await vi.waitFor(() => expect(useMovementsStore().tabs.prihodi.loading).toBe(false));
+    const tabs = useMovementsStore().tabs;
+    expect([tabs.vsi.error, tabs.odhodi.error, tabs.prihodi.error]).toEqual([
+      ERRORS.ERROR_NETWORK,
+      ERRORS.ERROR_NETWORK,
+      ERRORS.ERROR_NETWORK,
+    ]);
+    expect(wrapper.findAll('button').filter((b) => b.text() === 'Poskusi znova')).toHaveLength(1);
     wrapper.unmount();
   });
 });
