@@ -34,6 +34,7 @@ describe('a slow sale', () => {
     const created = journey.server.registry.model.sheepMovements.at(-1)!;
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
     expect(new URL(page.url()).hash).toBe(formHash);
+    await page.waitForTimeout(400);
     await screenshot(page, 'sale-slow-save-saved');
     const posts = journey
       .requests()
