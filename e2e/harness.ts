@@ -31,6 +31,8 @@ export interface Journey {
   }): Promise<{ context: BrowserContext; page: Page }>;
   fail(rule: FailureRule): void;
   requests(): LoggedRequest[];
+  /** Content-Security-Policy violations the pages of this journey reported. */
+  policyViolations(): string[];
   close(): Promise<void>;
 }
 
@@ -51,6 +53,7 @@ export async function startJourney(): Promise<Journey> {
     ],
   });
   const contexts: BrowserContext[] = [];
+  const violations: string[] = [];
   return {
     server,
     browser,
@@ -76,6 +79,10 @@ export async function startJourney(): Promise<Journey> {
         }, seed);
       }
       const page = await context.newPage();
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+          violations.push(message.text());
+      });
       await page.goto(`${server.url}/#${options.path ?? '/'}`);
       return { context, page };
     },
@@ -84,6 +91,9 @@ export async function startJourney(): Promise<Journey> {
     },
     requests() {
       return server.registry.control.requests;
+    },
+    policyViolations() {
+      return [...violations];
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);
