@@ -16,6 +16,7 @@ export const icons = {
   close: mat.matClose,
   construction: mat.matConstruction,
   done: mat.matDone,
+  error: mat.matError,
   event: mat.matEvent,
   home: mat.matHome,
   info: mat.matInfo,
