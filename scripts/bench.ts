@@ -166,6 +166,8 @@ async function main(): Promise<void> {
     await signIn(page, DEMO_FARMER, '2468');
     await page.getByRole('button', { name: FARM_GMID }).first().click();
     await page.getByRole('link', { name: 'Odhod, odjava' }).waitFor();
+    // The main page is complete with its warning of the farm's unannounced movements.
+    await page.getByText('Nepriglašeni premiki, ki čakajo na potrditev.').waitFor();
     await settled(page);
     await signInRecorder.settle();
     page.removeAllListeners('response');
