@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { startServer, type RunningServer } from '../registry/server';
@@ -36,6 +36,18 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+/** A fresh context (empty cache and storage) of a phone in portrait, Slovenian, in Ljubljana. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'sl-SI',
+    timezoneId: 'Europe/Ljubljana',
+  });
+}
+
 /** Starts the built app with its own stand-in registry and a headless Chromium. */
 export async function startJourney(): Promise<Journey> {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build:standalone).');
@@ -59,14 +71,7 @@ export async function startJourney(): Promise<Journey> {
     browser,
     url: server.url,
     async open(options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'sl-SI',
-        timezoneId: 'Europe/Ljubljana',
-      });
+      const context = await phoneContext(browser);
       contexts.push(context);
       const seed: Record<string, string> = { ...(options.localStorage ?? {}) };
       if (options.shell) seed['kelmo.shellSimulation'] = JSON.stringify(options.shell);
@@ -129,4 +134,15 @@ export async function signIn(
   await typePin(page, pin);
   await page.getByRole('button', { name: 'Shrani pin' }).click();
   await page.waitForURL((url) => !url.hash.startsWith('#/PinSave'));
+}
+
+/** Waits until a field holds `value` (usable outside the test runner, e.g. by the benchmark). */
+export async function waitForValue(field: Locator, value: string, timeoutMs = 5_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let current = await field.inputValue();
+  while (current !== value) {
+    if (Date.now() > until) throw new Error(`The field holds "${current}", expected "${value}".`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    current = await field.inputValue();
+  }
 }
