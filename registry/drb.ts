@@ -8,6 +8,7 @@ import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 import { orderHandlers } from './drbOrders';
 import { drbRegisterHandlers } from './drbRegister';
+import { dossierHandlers } from './drbDossier';
 
 type Side = 'Dep' | 'Arr';
 
@@ -30,6 +31,8 @@ function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
 }
 
 function sideOf(doc: SheepMovementSeed, gmid: string): Side | null {
+  const explicit = doc.sides?.[gmid];
+  if (explicit) return explicit;
   if (doc.g_mid_departure === gmid) return 'Dep';
   if (doc.g_mid_arrival === gmid) return 'Arr';
   return null;
@@ -48,6 +51,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...sheepDepartureHandlers(getModel),
     ...orderHandlers(getModel),
     ...drbRegisterHandlers(getModel),
+    ...dossierHandlers(getModel, { sideOf, movementRow }),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
