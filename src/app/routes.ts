@@ -66,7 +66,11 @@ const drobnicaChildren: RouteRecordRaw[] = [
     component: () => import('@/sheep_goats/movements/detail/MovementDetail.vue'),
   },
   { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
-  { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
+  {
+    path: 'seznamZivali/dosje',
+    name: 'dosje',
+    component: () => import('@/sheep_goats/register/dossier/AnimalDossier.vue'),
+  },
   { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
   { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
   { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },

@@ -4,6 +4,7 @@ import { toFailure, type RestFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import type { MovementDirection } from '@/shared/movementRecords';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 
 /** The body of a rejection. */
 export interface RejectMovementRequest {
@@ -32,8 +33,9 @@ export function rejectMovement(
 
 export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
 
-/** The toast of a refused or failed request: the register's text, else a fixed one. */
+/** The toast of a refused or failed request: the register's text, the time-out warning, else a fixed one. */
 export function actionFailureText(failure: RestFailure): string {
+  if (failure.kind === 'timedOut') return WRITE_TIMED_OUT_TEXT;
   return failure.kind === 'reply' && failure.body.trim() !== '' ? failure.body : NO_REPLY_TEXT;
 }
 
