@@ -120,20 +120,26 @@ describe('AnimalDossier', () => {
   });
 
   it('starts the four requests at once and shows nothing of the animal until its data arrives', async () => {
-    registry.control.fail({ path: 'getAnimalRegData', delayMs: 150 });
+    // The registration data waits until released; the other three answer meanwhile.
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const get = drbAPI.get.bind(drbAPI);
+    const spy = vi.spyOn(drbAPI, 'get').mockImplementation(async (url, config) => {
+      if (String(url).includes('getAnimalRegData')) await gate;
+      return get(url, config);
+    });
     await open(A.born.anm_mid);
-    for (const operation of [
-      'getAnimalRegData',
-      'getAnmMovements',
-      'checkAnimalForEdit',
-      'checkAnimalForDelete',
-    ])
-      expect(requests(operation).map((r) => r.path.split('/').pop())).toEqual([String(A.born.anm_mid)]);
+    expect(spy.mock.calls.map(([url]) => String(url))).toEqual([
+      `api/getAnimalRegData/${A.born.anm_mid}`,
+      `api/${FARM_GMID}/getAnmMovements/${A.born.anm_mid}`,
+      `api/${FARM_GMID}/checkAnimalForEdit/${A.born.anm_mid}`,
+      `api/${FARM_GMID}/checkAnimalForDelete/${A.born.anm_mid}`,
+    ]);
     expect(text()).toContain('Podatki o živali');
     expect(text()).not.toContain('3010007');
     expect(document.querySelector('.animal-dossier .q-spinner')).not.toBeNull();
     expect(labels()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 200));
+    release();
     await settle();
     expect(text()).toContain('OVCA');
     expect(text()).toContain('SI 3010007');
