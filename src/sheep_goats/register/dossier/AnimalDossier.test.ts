@@ -10,9 +10,8 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { drbAPI } from '@/rest/clients';
 import { Notifier } from '@/shared/Notifier';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
-import type { UserDetails } from '@/shared/userRecords';
 import type { AnimalRecord } from '@/shared/movementRecords';
-import { useUserStore } from '@/store/user';
+import { signInAs } from '../testing/signInAs';
 import { useAnimalsStore } from '@/store/animals';
 import { useMovementsStore } from '@/store/movements';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
@@ -82,15 +81,6 @@ const movementRow = (documentText: string) =>
   )!;
 const requests = (operation: string) =>
   registry.control.requests.filter((r) => r.path.includes(`/${operation}`));
-
-async function signInAs(
-  credentials: { username: string; password: string },
-  extra: Partial<UserDetails> = {},
-) {
-  const user = useUserStore();
-  await user.fetchUserDetails({ ...credentials });
-  user.setUser({ ...user.details!, ...extra });
-}
 
 let warning: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
