@@ -9,6 +9,7 @@ import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 import { orderHandlers } from './drbOrders';
 import { drbRegisterHandlers } from './drbRegister';
 import { animalCountRoutes } from './drbAnimalCounts';
+import { dossierHandlers } from './drbDossier';
 
 type Side = 'Dep' | 'Arr';
 
@@ -31,6 +32,8 @@ function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
 }
 
 function sideOf(doc: SheepMovementSeed, gmid: string): Side | null {
+  const explicit = doc.sides?.[gmid];
+  if (explicit) return explicit;
   if (doc.g_mid_departure === gmid) return 'Dep';
   if (doc.g_mid_arrival === gmid) return 'Arr';
   return null;
@@ -56,6 +59,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...orderHandlers(getModel),
     ...drbRegisterHandlers(getModel),
     ...animalCountRoutes(getModel),
+    ...dossierHandlers(getModel, { sideOf, movementRow }),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);

@@ -14,6 +14,7 @@ import {
 import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
 import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
+import { addDossierSeeds, type DossierData } from './dossierSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -66,7 +67,8 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData, ActivationData, SheepOrderData, RegisterData {
+export interface RegistryModel
+  extends PigRegisterData, ActivationData, SheepOrderData, RegisterData, DossierData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -288,7 +290,7 @@ export function createModel(): RegistryModel {
   const fieldAnimals = seedFieldAnimals();
   const sheepAnimals = [...listAnimals, ...fieldAnimals, ...seedEidAnimals(FARM_GMID)];
   const pig = createPigRegisterData();
-  return {
+  const model: RegistryModel = {
     accounts: seedAccounts(),
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
@@ -306,7 +308,10 @@ export function createModel(): RegistryModel {
     ...createActivationData(),
     ...createSheepOrderData(),
     ...createRegisterData(),
+    animalRefusals: new Map(),
   };
+  addDossierSeeds(model);
+  return model;
 }
 
 /** Holdings of the holding search and the pig menu: one area, none, and every pig type. */

@@ -70,7 +70,11 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'seznamZivali',
     component: () => import('@/sheep_goats/register/animals/SeznamZivali.vue'),
   },
-  { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
+  {
+    path: 'seznamZivali/dosje',
+    name: 'dosje',
+    component: () => import('@/sheep_goats/register/dossier/AnimalDossier.vue'),
+  },
   { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
   { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
   { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },

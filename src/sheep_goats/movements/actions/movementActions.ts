@@ -33,8 +33,9 @@ export function rejectMovement(
 
 export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
 
-/** The toast of a refused or failed request: the register's text, else a fixed one. */
+/** The toast of a refused or failed request: the register's text, the time-out warning, else a fixed one. */
 export function actionFailureText(failure: RestFailure): string {
+  if (failure.kind === 'timedOut') return WRITE_TIMED_OUT_TEXT;
   return failure.kind === 'reply' && failure.body.trim() !== '' ? failure.body : NO_REPLY_TEXT;
 }
 
