@@ -12,6 +12,7 @@ import {
   PIG_PLANT_GMIDS,
 } from './pigHoldingSeeds';
 import type { Account } from './accounts';
+import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -288,10 +289,10 @@ export function createModel(): RegistryModel {
   const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
-    holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
+    holdings: new Map(withPigReceivers(seedHoldings()).map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
-    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    pigMovements: [...pig.pigMovements, ...seedPigHistory(), ...seedPlannedSlaughter(FARM_GMID)],
     sheepAnimals,
     sheepMovements: [
       ...seedSheepMovements(listAnimals),
