@@ -73,17 +73,28 @@ export function departureDateRules(window: () => DateWindow): Rule[] {
   return [(v) => !empty(v) || DEPARTURE_TEXTS.dateRequired, (v) => windowMessage(v as string, window())];
 }
 
+/** How many days the notification may come before the form's main date, and the text past that. */
+export interface NotifLimit {
+  days: number;
+  text: string;
+}
+
+/** Sheep and goats: 4 days before the departure. */
+export const SHEEP_NOTIF_LIMIT: NotifLimit = { days: 4, text: DEPARTURE_TEXTS.notifTooEarly };
+
 /** The notification date's rules, against the departure (or deregistration) date of the moment. */
 export function notifDateRules(
   departureDate: () => string | null | undefined,
-  tooEarly: string = DEPARTURE_TEXTS.notifTooEarly,
+  limit: NotifLimit = SHEEP_NOTIF_LIMIT,
 ): Rule[] {
   return [
     (v) => !empty(v) || DEPARTURE_TEXTS.notifRequired,
     (v) => !isDateInFuture(v) || DEPARTURE_TEXTS.notifFuture,
     (v) => {
       const dep = departureDate();
-      return empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -4 || tooEarly;
+      return (
+        empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -limit.days || limit.text
+      );
     },
   ];
 }
@@ -111,7 +122,11 @@ export const entersNotifDate = (r: NotifRoles): boolean => r.ovineVeterinar || r
 
 /** The notification date a form starts with: the recorded one, else today for users who do not enter it. */
 export const startingNotifDate = (roles: NotifRoles, recorded?: string | null): string | null =>
-  !empty(recorded) ? recorded! : entersNotifDate(roles) ? null : todayText();
+  notifDateStart(entersNotifDate(roles), recorded);
+
+/** The recorded notification date, else none for a user who enters it and today for others. */
+export const notifDateStart = (enters: boolean, recorded?: string | null): string | null =>
+  !empty(recorded) ? recorded! : enters ? null : todayText();
 
 export interface FormOptions {
   odhodtype: DepartureType;
