@@ -3,6 +3,7 @@ import type { RegistryModel } from './model';
 import { route, textError } from './http';
 import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegister';
 import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists';
+import { pigSaveHandlers } from './pigSaves';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -69,5 +70,6 @@ export function prscHandlers(getModel: () => RegistryModel) {
       if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
       return HttpResponse.json(arrivalsSummary(model, gmid));
     }),
+    ...pigSaveHandlers(getModel),
   ];
 }
