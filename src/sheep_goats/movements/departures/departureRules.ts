@@ -82,11 +82,16 @@ export interface NotifLimit {
 /** Sheep and goats: 4 days before the departure. */
 export const SHEEP_NOTIF_LIMIT: NotifLimit = { days: 4, text: DEPARTURE_TEXTS.notifTooEarly };
 
-/** The notification date's rules, against the departure (or deregistration) date of the moment. */
+/**
+ * The notification date's rules, against the departure (or deregistration) date of the moment;
+ * a text alone keeps the sheep and goat 4 days.
+ */
 export function notifDateRules(
   departureDate: () => string | null | undefined,
-  limit: NotifLimit = SHEEP_NOTIF_LIMIT,
+  limitOrText: NotifLimit | string = SHEEP_NOTIF_LIMIT,
 ): Rule[] {
+  const limit =
+    typeof limitOrText === 'string' ? { days: SHEEP_NOTIF_LIMIT.days, text: limitOrText } : limitOrText;
   return [
     (v) => !empty(v) || DEPARTURE_TEXTS.notifRequired,
     (v) => !isDateInFuture(v) || DEPARTURE_TEXTS.notifFuture,

@@ -85,7 +85,7 @@ export function idNumberRules(code: () => string | null | undefined): Rule[] {
 export const odjavaDateRules = (texts: ReasonTexts): Rule[] => [(v) => !empty(v) || texts.dateRequired];
 
 export const odjavaNotifRules = (date: () => string | null | undefined, texts: ReasonTexts): Rule[] =>
-  notifDateRules(date, { days: 4, text: texts.notifTooEarly });
+  notifDateRules(date, texts.notifTooEarly);
 
 /** The deregistration form as the page edits it. */
 export interface OdjavaForm {
