@@ -1,8 +1,6 @@
 /** The pig register's look-up of a departure's receiver, and the pig phone rules. */
 import { prscAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
-import { toFailure } from '@/rest/failure';
-import { logger } from '@/shared/logger';
 import { checkValidMobilePhoneNumber } from '@/shared/porRest';
 import type { PlantData } from '@/shared/userRecords';
 import {
@@ -11,7 +9,7 @@ import {
   type ReceiverOutcome,
   type ReceiverReply,
 } from '@/sheep_goats/movements/fields/receiverField';
-import type { ReceiverSearchVariant } from '@/sheep_goats/movements/fields/useGmidSearch';
+import { receiverReply, type ReceiverSearchVariant } from '@/sheep_goats/movements/fields/useGmidSearch';
 
 export const POR_RECEIVER_TEXTS = {
   sameHolding: 'Premik na isti obrat ni dovoljen!',
@@ -80,16 +78,7 @@ export function porPhoneRules(phoneRequired: () => boolean = () => false): Async
 
 export const PIG_RECEIVER_SEARCH: ReceiverSearchVariant = {
   texts: POR_RECEIVER_TEXTS,
-  async request(number) {
-    try {
-      const reply = await prscAPI.get(apiPath`api/${number}/getPlantData`);
-      return { ok: true, status: reply.status, data: reply.data };
-    } catch (e) {
-      const failure = toFailure(e);
-      logger.warn('receiver look-up', failure);
-      return { ok: false, failure };
-    }
-  },
+  request: (number) => receiverReply(() => prscAPI.get(apiPath`api/${number}/getPlantData`)),
   outcome: porReceiverLookupOutcome,
   telRules: porPhoneRules,
 };

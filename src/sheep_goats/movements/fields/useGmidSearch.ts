@@ -57,21 +57,29 @@ async function validated(field: ValidatableField | null): Promise<boolean> {
   return typeof result === 'boolean' ? result : await result;
 }
 
+/** A look-up request's outcome as the field judges it; a failure is logged. */
+export async function receiverReply(
+  send: () => Promise<{ status: number; data: unknown }>,
+): Promise<ReceiverReply> {
+  try {
+    const reply = await send();
+    return { ok: true, status: reply.status, data: reply.data };
+  } catch (e) {
+    const failure = toFailure(e);
+    logger.warn('receiver look-up', failure);
+    return { ok: false, failure };
+  }
+}
+
 /** The sheep and goat register's holder look-up. */
 export const SHEEP_RECEIVER_SEARCH: ReceiverSearchVariant = {
   texts: RECEIVER_TEXTS,
-  async request(number) {
-    try {
-      const reply = await drbAPI.get(apiPath`api/getOwnerDetails/${number}`, {
+  request: (number) =>
+    receiverReply(() =>
+      drbAPI.get(apiPath`api/getOwnerDetails/${number}`, {
         params: { fetchGmidType: true, hasRole: 'DROBNICA' },
-      });
-      return { ok: true, status: reply.status, data: reply.data };
-    } catch (e) {
-      const failure = toFailure(e);
-      logger.warn('receiver look-up', failure);
-      return { ok: false, failure };
-    }
-  },
+      }),
+    ),
   outcome: receiverLookupOutcome,
   telRules: (phoneRequired) => phoneRules(phoneRequired),
 };
