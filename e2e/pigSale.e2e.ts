@@ -88,8 +88,9 @@ describe('pig sale', () => {
     // The next sale on that day starts from the lowered group.
     await openPigDepartureFromMain(page, 'Prodaja / Reja');
     await pickDay(page, 0);
-    const row = page.getByText(`${before - 2}`, { exact: true });
-    await row.first().waitFor();
+    const line = page.getByText('20030012 (12)', { exact: true }).locator('xpath=..');
+    await expect.poll(() => line.innerText()).toContain(String(before - 2));
+    expect(await line.innerText()).not.toContain(String(before));
     expect(group(FARM_GMID)!.no_animals).toBe(before - 2);
     await screenshot(page, 'pig-sale-after');
   });

@@ -11,7 +11,14 @@ import { withRoleFlags } from '@/shared/userRecords';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import DepartureTransportFields from '@/sheep_goats/movements/departures/DepartureTransportFields.vue';
-import { DEMO_FARMER, FARM_GMID, PIG_FARM_GMID, PIG_PLANT_GMIDS, SMALL_PIG_FARM_GMID } from '@registry/model';
+import {
+  DEMO_FARMER,
+  FARM_GMID,
+  ODHOD_V_NEZNANO,
+  PIG_FARM_GMID,
+  PIG_PLANT_GMIDS,
+  SMALL_PIG_FARM_GMID,
+} from '@registry/model';
 import { dayText, pigStock } from '@registry/pigRegister';
 import GmidSearch from '../fields/GmidSearch.vue';
 import PorDepartureAnimals from './PorDepartureAnimals.vue';
@@ -244,6 +251,36 @@ describe('Potrdi', () => {
     await potrdi();
     const q = Object.fromEntries(new URLSearchParams(checks()[0].search));
     expect(q).toMatchObject({ gmid_arr: SMALL_PIG_FARM_GMID, id_document: '5006', date: dayText(-10) });
+  });
+});
+
+describe('receiver phone', () => {
+  it.each([
+    ['a new departure', '', 'KMG', false],
+    ['an electronic correction to a farm', 'digital', 'KMG', true],
+    ['an electronic correction to a collection centre', 'digital', 'ZC', false],
+    ['a paper correction', 'paper', 'KMG', false],
+  ])('%s: required %s', async (_name, type, gmidType, required) => {
+    await open('prodaja');
+    f.formData.value.spremniList = { type: type as '', number: null };
+    f.setReceiver({ gmidNumber: PIG_FARM_GMID, address: { name: 'X', g_mid_type: gmidType }, tel: null });
+    expect(f.phoneRequired.value).toBe(required);
+  });
+
+  it('a found placeholder has no phone field, and a new look-up clears its phone', async () => {
+    await open('prodaja');
+    f.setReceiver({ gmidNumber: ODHOD_V_NEZNANO, address: null, tel: '41555666' });
+    expect(f.noPhone.value).toBe(false);
+    f.setReceiver({ gmidNumber: ODHOD_V_NEZNANO, address: { name: 'Odhod v neznano' }, tel: '41555666' });
+    expect(f.noPhone.value).toBe(true);
+    f.onGmidChanged();
+    expect(f.formData.value.gmid?.tel).toBeNull();
+  });
+
+  it('the slaughterhouse never shows it', async () => {
+    await open('odhod_kla');
+    expect(f.noPhone.value).toBe(true);
+    expect(f.showDocument).toBe(false);
   });
 });
 

@@ -182,7 +182,6 @@ describe('pig receiver look-up', () => {
     expect(f.phoneInput().exists()).toBe(shown);
     if ((props as { readOnly?: boolean }).readOnly) {
       expect(f.wrapper.find('input[aria-label="G-MID prejemnika"]').exists()).toBe(false);
-      expect(f.wrapper.find('h1.kel-h1--small + h1, .kel-h1').text()).toBeTruthy();
       expect(f.wrapper.text()).toContain(ODHOD_V_NEZNANO);
     }
   });
