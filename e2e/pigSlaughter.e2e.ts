@@ -38,6 +38,7 @@ describe('pig departure to a slaughterhouse', () => {
         'Za izbran tip premika in za izbran dan je že vnesen premik. Ali želite kljub temu nadaljevati?',
       )
       .waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'pig-slaughter-warning');
     await page.getByRole('button', { name: 'DA' }).click();
 
