@@ -13,6 +13,7 @@ import {
 } from './pigHoldingSeeds';
 import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
+import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
 import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
 import { addDossierSeeds, type DossierData } from './dossierSeeds';
 
@@ -292,10 +293,10 @@ export function createModel(): RegistryModel {
   const pig = createPigRegisterData();
   const model: RegistryModel = {
     accounts: seedAccounts(),
-    holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
+    holdings: new Map(withPigReceivers(seedHoldings()).map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
-    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    pigMovements: [...pig.pigMovements, ...seedPigHistory(), ...seedPlannedSlaughter(FARM_GMID)],
     sheepAnimals,
     sheepMovements: [
       ...seedSheepMovements(listAnimals),

@@ -310,24 +310,28 @@ export function groupRow(data: PigRegisterData, key: PigGroupKey, no_animals: nu
 
 /** The groups on a holding at the end of a day (or now), in the order they first came. */
 export function pigStock(data: PigRegisterData, gmid: string, onDate?: string | null): PigAnimalRowReply[] {
+  // Without a day, as they are now: a movement dated ahead has not happened yet.
   const until = onDate ? dayKey(onDate) : null;
+  const now = dayKey(dayText()) as number;
   const totals: Array<PigGroupKey & { no_animals: number }> = [];
   const add = (group: PigMovementGroup, sign: number) => {
     const found = totals.find((t) => sameKey(t, group));
     if (found) found.no_animals += sign * group.no_animals;
     else totals.push({ ...group, no_animals: sign * group.no_animals });
   };
+  const reached = (at: number | null) =>
+    until === null ? at === null || at <= now : at !== null && at <= until;
   const ordered = [...data.pigMovements].sort(
     (a, b) => (sideDate(a, 'arr') ?? 0) - (sideDate(b, 'arr') ?? 0) || a.id_document - b.id_document,
   );
   for (const m of ordered) {
     if (m.g_mid_arr === gmid && m.rejected_arr !== 1) {
       const at = sideDate(m, 'arr');
-      if (until === null || (at !== null && at <= until)) m.groups.forEach((g) => add(g, 1));
+      if (reached(at)) m.groups.forEach((g) => add(g, 1));
     }
     if (m.g_mid_dep === gmid && m.rejected_dep !== 1) {
       const at = sideDate(m, 'dep');
-      if (until === null || (at !== null && at <= until)) m.groups.forEach((g) => add(g, -1));
+      if (reached(at)) m.groups.forEach((g) => add(g, -1));
     }
   }
   return totals.filter((t) => t.no_animals > 0).map((t) => groupRow(data, t, t.no_animals));

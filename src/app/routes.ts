@@ -96,8 +96,16 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'tipReje', name: 'tipReje', component: placeholder },
   { path: 'popis', name: 'popis', component: placeholder },
   { path: 'odhod-odjava', component: () => import('@/pigs/movements/main/OdhodOdjavaSelectionPrasici.vue') },
-  { path: 'odhod/prodaja', name: 'prasici/prodaja', component: placeholder },
-  { path: 'odhod/klavnica', name: 'prasici/klavnica', component: placeholder },
+  {
+    path: 'odhod/prodaja',
+    name: 'prasici/prodaja',
+    component: () => import('@/pigs/movements/departures/OdhodProdajaRejaPrasici.vue'),
+  },
+  {
+    path: 'odhod/klavnica',
+    name: 'prasici/klavnica',
+    component: () => import('@/pigs/movements/departures/Klavnica.vue'),
+  },
   { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
   { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
   { path: 'odjava', name: 'prasici/odjava', component: placeholder },

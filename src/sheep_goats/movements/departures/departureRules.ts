@@ -73,17 +73,33 @@ export function departureDateRules(window: () => DateWindow): Rule[] {
   return [(v) => !empty(v) || DEPARTURE_TEXTS.dateRequired, (v) => windowMessage(v as string, window())];
 }
 
-/** The notification date's rules, against the departure (or deregistration) date of the moment. */
+/** How many days the notification may come before the form's main date, and the text past that. */
+export interface NotifLimit {
+  days: number;
+  text: string;
+}
+
+/** Sheep and goats: 4 days before the departure. */
+export const SHEEP_NOTIF_LIMIT: NotifLimit = { days: 4, text: DEPARTURE_TEXTS.notifTooEarly };
+
+/**
+ * The notification date's rules, against the departure (or deregistration) date of the moment;
+ * a text alone keeps the sheep and goat 4 days.
+ */
 export function notifDateRules(
   departureDate: () => string | null | undefined,
-  tooEarly: string = DEPARTURE_TEXTS.notifTooEarly,
+  limitOrText: NotifLimit | string = SHEEP_NOTIF_LIMIT,
 ): Rule[] {
+  const limit =
+    typeof limitOrText === 'string' ? { days: SHEEP_NOTIF_LIMIT.days, text: limitOrText } : limitOrText;
   return [
     (v) => !empty(v) || DEPARTURE_TEXTS.notifRequired,
     (v) => !isDateInFuture(v) || DEPARTURE_TEXTS.notifFuture,
     (v) => {
       const dep = departureDate();
-      return empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -4 || tooEarly;
+      return (
+        empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -limit.days || limit.text
+      );
     },
   ];
 }
@@ -111,7 +127,11 @@ export const entersNotifDate = (r: NotifRoles): boolean => r.ovineVeterinar || r
 
 /** The notification date a form starts with: the recorded one, else today for users who do not enter it. */
 export const startingNotifDate = (roles: NotifRoles, recorded?: string | null): string | null =>
-  !empty(recorded) ? recorded! : entersNotifDate(roles) ? null : todayText();
+  notifDateStart(entersNotifDate(roles), recorded);
+
+/** The recorded notification date, else none for a user who enters it and today for others. */
+export const notifDateStart = (enters: boolean, recorded?: string | null): string | null =>
+  !empty(recorded) ? recorded! : enters ? null : todayText();
 
 export interface FormOptions {
   odhodtype: DepartureType;
