@@ -8,11 +8,20 @@ export interface Settings {
   reviewAccount: string;
   crashReportDsn: string;
   shellSimulation: boolean;
+  /** The government page on the identification and registration of pigs. */
+  pigIdInfoUrl: string;
 }
 
 export const DEFAULT_REGISTRY_HOST = 'https://registry.invalid';
 export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
 export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
+export const DEFAULT_PIG_ID_INFO_URL = 'https://www.gov.si/teme/identifikacija-in-registracija-prasicev/';
+
+/** An outside link must be a web address; anything else falls back to the default. */
+export function webAddress(value: string | undefined, fallback: string): string {
+  const url = value?.trim() ?? '';
+  return /^https?:\/\/[^\s]+$/i.test(url) ? url : fallback;
+}
 
 export function normaliseHost(value: string | undefined, fallback: string): string {
   if (value === undefined) return fallback;
@@ -29,6 +38,7 @@ function readSettings(): Settings {
     reviewAccount: env.VITE_REVIEW_ACCOUNT?.trim() || DEFAULT_REVIEW_ACCOUNT,
     crashReportDsn: env.VITE_CRASH_REPORT_DSN?.trim() ?? '',
     shellSimulation: env.VITE_SHELL_SIMULATION === 'true' || env.MODE === 'test',
+    pigIdInfoUrl: webAddress(env.VITE_PIG_ID_INFO_URL, DEFAULT_PIG_ID_INFO_URL),
   };
 }
 
