@@ -116,7 +116,9 @@ describe('capacity', () => {
 describe('census date check', () => {
   it('the answer of the latest check wins, also for an earlier caller', async () => {
     const answers: Array<(v: true | string) => void> = [];
-    const check = latestOnly(() => new Promise<true | string>((resolve) => answers.push(resolve)));
+    const check = latestOnly(
+      (_date: string) => new Promise<true | string>((resolve) => answers.push(resolve)),
+    );
     const first = check('01.01.2026');
     const second = check('02.01.2026');
     // The second answer comes first; the first, stale one arrives later.
