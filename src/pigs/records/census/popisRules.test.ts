@@ -49,7 +49,7 @@ describe('census form', () => {
     const withGroups = censusFormFromMovement(initialCensusForm(true, farmer), stored, farmer);
     expect(withGroups).toMatchObject({ censusDate: '01.12.2026', dateNotif: todayText(), notes: 'x' });
     expect(withGroups.noAnimalsCheckbox).toBe(false);
-    expect(withGroups.animals[0].no_animals_selected).toBe(12);
+    expect(withGroups.animals[0].no_animals_selected).toBe('12');
     for (const animals of [[], undefined]) {
       const form = censusFormFromMovement(
         initialCensusForm(true, vet),

@@ -65,7 +65,8 @@ export function censusFormFromMovement(
     ...base,
     censusDate: movement.d_arr ?? null,
     dateNotif: blank(movement.d_notif_arr) ? startingCensusNotif(roles) : movement.d_notif_arr!,
-    animals: groups.map((row) => ({ ...row, no_animals_selected: row.no_animals })),
+    // Sent as text, as a typed count is.
+    animals: groups.map((row) => ({ ...row, no_animals_selected: String(row.no_animals) })),
     noAnimalsCheckbox: groups.length === 0,
     notes: movement.notes ?? null,
   };
