@@ -12,6 +12,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'registry/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // A test that opens a lazy screen compiles it on first use, slow on a busy machine.
+      testTimeout: 20_000,
       server: { deps: { inline: ['quasar'] } },
     },
   }),

@@ -6,6 +6,9 @@ import { sheepDepartureHandlers } from './drbSheepDepartures';
 import { dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { OWNER_CARDS, animalRecord, type SheepMovementSeed } from './listSeeds';
 import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
+import { orderHandlers } from './drbOrders';
+import { drbRegisterHandlers } from './drbRegister';
+import { animalCountRoutes } from './drbAnimalCounts';
 
 type Side = 'Dep' | 'Arr';
 
@@ -44,6 +47,9 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...checkMovementForEditRoute(getModel),
     ...movementActionHandlers(getModel),
     ...sheepDepartureHandlers(getModel),
+    ...orderHandlers(getModel),
+    ...drbRegisterHandlers(getModel),
+    ...animalCountRoutes(getModel),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
@@ -103,7 +109,14 @@ export function drbHandlers(getModel: () => RegistryModel) {
               (a.endedBy !== null && codes.has(a.endedBy)) ||
               codes.has(a.arrivedBy)) &&
             (!species || String(a.id_species) === species) &&
-            matchesSearch(search, a.id_animal, `${a.state}${a.id_animal}`) &&
+            // The search is upper case: it finds the number, the EID or the name.
+            matchesSearch(
+              search,
+              a.id_animal,
+              `${a.state}${a.id_animal}`,
+              (a as { eid?: unknown }).eid,
+              a.name ? a.name.toLocaleUpperCase('sl-SI') : null,
+            ) &&
             inPeriod(url, a.d_arrival),
         )
         .map((a) => ({

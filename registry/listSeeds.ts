@@ -43,6 +43,9 @@ export interface SheepAnimalSeed {
   notOffered?: boolean;
   /** The register's reason why the animal may not leave its holding. */
   leaveRefusal?: string;
+  /** The electronic identifier and its mark type, for an animal that carries one. */
+  eid?: string | null;
+  mark_type?: number | null;
 }
 
 /** A sheep and goat movement document, both sides; `type` is added per requesting holding. */
@@ -561,7 +564,7 @@ export function seedBreeds(): { nonBreeds: BreedSeed[]; sheepBreeds: BreedSeed[]
       { id_breed: 2, name: 'Križanec' },
     ],
     sheepBreeds: [
-      { id_breed: 2, name: 'Križanka ovc' },
+      { id_breed: 15, name: 'Križanka ovc' },
       { id_breed: 11, name: 'Jezersko-solčavska' },
       { id_breed: 12, name: 'Bovška' },
       { id_breed: 13, name: 'Istrska pramenka' },

@@ -11,7 +11,9 @@ import {
   PIG_FARM_NO_PRODUCTION_GMID,
   PIG_PLANT_GMIDS,
 } from './pigHoldingSeeds';
+import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
+import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -64,7 +66,7 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData, ActivationData {
+export interface RegistryModel extends PigRegisterData, ActivationData, SheepOrderData, RegisterData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -284,7 +286,7 @@ function seedCountries(): CountrySeed[] {
 export function createModel(): RegistryModel {
   const listAnimals = seedSheepAnimals();
   const fieldAnimals = seedFieldAnimals();
-  const sheepAnimals = [...listAnimals, ...fieldAnimals];
+  const sheepAnimals = [...listAnimals, ...fieldAnimals, ...seedEidAnimals(FARM_GMID)];
   const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
@@ -302,6 +304,8 @@ export function createModel(): RegistryModel {
     breeds: seedBreeds(),
     eartagOrgs: seedEartagOrgs(),
     ...createActivationData(),
+    ...createSheepOrderData(),
+    ...createRegisterData(),
   };
 }
 
@@ -360,6 +364,7 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
+export { EID_ANIMAL } from './registerSeeds';
 export {
   CARCASS_POINT_GMID,
   DEMO_ANIMALS,

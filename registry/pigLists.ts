@@ -2,6 +2,7 @@
 import type { RegistryModel } from './model';
 import { categoryIds, dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { groupRow, type PigMovementSeed } from './pigRegister';
+import { pigSideFlags } from './pigSaves';
 
 type Side = 'Dep' | 'Arr';
 
@@ -49,6 +50,7 @@ function movementRow(m: PigMovementSeed, side: Side) {
     d_mvm_declaration: null,
     move_discrepancy: 0,
     move_discrepancy_name: null,
+    ...pigSideFlags(m, side),
   };
 }
 

@@ -87,6 +87,8 @@ export interface PigRegisterData {
   pigCategories: PigCategorySeed[];
   pigSis: PigSisSeed[];
   pigMovements: PigMovementSeed[];
+  /** Ear-tag orders posted to the pig register, as received, with their holding. */
+  pigEartagOrders: Array<{ gmid: string; order: Record<string, unknown> }>;
 }
 
 /** A non-commercial pig holding, supplied by the demo farm and by the collection centre. */
@@ -275,7 +277,12 @@ function seedMovements(now: Date): PigMovementSeed[] {
 }
 
 export function createPigRegisterData(now = new Date()): PigRegisterData {
-  return { pigCategories: seedCategories(), pigSis: seedSis(), pigMovements: seedMovements(now) };
+  return {
+    pigCategories: seedCategories(),
+    pigSis: seedSis(),
+    pigMovements: seedMovements(now),
+    pigEartagOrders: [],
+  };
 }
 
 const sameKey = (a: PigGroupKey, b: PigGroupKey) =>

@@ -4,6 +4,7 @@ import { route, textError } from './http';
 import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegister';
 import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists';
 import { pigRecordHandlers } from './pigRecords';
+import { pigSaveHandlers } from './pigSaves';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -71,5 +72,6 @@ export function prscHandlers(getModel: () => RegistryModel) {
       if (!model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
       return HttpResponse.json(arrivalsSummary(model, gmid));
     }),
+    ...pigSaveHandlers(getModel),
   ];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createModel } from './model';
+import { createModel, FARM_GMID } from './model';
+import { ORDER_ANIMALS } from './drbOrders';
 
 describe('stand-in seeds', () => {
   it('give every Slovenian animal a number that the number entries accept (6 or 7 digits)', () => {
@@ -9,5 +10,15 @@ describe('stand-in seeds', () => {
       .map((a) => String(a.id_animal));
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.filter((n) => !/^\d{6,7}$/.test(n))).toEqual([]);
+  });
+
+  it('keep the animals with something to say about an order on the demo farm', () => {
+    const model = createModel();
+    for (const id of Object.values(ORDER_ANIMALS)) {
+      expect(model.sheepAnimals.find((a) => a.id_animal === id)).toMatchObject({
+        holding: FARM_GMID,
+        d_end: null,
+      });
+    }
   });
 });

@@ -11,7 +11,11 @@ const isPublic = { requiresAuth: false };
 /** Children of "/drobnica/:gmid" (and of its alias "/:gmid"). */
 const drobnicaChildren: RouteRecordRaw[] = [
   { path: '', name: 'GmidMain', component: () => import('@/sheep_goats/movements/main/GmidMain.vue') },
-  { path: 'registracija', name: 'registracija', component: placeholder },
+  {
+    path: 'registracija',
+    name: 'registracija',
+    component: () => import('@/sheep_goats/register/registration/RegistracijaDrobnice.vue'),
+  },
   { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
   { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
   { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/main/OdjavaSelection.vue') },
@@ -61,12 +65,20 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'premik',
     component: () => import('@/sheep_goats/movements/detail/MovementDetail.vue'),
   },
-  { path: 'seznamZivali', name: 'seznamZivali', component: placeholder },
+  {
+    path: 'seznamZivali',
+    name: 'seznamZivali',
+    component: () => import('@/sheep_goats/register/animals/SeznamZivali.vue'),
+  },
   { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
-  { path: 'usesneZnamke', name: 'usesneZnamke', component: placeholder },
-  { path: 'dvojniki', name: 'dvojniki', component: placeholder },
-  { path: 'nadomestniEid', name: 'nadomestniEid', component: placeholder },
-  { path: 'numberOfAnimals', name: 'numberOfAnimals', component: placeholder },
+  { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
+  { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
+  { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },
+  {
+    path: 'numberOfAnimals',
+    name: 'numberOfAnimals',
+    component: () => import('@/sheep_goats/register/numbers/NumberOfAnimals.vue'),
+  },
   { path: 'redirect', name: 'redirect', component: () => import('@/signin/RedirectPage.vue') },
 ];
 
@@ -85,7 +97,11 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
   { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
   { path: 'odjava', name: 'prasici/odjava', component: placeholder },
-  { path: 'seznamPremiki', name: 'prasici/seznamPremiki', component: placeholder },
+  {
+    path: 'seznamPremiki',
+    name: 'prasici/seznamPremiki',
+    component: () => import('@/pigs/movements/lists/SeznamPremikiPrasici.vue'),
+  },
   { path: 'seznamPremiki/premik', name: 'prasici/premik', component: placeholder },
   { path: 'izravnava', name: 'prasici/izravnava', component: placeholder },
   { path: 'prevedba', name: 'prasici/prevedba', component: placeholder },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  replacementEidTypeOptions,
   DUPLICATE_ORDER_IDENTIFIER_TYPES,
   identifierTypeLabel,
   identifierTypeOptions,
@@ -33,4 +34,13 @@ describe('identifier types', () => {
     [pigIdentifierTypeLabel, 2, undefined],
     [pigIdentifierTypeLabel, null, undefined],
   ])('%o of %j is %j', (label, code, text) => expect(label(code)).toBe(text));
+});
+
+describe('replacement electronic identifiers', () => {
+  it('offers the ear tag and the bolus, in that order', () => {
+    expect(replacementEidTypeOptions()).toEqual([
+      { label: 'Elektronska ušesna znamka', value: '8' },
+      { label: 'Bolus', value: '9' },
+    ]);
+  });
 });

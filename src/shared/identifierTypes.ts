@@ -81,3 +81,23 @@ export function identifierTypeLabel(code: unknown): string | undefined {
 export function pigIdentifierTypeLabel(code: unknown): string | undefined {
   return VRSTE_IDENTIFIKATORJEV_PRASICI_LABELS[String(code) as VrstaIdentifikatorjaPrasici];
 }
+
+/** Replacement electronic identifiers of sheep and goats. */
+export const VrsteNadomestnihEid = {
+  ELEKTRONSKA_US_ZNAMKA: '8',
+  BOLUS: '9',
+} as const;
+export type VrstaNadomestnegaEid = (typeof VrsteNadomestnihEid)[keyof typeof VrsteNadomestnihEid];
+
+export const VRSTE_NADOMESTNIH_EID_LABELS: Record<VrstaNadomestnegaEid, string> = {
+  '8': 'Elektronska ušesna znamka',
+  '9': 'Bolus',
+};
+
+/** Types offered by the order of replacement electronic identifiers, in order. */
+export function replacementEidTypeOptions(): IdentifierTypeOption<VrstaNadomestnegaEid>[] {
+  return Object.values(VrsteNadomestnihEid).map((code) => ({
+    label: VRSTE_NADOMESTNIH_EID_LABELS[code],
+    value: code,
+  }));
+}

@@ -38,7 +38,8 @@ describe('buildAnimalCountRows', () => {
     ['+5', '+5'],
     ['-3', '-3'],
     [7, 7],
-    ['-', '-'],
+    ['-', null],
+    [' - ', null],
   ])('a chosen count %j sends %j', (count, sent) => {
     const rows = buildAnimalCountRows([group({ no_animals_selected: count })]);
     expect(rows).toEqual(

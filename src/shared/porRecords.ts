@@ -217,15 +217,24 @@ export function isWholeCount(value: CountValue | null | undefined): boolean {
 }
 
 /**
- * Group rows as `AnimalCountRow`: rows whose chosen count is empty or reads as 0 are left out;
+ * Whether a count takes part in a record: not empty, not a lone minus sign (a balance count
+ * being typed) and not reading as 0. Bodies, summaries and the forms' checks agree on it.
+ */
+export function isChosenCount(value: CountValue | null | undefined): value is CountValue {
+  if (value === null || value === undefined || isEmptyCount(value)) return false;
+  if (String(value).trim() === '-') return false;
+  return leadingWholeNumber(value) !== 0;
+}
+
+/**
+ * Group rows as `AnimalCountRow`: rows whose chosen count does not take part are left out;
  * the others go out with the count exactly as held (a balance's "+5" or "-3" as text).
  */
 export function buildAnimalCountRows(rows: readonly PorAnimalRow[]): AnimalCountRow[] {
   const result: AnimalCountRow[] = [];
   for (const row of rows) {
     const count = row.no_animals_selected;
-    if (count === null || count === undefined || isEmptyCount(count)) continue;
-    if (leadingWholeNumber(count) === 0) continue;
+    if (!isChosenCount(count)) continue;
     result.push({ id_category: row.id_category, id_sis: row.id_sis, anm_num: count, state: row.state });
   }
   return result;

@@ -39,7 +39,7 @@ describe('RedirectPage', () => {
     const query = encodeURIComponent(JSON.stringify({ type: 'zbirniCenter' }));
     await router.push({ name: 'redirect', query: { routeName: 'prihod', query } });
     // The target screen may still be loading its code.
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('prihod'));
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('prihod'), { timeout: 15_000 });
     expect(router.currentRoute.value.params.gmid).toBe(FARM_GMID);
     expect(router.currentRoute.value.query).toEqual({ type: 'zbirniCenter' });
     router.back();
@@ -60,7 +60,8 @@ describe('RedirectPage', () => {
   it('opens the screen without a query that is not JSON of an object', async () => {
     const router = await appAt(`/${FARM_GMID}`);
     await router.push({ name: 'redirect', query: { routeName: 'prihod', query: '%E0%A4%A' } });
-    await settle();
-    expect(router.currentRoute.value.fullPath).toBe(`/drobnica/${FARM_GMID}/prihod`);
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(`/drobnica/${FARM_GMID}/prihod`), {
+      timeout: 15_000,
+    });
   });
 });

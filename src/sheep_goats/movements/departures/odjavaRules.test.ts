@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovementRecord } from '@/shared/movementRecords';
 import {
   ODJAVA_TEXTS,
-  codeInput,
   idNumberRules,
   initialOdjavaForm,
   numberInput,
@@ -85,15 +84,6 @@ describe('the identification number', () => {
     expect(rule('123456')).toBe(ODJAVA_TEXTS.codeLength);
     code = 'SI';
     expect(rule('123456')).toBe(true);
-  });
-
-  it.each([
-    ['si', 'SI'],
-    ['s1i', 'SI'],
-    ['ATX', 'AT'],
-    [null, ''],
-  ])('the code field keeps %j as %j', (typed, kept) => {
-    expect(codeInput(typed)).toBe(kept);
   });
 
   it.each([

@@ -62,13 +62,6 @@ const empty = (v: string | null | undefined) => v === null || v === undefined ||
 /** Slovenian numbers have at most 7 digits, foreign ones at most 12. */
 export const maxNumberLength = (code: string | null | undefined): number => (code === 'SI' ? 7 : 12);
 
-/** What the code field keeps of a typed text: two letters, in capitals. */
-export const codeInput = (typed: string | number | null | undefined): string =>
-  String(typed ?? '')
-    .replace(/[^A-Za-z]/g, '')
-    .slice(0, 2)
-    .toUpperCase();
-
 /** What the number field keeps of a typed text: digits, as many as the code allows. */
 export const numberInput = (typed: string | number | null | undefined, code: string): string =>
   String(typed ?? '')

@@ -2,9 +2,9 @@ import { computed, nextTick, ref, watch } from 'vue';
 import type { QForm, QInput } from 'quasar';
 import { useMovementsStore } from '@/store/movements';
 import { notesRules } from './departureRules';
+import { codeInput } from '../fields/animalSelection';
 import { useDeparturePage } from './useDeparturePage';
 import {
-  codeInput,
   idNumberRules,
   initialOdjavaForm,
   maxNumberLength,

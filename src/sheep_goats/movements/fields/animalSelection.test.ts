@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { toFailure, type RestFailure } from '@/rest/failure';
 import type { AnimalRecord } from '@/shared/movementRecords';
 import {
+  codeInput,
   ANIMAL_TEXTS as T,
   applyDiscrepancy,
   checkFailureText,
@@ -154,5 +155,16 @@ describe('discrepancy offers', () => {
     const state = applyDiscrepancy(a, [animal(5, '5'), other], [a, other]);
     expect(state.list).toEqual([other]);
     expect(state.discrepancies).toEqual([other]);
+  });
+});
+
+describe('the upper-casing code field', () => {
+  it.each([
+    ['si', 'SI'],
+    ['s1i', 'SI'],
+    ['ATX', 'AT'],
+    [null, ''],
+  ])('keeps %j as %j', (typed, kept) => {
+    expect(codeInput(typed)).toBe(kept);
   });
 });

@@ -56,6 +56,13 @@ export function rowButtonLabel(animal: AnimalRecord): string {
 export const maxIdLength = (state: string): number => (state === 'SI' ? 7 : 12);
 
 export const countryInput = (typed: string): string => typed.replace(/[^A-Za-z]/g, '').slice(0, 2);
+/** What an upper-casing code field keeps of a typed text: two letters, in capitals. */
+export const codeInput = (typed: string | number | null | undefined): string =>
+  String(typed ?? '')
+    .replace(/[^A-Za-z]/g, '')
+    .slice(0, 2)
+    .toUpperCase();
+
 export const numberInput = (typed: string, state: string): string =>
   typed.replace(/\D/g, '').slice(0, maxIdLength(state));
 export const countInput = (typed: string): string => typed.replace(/\D/g, '').slice(0, 3);

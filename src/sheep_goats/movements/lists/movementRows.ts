@@ -1,4 +1,4 @@
-/** What a movement list row shows, what a list tab shows, and where a tapped row leads. */
+/** What a movement list row shows and where a tapped row leads. */
 import {
   flagIs,
   isNeznanOdhod,
@@ -6,7 +6,6 @@ import {
   type MovementRecord,
 } from '@/shared/movementRecords';
 import type { RoleFlags } from '@/shared/userRecords';
-import type { DateRange, MovementTabState } from '@/store/pagedList';
 
 const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
 const text = (v: unknown): string => (present(v) ? String(v) : '');
@@ -48,43 +47,6 @@ export function premikItemLines(m: MovementRecord): PremikItemLines {
     bottomRight,
     showsStatus: !isOneSidedMovementReason(m.reason),
   };
-}
-
-/** "Odhodi" and "Prihodi" are marked while a loaded row awaits this holding's report. */
-export function tabAlerts(tabs: {
-  odhodi: { movements: readonly MovementRecord[] };
-  prihodi: { movements: readonly MovementRecord[] };
-}): { odhodi: boolean; prihodi: boolean } {
-  return {
-    odhodi: tabs.odhodi.movements.some((m) => flagIs(m.confirmed_dep, 0)),
-    prihodi: tabs.prihodi.movements.some((m) => flagIs(m.confirmed_arr, 0)),
-  };
-}
-
-export type ListView =
-  | { kind: 'error' }
-  | { kind: 'empty'; label: string }
-  | { kind: 'rows'; footer: 'spinner' | 'more' | 'none' };
-
-export const NO_RESULTS = 'Iskanje ni vrnilo zadetkov';
-
-/**
- * A tab's view: its error or empty placeholder once it is not loading, else its rows with
- * a spinner, "Pokaži več" or nothing below them.
- */
-export function listView(
-  tab: Pick<MovementTabState<unknown>, 'loading' | 'error' | 'movements' | 'isAllMovementsFetched'>,
-  narrowed: { search: string | null | undefined; dateRange: DateRange | null | undefined },
-  emptyLabel: string,
-): ListView {
-  const hasError = tab.error !== null && tab.error !== undefined;
-  if (!tab.loading && hasError) return { kind: 'error' };
-  if (!tab.loading && tab.isAllMovementsFetched && tab.movements.length === 0) {
-    const isNarrowed = present(narrowed.search) || Boolean(narrowed.dateRange);
-    return { kind: 'empty', label: isNarrowed ? NO_RESULTS : emptyLabel };
-  }
-  if (tab.loading) return { kind: 'rows', footer: 'spinner' };
-  return { kind: 'rows', footer: !tab.isAllMovementsFetched && !hasError ? 'more' : 'none' };
 }
 
 /** Where a tapped row opens: a departure in the detail, anything else as an arrival. */

@@ -3,15 +3,17 @@ import {
   useDeclaMovementsStore,
   type DeclaMovementListTab,
 } from '@/store/declaMovements';
-import { usePagedListPage } from './usePagedListPage';
+import { flatListOptions, usePagedListPage } from '../listing/usePagedListPage';
 
 /** The predicted departures page: one tab, search and period only. */
 export function useDeclaMovementList() {
   const store = useDeclaMovementsStore();
   const page = usePagedListPage<DeclaMovementListTab>({
-    module: store,
-    tabs: DECLA_MOVEMENT_LIST_TABS,
+    ...flatListOptions(store, DECLA_MOVEMENT_LIST_TABS, (tab) => store.resetMovements(tab)),
+    search: { get: () => store.documentIdSearch, set: (v) => store.setDocumentIdSearch(v) },
     fetchTab: (tab, gmid) => store.fetchMovements(tab, gmid),
+    home: 'GmidMain',
+    resetAllRows: () => store.resetAllMovements(),
   });
   return { store, ...page };
 }

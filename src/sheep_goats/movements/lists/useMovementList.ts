@@ -6,22 +6,24 @@ import {
   type MovementListTab,
 } from '@/store/movements';
 import type { MovementFlag } from '@/store/listFilterCodes';
-import type { MovementRecord } from '@/shared/movementRecords';
-import { chipRemoval, flagChips, FLAG_SETTERS } from './movementListFlags';
-import { tabAlerts } from './movementRows';
-import { usePagedListPage } from './usePagedListPage';
+import { chipRemoval, flagChips, setFlag as setModuleFlag } from '../listing/listFlags';
+import { tabAlerts } from '../listing/listView';
+import { flatListOptions, usePagedListPage } from '../listing/usePagedListPage';
+import { MOVEMENT_LIST_FLAGS } from './movementListFlags';
 
 /** The movement list page: three tabs over the `movements` module. */
 export function useMovementList() {
   const store = useMovementsStore();
 
   const page = usePagedListPage<MovementListTab>({
-    module: store,
-    tabs: MOVEMENT_LIST_TABS,
+    ...flatListOptions(store, MOVEMENT_LIST_TABS, (tab) => store.resetMovements(tab)),
+    search: { get: () => store.documentIdSearch, set: (v) => store.setDocumentIdSearch(v) },
     fetchTab: (tab, gmid) => {
       store.setFilter(tab, 'type', MOVEMENT_TAB_FILTER[tab]);
       return store.fetchMovements(tab, gmid);
     },
+    home: 'GmidMain',
+    resetAllRows: () => store.resetAllMovements(),
   });
 
   const tab = computed({
@@ -29,26 +31,19 @@ export function useMovementList() {
     set: (value: MovementListTab) => store.setTab(value),
   });
 
-  const alerts = computed(() =>
-    tabAlerts(
-      store.tabs as unknown as {
-        odhodi: { movements: MovementRecord[] };
-        prihodi: { movements: MovementRecord[] };
-      },
-    ),
-  );
+  const alerts = computed(() => tabAlerts(store.tabs));
 
   const filterShown = ref(false);
   const sortShown = ref(false);
 
-  const chips = computed(() => flagChips(store));
+  const chips = computed(() => flagChips(MOVEMENT_LIST_FLAGS, store));
 
   function setFlag(flag: MovementFlag, value: boolean): void {
-    (store[FLAG_SETTERS[flag] as keyof typeof store] as (v: boolean) => void)(value);
+    setModuleFlag(store, flag, value);
   }
 
   function removeChip(flag: MovementFlag): void {
-    const outcome = chipRemoval(store, flag);
+    const outcome = chipRemoval(MOVEMENT_LIST_FLAGS, store, flag);
     setFlag(flag, false);
     if (outcome === 'reload') void page.reload();
     else filterShown.value = true;

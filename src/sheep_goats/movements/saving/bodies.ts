@@ -76,7 +76,7 @@ export interface AnimalRegistrationRequest {
   d_import?: Nullable<string>;
   d_notif: Nullable<string>;
   eid: Nullable<string>;
-  mark_type: Nullable<string>;
+  mark_type: Nullable<string | number>;
   state_birth?: string;
   state_import?: string;
   intra_num?: Nullable<string>;

@@ -55,10 +55,22 @@ export interface DeregistrationDialogData {
   notes: string | null;
 }
 
+/**
+ * A mark type as the electronic-mark entry offers it (`hidden` when the form does not offer
+ * it), or a stored animal's type filled in by a correction (`initial`). Codes may come as
+ * numbers or as texts.
+ */
+export interface MarkTypeOption {
+  label: string;
+  value: string | number;
+  hidden?: boolean;
+  initial?: boolean;
+}
+
 /** The value of the registration forms' electronic-mark entry. */
 export interface ElectronicMarkChoice {
   eleOznacbaChecked: boolean;
-  selectedOznacba: LabelValue | null;
+  selectedOznacba: MarkTypeOption | null;
   number: string | null;
   countryCode?: string | null;
 }

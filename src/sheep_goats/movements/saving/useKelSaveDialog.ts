@@ -8,6 +8,7 @@ import { useEartagsStore } from '@/store/eartags';
 import { buildSummary } from './saveDialogSummary';
 import { confirmLabel, sendSaveDialogData } from './saveDialogRequest';
 import type { SaveDialogData } from './saveDialogData';
+import { runSaveAttempt, type SaveAttemptEmit } from './saveAttempt';
 
 export interface KelSaveDialogProps {
   modelValue: boolean;
@@ -54,26 +55,17 @@ export function useKelSaveDialog(props: KelSaveDialogProps, emit: KelSaveDialogE
   }
 
   async function confirm() {
-    if (savingData.value) return;
-    savingData.value = true;
-    try {
-      const outcome = await sendSaveDialogData(props.data, String(route.params.gmid ?? ''), flags());
-      if (outcome.kind === 'submitted') {
-        if (outcome.payload) emit('submit', outcome.payload);
-        else emit('submit');
-        emit('update:modelValue', false);
-      } else if (outcome.kind === 'failed') {
-        emit('update:modelValue', false);
-        if (outcome.message === undefined) emit('error');
-        else emit('error', outcome.message);
-      }
-    } finally {
-      savingData.value = false;
-      // Every sheep and goat list fetches again on its next showing, whatever the outcome.
-      await useMovementsStore().resetAllMovements();
-      await useDeclaMovementsStore().resetAllMovements();
-      await useAnimalsStore().resetAllAnimals();
-    }
+    // Every sheep and goat list fetches again on its next showing, whatever the outcome.
+    await runSaveAttempt(
+      savingData,
+      () => sendSaveDialogData(props.data, String(route.params.gmid ?? ''), flags()),
+      emit as SaveAttemptEmit,
+      [
+        () => useMovementsStore().resetAllMovements(),
+        () => useDeclaMovementsStore().resetAllMovements(),
+        () => useAnimalsStore().resetAllAnimals(),
+      ],
+    );
   }
 
   return { savingData, summary, label, stacked, close, confirm };

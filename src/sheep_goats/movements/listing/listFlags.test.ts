@@ -8,7 +8,8 @@ import {
   periodChipLabel,
   sortChanged,
   sortDirectionLabel,
-} from './movementListFlags';
+} from './listFlags';
+import { MOVEMENT_LIST_FLAGS as T } from '../lists/movementListFlags';
 
 const allOn = () => startFlags(MOVEMENT_FILTER_CODES);
 const only = (...on: string[]) =>
@@ -16,19 +17,19 @@ const only = (...on: string[]) =>
 
 describe('movement list flags', () => {
   it('shows a chip per flag that is on, in table order', () => {
-    expect(flagChips(only('kraja', 'nepriglaseni', 'izvoz')).map((c) => c.chip)).toEqual([
+    expect(flagChips(T, only('kraja', 'nepriglaseni', 'izvoz')).map((c) => c.chip)).toEqual([
       'Nepriglašeni',
       'Izvoz / EU',
       'Kraja / izguba',
     ]);
-    expect(flagChips(allOn())).toHaveLength(13);
+    expect(flagChips(T, allOn())).toHaveLength(13);
   });
 
   it.each([
     ['another flag stays on', only('prodaja', 'pogin'), 'pogin', 'reload'],
     ['the last flag goes off', only('pogin'), 'pogin', 'openDialog'],
   ] as const)('removing a chip when %s', (_, flags, removed, outcome) => {
-    expect(chipRemoval(flags, removed)).toBe(outcome);
+    expect(chipRemoval(T, flags, removed)).toBe(outcome);
   });
 
   it.each([
@@ -37,12 +38,12 @@ describe('movement list flags', () => {
     ['a changed box', allOn(), only('uvoz'), 'save'],
     ['a box ticked after all were off', only(), only('sejem'), 'save'],
   ] as const)('filter dialog "Prikaži" with %s', (_, stored, boxes, outcome) => {
-    expect(filterDialogSubmit(stored, boxes)).toBe(outcome);
+    expect(filterDialogSubmit(T, stored, boxes)).toBe(outcome);
   });
 
   it('asks for at least one box', () => {
-    expect(filterDialogMessage(only())).toBe('Izberite vsaj eno opcijo.');
-    expect(filterDialogMessage(only('zakol'))).toBeNull();
+    expect(filterDialogMessage(T, only())).toBe('Izberite vsaj eno opcijo.');
+    expect(filterDialogMessage(T, only('zakol'))).toBeNull();
   });
 
   it('compares the sort and names the direction', () => {

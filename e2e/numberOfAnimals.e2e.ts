@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+const total = (page: import('playwright-core').Page) =>
+  page.locator('tbody tr').last().locator('td').last().innerText();
+
+describe('number of animals on the holding', () => {
+  it("shows today's counts, then those of the last week", async () => {
+    const { page } = await journey.open({ path: `/drobnica/${FARM_GMID}` });
+    await signIn(page, DEMO_FARMER);
+    await page.getByRole('button', { name: 'Meni' }).click();
+    await page.getByText('Število živali na obratu', { exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Število živali na obratu' }).waitFor();
+    await expect.poll(async () => Number(await total(page))).toBeGreaterThan(0);
+    const today = await total(page);
+    await screenshot(page, 'number-of-animals');
+
+    await page.getByRole('button', { name: 'Izberi obdobje' }).click();
+    await page.getByText('Iskanje števila živali').waitFor();
+    await page.locator('.q-dialog').getByRole('textbox').first().click();
+    await page.getByRole('option', { name: 'Zadnji teden' }).click();
+    await page.getByRole('option').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Poišči', exact: true }).click();
+    await page.locator('.q-chip').getByText('Zadnji teden').waitFor();
+    const asked = journey.requests().filter((r) => r.path.endsWith('/getNoAnimalsOnFarm'));
+    expect(asked).toHaveLength(2);
+    await expect.poll(async () => Number(await total(page))).toBeGreaterThanOrEqual(Number(today));
+    await screenshot(page, 'number-of-animals-week');
+  });
+});

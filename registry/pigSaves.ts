@@ -1,0 +1,259 @@
+/**
+ * The pig register's writes: departures, deregistrations, arrivals from the EU, balances and
+ * transfers become movements, so they show up in the holding's stock and lists at once; the
+ * census, the kind of rearing and the ear-tag orders change the holding's record. Replies are
+ * exactly 200; refusals are plain text and otherwise come from the control endpoint.
+ */
+import { HttpResponse } from 'msw';
+import type { Account, RegistryModel } from './model';
+import { route, textError, type Context, type Resolver } from './http';
+import { dayText, pigMovement, type PigMovementGroup, type PigMovementSeed } from './pigRegister';
+
+type Body = Record<string, unknown>;
+
+const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
+const textOf = (v: unknown): string => (filled(v) ? String(v) : '');
+const orNull = (v: unknown): string | null => (filled(v) ? String(v) : null);
+
+async function readBody(request: Request): Promise<Body | null> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Groups as sent ({id_category, id_sis, anm_num, state}); signed counts keep their sign. */
+function groupsOf(body: Body): PigMovementGroup[] {
+  const rows = Array.isArray(body.animals) ? (body.animals as Body[]) : [];
+  return rows
+    .map((r) => ({
+      id_category: Number(r.id_category),
+      state: textOf(r.state),
+      id_sis: textOf(r.id_sis),
+      no_animals: Number(String(r.anm_num ?? '').replace(/^\+/, '')),
+    }))
+    .filter((g) => Number.isFinite(g.no_animals) && g.no_animals !== 0);
+}
+
+const nextDocumentId = (model: RegistryModel) =>
+  Math.max(2027500000, ...model.pigMovements.map((m) => m.id_document)) + 1;
+
+/** The side a holding plays in a movement. */
+function sideOf(m: PigMovementSeed, gmid: string): 'Dep' | 'Arr' | null {
+  if (m.g_mid_dep === gmid) return 'Dep';
+  if (m.g_mid_arr === gmid) return 'Arr';
+  return null;
+}
+
+/**
+ * The status flags of a movement as one of its holdings sees it: its own side's flags plainly,
+ * the partner's under `_other`; the side it does not play counts as reported.
+ */
+export function pigSideFlags(m: PigMovementSeed, side: 'Dep' | 'Arr'): Record<string, number> {
+  if (!m.g_mid_dep || !m.g_mid_arr) return {};
+  if (side === 'Dep')
+    return {
+      confirmed_arr: 1,
+      rejected_arr: 0,
+      confirmed_dep_other: 1,
+      rejected_dep_other: 0,
+      confirmed_arr_other: m.confirmed_arr,
+      rejected_arr_other: m.rejected_arr,
+    };
+  return {
+    confirmed_dep: 1,
+    rejected_dep: 0,
+    confirmed_arr_other: 1,
+    rejected_arr_other: 0,
+    confirmed_dep_other: m.confirmed_dep,
+    rejected_dep_other: m.rejected_dep,
+  };
+}
+
+interface Write {
+  /** The movement's reason word for the body; null when the body is refused. */
+  reason: (body: Body) => string | null;
+  /** Which side the reporting holding plays. */
+  side: 'Dep' | 'Arr';
+  /** The movement's fields from the body. */
+  fill: (body: Body, gmid: string) => Partial<PigMovementSeed>;
+}
+
+function stamp(side: 'Dep' | 'Arr', account: Account, body: Body): Partial<PigMovementSeed> {
+  const date = textOf(body.date ?? body.d_balance);
+  const notif = textOf(body.date_notif ?? body.d_notif) || dayText();
+  return side === 'Dep'
+    ? { d_dep: date, d_notif_dep: notif, d_insert_dep: dayText(), id_inserter_dep: account.username }
+    : { d_arr: date, d_notif_arr: notif, d_insert_arr: dayText(), id_inserter_arr: account.username };
+}
+
+const departure = (reason: string): Write => ({
+  reason: () => reason,
+  side: 'Dep',
+  fill: (body) => ({
+    g_mid_arr: textOf(body.g_mid_arr),
+    phone_arrival: orNull(body.phone_number),
+    car_reg_plate: textOf(body.reg_vehicle),
+    transporter_reg_no: textOf(body.reg_transporter),
+    phone_transporter: orNull(body.phone_transporter),
+    document_no: orNull(body.document_no),
+    notes: orNull(body.notes),
+    // The receiver has not reported the arrival yet.
+    confirmed_dep: 1,
+    confirmed_arr: 0,
+  }),
+});
+
+const WRITES: Record<string, Write> = {
+  departureProdaja: departure('odhod'),
+  departureKlavnica: departure('odhod_kla'),
+  departureIzvoz: {
+    reason: () => 'izvoz',
+    side: 'Dep',
+    fill: (body) => ({
+      state_export: orNull(body.state_export),
+      car_reg_plate: textOf(body.reg_vehicle),
+      transporter_reg_no: textOf(body.reg_transporter),
+      intra_id: orNull(body.intra_num),
+      notes: orNull(body.notes),
+    }),
+  },
+  departureOdjava: {
+    reason: (body) =>
+      ['pogin', 'izguba', 'zakol'].includes(textOf(body.odjava_reason)) ? textOf(body.odjava_reason) : null,
+    side: 'Dep',
+    fill: (body) => ({ notes: orNull(body.notes) }),
+  },
+  arrivalUvoz: {
+    reason: () => 'uvoz',
+    side: 'Arr',
+    fill: (body) => ({
+      state_import: orNull(body.state_import),
+      intra_id: orNull(body.intra_num),
+      notes: orNull(body.notes),
+    }),
+  },
+  postBalance: {
+    reason: (body) => (['izravnava', 'prevedba'].includes(textOf(body.reason)) ? textOf(body.reason) : null),
+    side: 'Arr',
+    fill: (body) => ({ notes: orNull(body.notes) }),
+  },
+};
+
+/** Empty 200, as the register answers writes without a reference. */
+const done = () => new HttpResponse(null, { status: 200 });
+
+/** Departures, deregistrations and arrivals answer with the document's id; balances with nothing. */
+const reference = (operation: string, idDocument: number) =>
+  operation === 'postBalance' ? done() : HttpResponse.json({ idDocument }, { status: 200 });
+
+/** The holding must be in the pig register and the body a JSON object. */
+async function open(ctx: Context): Promise<{ gmid: string; body: Body } | Response> {
+  const gmid = String(ctx.params.gmid);
+  if (!ctx.model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
+  const body = await readBody(ctx.request);
+  if (!body) return textError(400, 'Neveljavni podatki.');
+  return { gmid, body };
+}
+
+/** A movement write: POST reports a new movement, PUT (or a POST naming one) replaces it by `id_document`. */
+function movementWrite(operation: string, write: Write, method: 'post' | 'put'): Resolver {
+  return async (ctx) => {
+    const opened = await open(ctx);
+    if (opened instanceof Response) return opened;
+    const { gmid, body } = opened;
+    const reason = write.reason(body);
+    if (!reason) return textError(400, 'Neveljavna vrsta premika.');
+    const fields = {
+      ...write.fill(body, gmid),
+      ...stamp(write.side, ctx.account, body),
+      ...(write.side === 'Dep' ? { g_mid_dep: gmid } : { g_mid_arr: gmid }),
+    };
+    const named = filled(body.id_document) ? String(body.id_document) : null;
+    if (method === 'put' || named) {
+      const index = ctx.model.pigMovements.findIndex(
+        (m) => String(m.id_document) === named && sideOf(m, gmid) === write.side,
+      );
+      if (index < 0) return textError(404, `Premik ${named ?? ''} ne obstaja.`);
+      const old = ctx.model.pigMovements[index];
+      ctx.model.pigMovements[index] = pigMovement({
+        ...old,
+        ...fields,
+        id_document: old.id_document,
+        reason,
+        groups: groupsOf(body),
+      });
+      return reference(operation, old.id_document);
+    }
+    const movement = pigMovement({
+      ...fields,
+      id_document: nextDocumentId(ctx.model),
+      reason,
+      groups: groupsOf(body),
+    });
+    ctx.model.pigMovements.push(movement);
+    return reference(operation, movement.id_document);
+  };
+}
+
+export function pigSaveHandlers(getModel: () => RegistryModel) {
+  const movementRoutes = Object.entries(WRITES).flatMap(([operation, write]) =>
+    (operation === 'postBalance' ? (['post'] as const) : (['post', 'put'] as const)).flatMap((method) =>
+      route(getModel, 'prsc', method, `/api/:gmid/${operation}`, movementWrite(operation, write, method)),
+    ),
+  );
+
+  /** The confirming side's report: its flag and its dates, seen on both sides. */
+  const confirm: Resolver = async (ctx) => {
+    const opened = await open(ctx);
+    if (opened instanceof Response) return opened;
+    const { gmid, body } = opened;
+    const movement = ctx.model.pigMovements.find(
+      (m) => String(m.id_document) === String(ctx.params.idDocument),
+    );
+    const side = movement ? sideOf(movement, gmid) : null;
+    if (!movement || !side) return textError(404, 'Premik ne obstaja.');
+    Object.assign(movement, stamp(side, ctx.account, body));
+    if (side === 'Dep') movement.confirmed_dep = 1;
+    else movement.confirmed_arr = 1;
+    if (filled(body.notes)) movement.notes = String(body.notes);
+    return done();
+  };
+
+  /** The declaration of the kind of rearing; "1" is saved ("2" asks for a transfer, elsewhere). */
+  const plantType = (): Resolver => async (ctx) => {
+    const opened = await open(ctx);
+    if (opened instanceof Response) return opened;
+    const plant = ctx.model.holdings.get(opened.gmid)?.plant;
+    if (!plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
+    const { body } = opened;
+    plant.production = Number(body.prod_type) || plant.production;
+    plant.plant_type = filled(body.plant_type) ? Number(body.plant_type) : plant.plant_type;
+    plant.capacity = filled(body.capacity) ? Number(body.capacity) : plant.capacity;
+    plant.mobile = orNull(body.phone);
+    plant.email = orNull(body.email);
+    return new HttpResponse('1', { status: 200, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+  };
+
+  return [
+    ...movementRoutes,
+    ...route(getModel, 'prsc', 'post', '/api/:gmid/confirmMovement/:idDocument', confirm),
+    ...route(getModel, 'prsc', 'post', '/api/:gmid/plantType', plantType()),
+    ...route(getModel, 'prsc', 'put', '/api/:gmid/plantType', plantType()),
+    ...route(getModel, 'prsc', 'post', '/api/:gmid/postCensus', async (ctx) => {
+      const opened = await open(ctx);
+      if (opened instanceof Response) return opened;
+      const plant = ctx.model.holdings.get(opened.gmid)?.plant;
+      if (plant) plant.census_done = '1';
+      return done();
+    }),
+    ...route(getModel, 'prsc', 'post', '/api/:gmid/addEartagOrder', async (ctx) => {
+      const opened = await open(ctx);
+      if (opened instanceof Response) return opened;
+      ctx.model.pigEartagOrders.push({ gmid: opened.gmid, order: opened.body });
+      return done();
+    }),
+  ];
+}

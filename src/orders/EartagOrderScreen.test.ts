@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { h, type Component } from 'vue';
+import { RouterView } from 'vue-router';
+import { QLayout, QPageContainer } from 'quasar';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { registry } from '@/test/registry';
+import { createTestStore } from '@/test/appStore';
+import { createTestRouter, mountWithQuasar } from '@/test/mount';
+import { useUserStore } from '@/store/user';
+import { DEMO_FARMER, DEMO_VET, FARM_GMID } from '@registry/model';
+import KelSelect from '@/kit/KelSelect.vue';
+import UsesneZnamke from './UsesneZnamke.vue';
+import PorEartagReceiverForm from './PorEartagReceiverForm.vue';
+import EartagReceiverForm from './EartagReceiverForm.vue';
+import { ORDER_TEXTS } from './orderRules';
+import { RECEIVER_TEXTS, SHEEP_PAYER_TEXTS } from './payerRules';
+
+enableAutoUnmount(afterEach);
+
+const Blank = { render: () => null };
+
+async function open(account: { username: string; password: string }) {
+  await createTestStore();
+  await useUserStore().fetchUserDetails({ ...account });
+  const router = createTestRouter([
+    { path: '/drobnica/:gmid', name: 'GmidMain', component: Blank },
+    { path: '/drobnica/:gmid/usesneZnamke', name: 'usesneZnamke', component: UsesneZnamke },
+  ]);
+  await router.push(`/drobnica/${FARM_GMID}/usesneZnamke`);
+  const Host = { render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(RouterView))) };
+  const wrapper = mountWithQuasar(Host, { router });
+  await settle();
+  return { wrapper, router };
+}
+
+async function settle() {
+  await flushPromises();
+  await new Promise((r) => setTimeout(r, 20));
+  await flushPromises();
+}
+
+const text = () => document.body.textContent ?? '';
+const button = (label: string) =>
+  [...document.querySelectorAll('button')].find(
+    (b) => (b.querySelector('.kel-btn__label') ?? b).textContent?.trim() === label,
+  ) as HTMLButtonElement;
+const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
+const byText = (role: string, label: string) =>
+  [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].find(
+    (e) => e.textContent?.trim() === label,
+  )!;
+
+async function type(label: string, value: string) {
+  const el = input(label);
+  el.value = value;
+  el.dispatchEvent(new Event('input'));
+  await settle();
+}
+async function click(el: HTMLElement) {
+  el.click();
+  await settle();
+}
+const posted = () => registry.model.sheepEartagOrders.map((o) => o.body);
+
+async function chooseType(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], label: string) {
+  const select = wrapper.findComponent(KelSelect);
+  const option = (select.props('options') as Array<{ label: string }>).find((o) => o.label === label)!;
+  select.vm.$emit('update:modelValue', option);
+  await settle();
+}
+
+describe('the order of new means', () => {
+  it('a farmer sees no tabs, the performer text, and every failing message on "Naprej"', async () => {
+    const { wrapper } = await open(DEMO_FARMER);
+    expect(document.querySelector('[role="tab"]')).toBeNull();
+    expect(text()).toContain(
+      'Sredstva za identifikacijo in račun bodo poslani na naslov izvajalca dejavnosti',
+    );
+    expect(input('Št. identifikatorjev')).toBeNull();
+    await click(button('Naprej'));
+    expect(text()).toContain(ORDER_TEXTS.supplierRequired);
+    expect(text()).toContain(ORDER_TEXTS.typeRequired);
+    expect(text()).not.toContain(SHEEP_PAYER_TEXTS.required);
+
+    await chooseType(wrapper, 'Štirioglata ušesna znamka');
+    expect(text()).not.toContain(ORDER_TEXTS.typeRequired);
+    await click(button('Naprej'));
+    expect(text()).toContain(ORDER_TEXTS.countRequired);
+    expect(text()).toContain(ORDER_TEXTS.kindRequired);
+    expect(document.querySelector('[role="dialog"][aria-label="Povzetek"]')).toBeNull();
+  });
+
+  it('a circular range fills the count, and a changed count no longer matches it', async () => {
+    const { wrapper } = await open(DEMO_FARMER);
+    await click(byText('radio', 'Agromarket d.o.o.'));
+    await chooseType(wrapper, 'Okrogla ušesna znamka');
+    await type('od številke', '100');
+    await type('do številke', '149');
+    expect(input('Št. identifikatorjev').value).toBe('50');
+    await type('Št. identifikatorjev', '49');
+    await click(button('Naprej'));
+    expect(text()).toContain(ORDER_TEXTS.rangeMismatch);
+    await type('Št. identifikatorjev', '50');
+    await click(button('Naprej'));
+    expect(text()).not.toContain(ORDER_TEXTS.rangeMismatch);
+    await click(button('Shrani'));
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        short_et_no: '50',
+        et_no: null,
+        short_no_from: '100',
+        short_no_to: '149',
+        payer: 1,
+      }),
+    ]);
+  });
+
+  it('a vet must choose; an address typed under "Izbran naslov" travels with "Organizacija"; reset starts over', async () => {
+    const { wrapper, router } = await open(DEMO_VET);
+    await click(byText('radio', 'Oznaka plus d.o.o.'));
+    await chooseType(wrapper, 'Štirioglata ušesna znamka in bolus');
+    await type('Št. identifikatorjev', '0');
+    await click(button('Naprej'));
+    expect(text()).toContain(SHEEP_PAYER_TEXTS.required);
+
+    await click(byText('tab', 'IZBRAN NASLOV'));
+    await type('Prejemnik', 'r'.repeat(51));
+    expect(text()).toContain(RECEIVER_TEXTS.receiverLong);
+    await type('Prejemnik', 'r'.repeat(50));
+    expect(text()).not.toContain(RECEIVER_TEXTS.receiverLong);
+    await type('Poštna številka', '4000');
+    await click(button('Naprej'));
+    expect(text()).toContain(RECEIVER_TEXTS.addressRequired);
+    expect(text()).toContain(RECEIVER_TEXTS.zipNameRequired);
+    await type('Pošta', 'K');
+    expect(text()).not.toContain(RECEIVER_TEXTS.zipNameRequired);
+
+    await click(byText('tab', 'ORGANIZACIJA'));
+    expect(input('Prejemnik')).toBeNull();
+    await click(button('Naprej'));
+    await click(button('Shrani'));
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        et_no: '0',
+        payer: 2,
+        receiver: 'r'.repeat(50),
+        address_receiver: '',
+        zip_code_receiver: '4000',
+        zip_name_receiver: 'K',
+        ident_type: '6',
+        org_type: '3',
+      }),
+    ]);
+    expect(text()).toContain(ORDER_TEXTS.saved);
+    await click(button('ZAPRI'));
+    expect(router.currentRoute.value.name).toBe('GmidMain');
+  });
+});
+
+describe('the address forms', () => {
+  it.each([
+    [EartagReceiverForm as Component, 'Zgornja vas', 'Zgornja vas'],
+    [PorEartagReceiverForm as Component, 'Zgornja vas', 'ZGORNJA VAS'],
+  ])('the form %# emits the post name as %j', async (component, typed, emitted) => {
+    await createTestStore();
+    const wrapper = mountWithQuasar(component, {
+      props: { receiver: '', address: '', zipCode: '', zipName: '' },
+    });
+    await wrapper.find('input[aria-label="Pošta"]').setValue(typed);
+    await wrapper.find('input[aria-label="Poštna številka"]').setValue('40001');
+    await wrapper.find('input[aria-label="Prejemnik"]').setValue('kmetija');
+    expect(wrapper.emitted('update:zipName')?.at(-1)).toEqual([emitted]);
+    expect(wrapper.emitted('update:zipCode')?.at(-1)).toEqual(['4000']);
+    expect(wrapper.emitted('update:receiver')?.at(-1)).toEqual([
+      component === PorEartagReceiverForm ? 'KMETIJA' : 'kmetija',
+    ]);
+  });
+});

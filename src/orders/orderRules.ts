@@ -1,0 +1,101 @@
+/** The order form of identification means: its record, its field rules and the computed count. */
+import type { EartagOrderAnimal, EartagOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { AnimalSelection } from '@/sheep_goats/movements/fields/animalSelection';
+import type { TextRule } from './payerRules';
+
+export const ORDER_TEXTS = {
+  supplierRequired: 'Dobavitelj je obvezen podatek.',
+  typeRequired: 'Vrsta identifikatorja je obvezen podatek.',
+  countRequired: 'Število identifikatorjev je obvezen podatek.',
+  countTooBig: 'Naročite lahko največ 50.000 identifikatorjev.',
+  kindRequired: 'Tip identifikatorja je obvezen podatek.',
+  rangeHalf: 'Vnesite razpon številk ušesnih znamk ali število ušesnih znamk.',
+  rangeReversed: "Vrednost v polju 'Od številke' ne sme biti večja od vrednosti v polju 'Do številke'",
+  rangeMismatch: 'Razpon številk se ne ujema s št. identifikatorjev.',
+  saved: 'Naročilo uspešno oddano',
+} as const;
+
+export const MAX_ORDER_COUNT = 50000;
+
+/** The screens: new means, duplicates, replacement electronic identifiers. */
+export type OrderKind = 'usesneZnamke' | 'dvojniki' | 'nadomestne';
+
+/** The selection of a duplicate order's animals; the form keeps it on individual numbers. */
+export type OrderAnimalSelection = Omit<AnimalSelection, 'list'> & { list: EartagOrderAnimal[] };
+
+export const emptyOrderAnimals = (): OrderAnimalSelection => ({
+  list: [],
+  stKoz: '',
+  stJag: '',
+  tab: 'identSt',
+});
+
+/** The record a screen starts with, and returns to on reset. */
+export function initialOrderData(kind: OrderKind, placnik: string): EartagOrderDialogData {
+  const common = {
+    dobaviteljId: null,
+    tipIdentifikatorja: null,
+    tipOglatih: null,
+    odStev: null,
+    doStev: null,
+    placnik,
+    receiver: '',
+    address: '',
+    zipCode: '',
+    zipName: '',
+  };
+  if (kind === 'usesneZnamke') return { type: 'usesneZnamke', ...common, stIdentifikatorjev: null };
+  // No count member at all, so that the body leaves `et_no` out.
+  return { type: 'dvojniki', ...common, animals: emptyOrderAnimals() };
+}
+
+const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
+const digits = (v: string | null | undefined): v is string => typeof v === 'string' && /^\d+$/.test(v);
+
+/** What the count field keeps: at most five digits. */
+export const countInput = (typed: string | number | null | undefined): string =>
+  String(typed ?? '')
+    .replace(/\D/g, '')
+    .slice(0, 5);
+
+/** What a range field keeps: at most seven digits. */
+export const rangeInput = (typed: string | number | null | undefined): string =>
+  String(typed ?? '')
+    .replace(/\D/g, '')
+    .slice(0, 7);
+
+/** The count a filled range gives, as decimal text; null while either end is not digits. */
+export function rangeCount(from: string | null | undefined, to: string | null | undefined): string | null {
+  if (!digits(from) || !digits(to)) return null;
+  return String(Number(to) - Number(from) + 1);
+}
+
+export const supplierRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.supplierRequired];
+export const kindRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.kindRequired];
+
+export const typeRule = (option: unknown): true | string => Boolean(option) || ORDER_TEXTS.typeRequired;
+
+/** A typed 0 passes; only the size is limited. */
+export const countRules: TextRule[] = [
+  (v) => !blank(v) || ORDER_TEXTS.countRequired,
+  (v) => !digits(v) || Number(v) <= MAX_ORDER_COUNT || ORDER_TEXTS.countTooBig,
+];
+
+/** The range rules, run as one against the pair and the count of the moment. */
+export function rangeRule(
+  from: string | null | undefined,
+  to: string | null | undefined,
+  count: string | null | undefined,
+): true | string {
+  if (blank(from) !== blank(to)) return ORDER_TEXTS.rangeHalf;
+  if (blank(from)) return true;
+  if (digits(from) && digits(to) && Number(from) > Number(to)) return ORDER_TEXTS.rangeReversed;
+  if (!blank(count) && rangeCount(from, to) !== (digits(count) ? String(Number(count)) : count))
+    return ORDER_TEXTS.rangeMismatch;
+  return true;
+}
+
+/** Single or pair is asked for four-cornered tags and pastern bands only. */
+export const asksSingleOrPair = (code: string | null | undefined): boolean => code === '1' || code === '3';
+/** The range belongs to circular tags only. */
+export const asksRange = (code: string | null | undefined): boolean => code === '2';

@@ -1,0 +1,99 @@
+/** Filter flags, chips, period chip and sort of the paged lists; each list passes its own tables. */
+import type { DateRange, SortDirection } from '@/store/pagedList';
+
+/** One flag of a list: its chip's label and its filter dialog box's label. */
+export interface FlagRow<F extends string = string> {
+  flag: F;
+  chip: string;
+  box: string;
+}
+
+export type FlagTable<F extends string = string> = readonly FlagRow<F>[];
+
+/** A module or a dialog's boxes: the flags are read by name. */
+type Flags = object;
+const on = (flags: Flags, flag: string) => (flags as Record<string, unknown>)[flag] === true;
+
+/** The store's setter of a flag: `setX` for flag `x`. */
+export function flagSetter(flag: string): string {
+  return `set${flag[0].toUpperCase()}${flag.slice(1)}`;
+}
+
+/** Sets a flag through the module's own setter. */
+export function setFlag(module: object, flag: string, value: boolean): void {
+  (module as Record<string, (v: boolean) => void>)[flagSetter(flag)](value);
+}
+
+export function flagsOf<F extends string>(table: FlagTable<F>, source: Flags): Record<F, boolean> {
+  return Object.fromEntries(table.map(({ flag }) => [flag, on(source, flag)])) as Record<F, boolean>;
+}
+
+/** The chips of the flags that are on, in table order. */
+export function flagChips<F extends string>(table: FlagTable<F>, flags: Flags): FlagRow<F>[] {
+  return table.filter(({ flag }) => on(flags, flag));
+}
+
+export const FILTER_DIALOG_EMPTY = 'Izberite vsaj eno opcijo.';
+
+/** The filter dialog's message: null when at least one box is ticked. */
+export function filterDialogMessage(table: FlagTable, boxes: Flags): string | null {
+  return flagChips(table, boxes).length > 0 ? null : FILTER_DIALOG_EMPTY;
+}
+
+export function flagsDiffer(table: FlagTable, a: Flags, b: Flags) {
+  return table.some(({ flag }) => on(a, flag) !== on(b, flag));
+}
+
+/**
+ * What "Prikaži" of the filter dialog does: nothing while no box is ticked; otherwise it
+ * closes, storing the boxes (and reloading) only when they differ from the stored flags.
+ */
+export function filterDialogSubmit(
+  table: FlagTable,
+  stored: Flags,
+  boxes: Flags,
+): 'refuse' | 'close' | 'save' {
+  if (filterDialogMessage(table, boxes) !== null) return 'refuse';
+  return flagsDiffer(table, stored, boxes) ? 'save' : 'close';
+}
+
+/**
+ * A chip's close button turns its flag off; the list reloads while another flag stays on,
+ * else the filter dialog opens and nothing is asked.
+ */
+export function chipRemoval(table: FlagTable, flags: Flags, removed: string): 'reload' | 'openDialog' {
+  const left = { ...flagsOf(table, flags), [removed]: false };
+  return flagChips(table, left).length > 0 ? 'reload' : 'openDialog';
+}
+
+export interface SortKeyRow {
+  value: string;
+  label: string;
+}
+
+/** What a list's sort dialog stores its choice in. */
+export interface SortedModule {
+  sort: string;
+  sortDirection: SortDirection;
+  setSort(value: string): void;
+  setSortDirection(value: SortDirection): void;
+}
+
+export function sortDirectionLabel(direction: SortDirection | string): string {
+  return direction === 'asc' ? 'Naraščajoče' : 'Padajoče';
+}
+
+export function sortChanged(
+  stored: { sort: string; sortDirection: string },
+  chosen: { sort: string; sortDirection: string },
+): boolean {
+  return stored.sort !== chosen.sort || stored.sortDirection !== chosen.sortDirection;
+}
+
+export const CUSTOM_PERIOD = 'Po meri';
+
+/** The period chip's text: the bounds for a custom period, else the preset's name. */
+export function periodChipLabel(optionName: string | null | undefined, range: DateRange | null): string {
+  if (optionName === CUSTOM_PERIOD) return `${range?.from ?? ''} - ${range?.to ?? ''}`;
+  return optionName ?? '';
+}

@@ -1,0 +1,47 @@
+/** One attempt of a save dialog of either species: the events in their order, then the list resets. */
+import type { Ref } from 'vue';
+
+export type SaveAttemptOutcome =
+  /** Status 200: `submit` (with the payload when there is one), then the dialog closes. */
+  | { kind: 'submitted'; payload?: unknown }
+  /** Another success status: nothing is emitted, the dialog stays. */
+  | { kind: 'stayed' }
+  /** The dialog closes, then emits `error` with the text, or with none. */
+  | { kind: 'failed'; message?: string }
+  /** Nothing was sent. */
+  | { kind: 'notSent' };
+
+export interface SaveAttemptEmit {
+  (e: 'update:modelValue', shown: boolean): void;
+  (e: 'submit', payload?: never): void;
+  (e: 'error', message?: string): void;
+}
+
+/**
+ * Runs `send` once at a time. The events go out before the resets, which run one after the other
+ * and to their end whatever the outcome, also when the page leaves in its `submit` handler.
+ */
+export async function runSaveAttempt(
+  saving: Ref<boolean>,
+  send: () => Promise<SaveAttemptOutcome>,
+  emit: SaveAttemptEmit,
+  resets: ReadonlyArray<() => unknown>,
+): Promise<void> {
+  if (saving.value) return;
+  saving.value = true;
+  try {
+    const outcome = await send();
+    if (outcome.kind === 'submitted') {
+      if ('payload' in outcome) emit('submit', outcome.payload as never);
+      else emit('submit');
+      emit('update:modelValue', false);
+    } else if (outcome.kind === 'failed') {
+      emit('update:modelValue', false);
+      if (outcome.message === undefined) emit('error');
+      else emit('error', outcome.message);
+    }
+  } finally {
+    saving.value = false;
+    for (const reset of resets) await reset();
+  }
+}

@@ -1,0 +1,51 @@
+import { watch } from 'vue';
+import { notesRules } from '@/sheep_goats/movements/departures/departureRules';
+import {
+  bornDialogData,
+  bornEntrySettings,
+  bornFormFromAnimal,
+  initialBornForm,
+  type BornRegistrationForm,
+} from './registrationForm';
+import { REGISTRATION_TEXTS, markerInput, registrationNotifRules, requiredRule } from './registrationRules';
+import { useCountryList } from './useCountryList';
+import { useRegistrationForm } from './useRegistrationForm';
+
+/** The registration of a sheep or goat born on the holding, new or corrected. */
+export function useRegistracijaDrobnice() {
+  const countriesEU = useCountryList('1');
+  void countriesEU.load();
+
+  const core = useRegistrationForm<BornRegistrationForm>({
+    initial: initialBornForm,
+    fromAnimal: (base, animal, ctx) => bornFormFromAnimal(base, animal, ctx.roles),
+    dialogData: bornDialogData,
+    entry: bornEntrySettings,
+    codeCountries: { list: countriesEU.codeCountries, unknownText: REGISTRATION_TEXTS.euCodeUnknown },
+  });
+  const { formData } = core;
+
+  // Clearing the tagging date clears the marker; a new date does not bring it back.
+  watch(
+    () => formData.value.registrationDate,
+    (now, before) => {
+      if (before && !now) formData.value.marker = null;
+    },
+  );
+
+  function setMarker(value: string | number | null) {
+    const digits = markerInput(value);
+    formData.value.marker = digits === '' ? null : digits;
+  }
+
+  return {
+    ...core,
+    countriesEU: countriesEU.options,
+    showMarker: core.showNotifDate,
+    taggingRules: [requiredRule(REGISTRATION_TEXTS.taggingRequired)],
+    markerRules: [requiredRule(REGISTRATION_TEXTS.markerRequired)],
+    notifRules: registrationNotifRules(() => formData.value.registrationDate),
+    notesRules,
+    setMarker,
+  };
+}
