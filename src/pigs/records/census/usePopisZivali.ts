@@ -84,31 +84,41 @@ export function usePopisZivali() {
   const notesRules = [notesRule];
   const listRules = [() => censusListRule(formData.value.animals, formData.value.noAnimalsCheckbox)];
 
+  // The entry as "Dodaj" left it: leaving its inputs (the field's blur comes late) tests nothing.
+  let freshEntry = false;
   function setEntry(fields: Partial<GroupEntry>) {
     Object.assign(formData.value, fields);
   }
   function setCategory(option: unknown) {
+    freshEntry = false;
     formData.value.category = option as CategoryOption;
     categoryError.value = null;
     const result = categoryRule(formData.value.category);
     if (result !== true) categoryError.value = result;
   }
   function setCode(value: string | number | null) {
+    freshEntry = false;
     groupError.value = null;
     const code = countryCodeInput(value);
     formData.value.idCountryCode = code;
     formData.value.idNumber = sisNumberInput(formData.value.idNumber, code) || null;
   }
   function setNumber(value: string | number | null) {
+    freshEntry = false;
     groupError.value = null;
     formData.value.idNumber = sisNumberInput(value, formData.value.idCountryCode) || null;
   }
   function setCount(value: string | number | null) {
+    freshEntry = false;
     groupError.value = null;
     formData.value.numAnm = countInput(value) || null;
   }
 
-  /** The group's rules, as on leaving one of its inputs. */
+  function validateGroupOnBlur() {
+    if (!freshEntry) validateGroup();
+  }
+
+  /** The group's rules. */
   function validateGroup(): boolean {
     const result = censusGroupRule(entry(), formData.value.animals, countries.value);
     groupError.value = result === true ? null : result;
@@ -121,6 +131,7 @@ export function usePopisZivali() {
     if (category !== true || !validateGroup()) return;
     formData.value.animals = [...formData.value.animals, groupRowOf(entry())];
     setEntry(censusEntryAfterAdd());
+    freshEntry = true;
     categoryError.value = null;
     groupError.value = null;
     void nextTick(() => listField.value?.resetValidation());
@@ -211,7 +222,7 @@ export function usePopisZivali() {
     setCode,
     setNumber,
     setCount,
-    validateGroup,
+    validateGroupOnBlur,
     dodaj,
     setAnimals,
     toggleNoAnimals,
