@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse, delay } from 'msw';
 import { server, registry } from '@/test/registry';
+import { QInput } from 'quasar';
 import KelSelect from '@/kit/KelSelect.vue';
 import { todayText } from '@/shared/dates';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
@@ -83,6 +84,25 @@ describe('PopisZivali groups and list', () => {
     await press('Dodaj');
     await addGroup(wrapper, 3, 'SI', '1001234567', '4');
     expect(bodyText()).toContain('To skupino živali ste že vpisali.');
+    wrapper.unmount();
+  });
+
+  it('leaving the emptied entry after "Dodaj" shows nothing; a change makes leaving it test again', async () => {
+    const { wrapper } = await open();
+    await addGroup(wrapper, 4, 'SI', '77', '3');
+    const input = (label: string) =>
+      wrapper
+        .findAllComponents(QInput)
+        .find(
+          (i) => i.attributes('aria-label') === label || i.find(`input[aria-label="${label}"]`).exists(),
+        )!;
+    input('Število').vm.$emit('blur');
+    await settle(0);
+    expect(bodyText()).not.toContain('Identifikacijska številka je obvezen podatek.');
+    await typeInto(wrapper, 'Koda države', 'A');
+    input('Koda države').vm.$emit('blur');
+    await settle(0);
+    expect(bodyText()).toContain('Koda države mora biti sestavljena iz dveh znakov.');
     wrapper.unmount();
   });
 
