@@ -61,8 +61,12 @@ describe('first declaration of a pig holding, then its census', () => {
 
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Želim se ukvarjati z rejo prašičev kot proizvodno dejavnostjo').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'pig-declaration-summary');
     await summary.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Uspešno shranjeno. Prosimo naredite popis živali.').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'pig-declaration-saved');
     await page.getByRole('button', { name: 'POJDI NA POPIS' }).click();
 
     await page.getByRole('heading', { name: 'Popis živali' }).waitFor();
