@@ -93,8 +93,12 @@ const prasiciChildren: RouteRecordRaw[] = [
     name: 'GmidMainPrasici',
     component: () => import('@/pigs/movements/main/GmidMainPrasici.vue'),
   },
-  { path: 'tipReje', name: 'tipReje', component: placeholder },
-  { path: 'popis', name: 'popis', component: placeholder },
+  {
+    path: 'tipReje',
+    name: 'tipReje',
+    component: () => import('@/pigs/records/rearing/VlogaTipReje.vue'),
+  },
+  { path: 'popis', name: 'popis', component: () => import('@/pigs/records/census/PopisZivali.vue') },
   { path: 'odhod-odjava', component: () => import('@/pigs/movements/main/OdhodOdjavaSelectionPrasici.vue') },
   {
     path: 'odhod/prodaja',
