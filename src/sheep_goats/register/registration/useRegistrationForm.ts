@@ -34,6 +34,8 @@ export interface RegistrationFormSpec<F extends RegistrationFormBase> {
   entry: (editing: boolean, kolta: boolean) => EntrySettings;
   /** The list and text of rule 1 of the identification number's code; absent: no such rule. */
   codeCountries?: { list: CodeCountries; unknownText: string };
+  /** Whether the code of a new number is fixed; absent: from 2023 on, when it stays "SI". */
+  codeDisabled?: (currentYear: number) => boolean;
   /** Runs before "Potrdi" validates (a form may retry a list here). */
   beforeValidate?: () => Promise<void>;
 }
@@ -77,7 +79,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   // Identification number of a new registration.
   const idCheck = useIdAnimalCheck();
-  const codeDisabled = currentYear > 2022;
+  const codeDisabled = spec.codeDisabled ? spec.codeDisabled(currentYear) : currentYear > 2022;
   const numberMaxLength = computed(() => maxNumberLength(formData.value.idCountryCode));
   const numberMask = computed(() => '#'.repeat(numberMaxLength.value));
   const code = () => formData.value.idCountryCode;
