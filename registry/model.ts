@@ -13,7 +13,7 @@ import {
 } from './pigHoldingSeeds';
 import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
-import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
+import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterData } from './registerSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -286,7 +286,12 @@ function seedCountries(): CountrySeed[] {
 export function createModel(): RegistryModel {
   const listAnimals = seedSheepAnimals();
   const fieldAnimals = seedFieldAnimals();
-  const sheepAnimals = [...listAnimals, ...fieldAnimals, ...seedEidAnimals(FARM_GMID)];
+  const sheepAnimals = [
+    ...listAnimals,
+    ...fieldAnimals,
+    ...seedEidAnimals(FARM_GMID),
+    ...seedArrivalAnimals(FARM_GMID),
+  ];
   const pig = createPigRegisterData();
   return {
     accounts: seedAccounts(),
@@ -364,7 +369,7 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
-export { EID_ANIMAL } from './registerSeeds';
+export { ARRIVAL_ANIMALS, EID_ANIMAL } from './registerSeeds';
 export {
   CARCASS_POINT_GMID,
   DEMO_ANIMALS,
