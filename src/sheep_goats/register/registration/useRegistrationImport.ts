@@ -11,14 +11,7 @@ import {
   initialImportForm,
   type ImportRegistrationForm,
 } from './arrivalForm';
-import {
-  REGISTRATION_TEXTS,
-  countryCodeRule,
-  idNumberFormRules,
-  markerInput,
-  requiredRule,
-  type AsyncRule,
-} from './registrationRules';
+import { countryCodeRule, idNumberFormRules, requiredRule, type AsyncRule } from './registrationRules';
 import { importCountryRules, useArrivalFields } from './useArrivalFields';
 import { useCountryLists } from './useCountryList';
 import { useRegistrationForm } from './useRegistrationForm';
@@ -82,11 +75,20 @@ export function useRegistrationImport() {
   function leaveOldField() {
     void oldField.value?.validate();
   }
-
-  function setMarker(value: string | number | null) {
-    const digits = markerInput(value);
-    formData.value.marker = digits === '' ? null : digits;
-  }
+  const oldIdField = computed(() => ({
+    title: 'STARA IDENTIFIKACIJSKA ŠTEVILKA',
+    codeLabel: 'Stara koda države',
+    numberLabel: 'Stara identifikacijska številka',
+    code: formData.value.idCountryCodeOld ?? '',
+    number: formData.value.idNumberOld,
+    editing: false,
+    codeDisabled: false,
+    numberMask: oldMask.value,
+    rules: oldRules,
+    checking: false,
+    registryMessage: null,
+  }));
+  const oldIdFieldEvents = { 'update:code': setOldCode, 'update:number': setOldNumber, leave: leaveOldField };
 
   const arrival = useArrivalFields(
     formData,
@@ -111,16 +113,11 @@ export function useRegistrationImport() {
     countriesNonEU,
     arrival,
     oldField,
-    oldRules,
-    oldMask,
-    setOldCode,
-    setOldNumber,
-    leaveOldField,
+    oldIdField,
+    oldIdFieldEvents,
     showMarker: core.showNotifDate,
     // Clearing the retagging date leaves the marker.
     retaggingRules: [requiredRule(ARRIVAL_TEXTS.retaggingRequired)],
-    markerRules: [requiredRule(REGISTRATION_TEXTS.markerRequired)],
-    setMarker,
     notifRules: arrival.notifRules,
     notesRules,
     updateImportAndBirthCountries,
