@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
 import { control, pickToday, todayText } from './departureSteps';
+import { confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -34,18 +35,14 @@ describe('registration of an animal from the EU', () => {
     await page.getByLabel('Identifikacijska številka').fill(AT_NUMBER);
     await page.getByLabel('Ime živali').focus();
 
-    await page.getByLabel('Ime živali').pressSequentially('heidi');
-    await page.getByRole('radio', { name: 'OVCA' }).click();
-    await page.getByLabel('Pasemski tip').click();
-    const breeds = page.getByRole('dialog').filter({ hasText: 'Izberi pasemski tip' });
-    await breeds.getByRole('radio', { name: 'Jezersko-solčavska', exact: true }).click();
-    await breeds.waitFor({ state: 'hidden' });
-    await page.getByRole('radio', { name: 'ŽENSKI' }).click();
     const birthYear = String(new Date().getFullYear() - 2);
-    await page.getByPlaceholder('Mesec').click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'April' }).click();
-    await page.getByPlaceholder('Leto').click();
-    await page.getByRole('dialog').getByRole('radio', { name: birthYear }).click();
+    await fillAnimalFields(page, {
+      name: 'heidi',
+      species: 'OVCA',
+      breed: 'Jezersko-solčavska',
+      month: 'April',
+      year: birthYear,
+    });
 
     await pickToday(page);
     await page.getByLabel('Številka vet. spričevala').fill('intra-at-2027');
@@ -64,23 +61,12 @@ describe('registration of an animal from the EU', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'registration-eu-form');
 
-    await page.getByRole('button', { name: 'Potrdi' }).click();
-    const summary = page.getByRole('dialog', { name: 'Povzetek' });
-    await summary.getByText(`OVCA AT ${AT_NUMBER}`).waitFor();
-    await summary.getByText('DATUM PRIHODA IZ EU').waitFor();
-    await summary.getByText('DRŽAVA EU').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'registration-eu-summary');
-    await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
-    await page.getByText('Žival uspešno registrirana').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'registration-eu-saved');
-
-    const posts = journey.requests().filter((r) => r.path.endsWith('/registerAnimal'));
-    expect(posts.map((r) => `${r.method} ${r.path}`)).toEqual([
-      `POST /drbAPI/api/${FARM_GMID}/registerAnimal`,
-    ]);
-    const body = JSON.parse(posts[0].body ?? '{}');
+    const body = await confirmRegistration(
+      page,
+      journey,
+      [`OVCA AT ${AT_NUMBER}`, 'DATUM PRIHODA IZ EU', 'DRŽAVA EU'],
+      'registration-eu',
+    );
     const expected = {
       state: 'AT',
       id_animal: AT_NUMBER,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
 import { control, pickToday, todayText } from './departureSteps';
+import { confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -35,18 +36,14 @@ describe('registration of an animal imported from outside the EU', () => {
     await page.getByLabel('Stara identifikacijska številka').fill(OLD_NUMBER);
     await pickToday(page, 0);
 
-    await page.getByLabel('Ime živali').pressSequentially('mara');
-    await page.getByRole('radio', { name: 'KOZA' }).click();
-    await page.getByLabel('Pasemski tip').click();
-    const breeds = page.getByRole('dialog').filter({ hasText: 'Izberi pasemski tip' });
-    await breeds.getByRole('radio', { name: 'Drežniška koza', exact: true }).click();
-    await breeds.waitFor({ state: 'hidden' });
-    await page.getByRole('radio', { name: 'ŽENSKI' }).click();
     const birthYear = String(new Date().getFullYear() - 3);
-    await page.getByPlaceholder('Mesec').click();
-    await page.getByRole('dialog').getByRole('radio', { name: 'Januar' }).click();
-    await page.getByPlaceholder('Leto').click();
-    await page.getByRole('dialog').getByRole('radio', { name: birthYear }).click();
+    await fillAnimalFields(page, {
+      name: 'mara',
+      species: 'KOZA',
+      breed: 'Drežniška koza',
+      month: 'Januar',
+      year: birthYear,
+    });
 
     await pickToday(page, 1);
     await page.getByLabel('Številka vet. spričevala').fill('rs-vet-5');
@@ -60,23 +57,12 @@ describe('registration of an animal imported from outside the EU', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'registration-import-form');
 
-    await page.getByRole('button', { name: 'Potrdi' }).click();
-    const summary = page.getByRole('dialog', { name: 'Povzetek' });
-    await summary.getByText(`KOZA SI ${NEW_NUMBER}`).waitFor();
-    await summary.getByText('STARA IDENTIFIKACIJSKA ŠTEVILKA').waitFor();
-    await summary.getByText('DRŽAVA UVOZA').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'registration-import-summary');
-    await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
-    await page.getByText('Žival uspešno registrirana').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'registration-import-saved');
-
-    const posts = journey.requests().filter((r) => r.path.endsWith('/registerAnimal'));
-    expect(posts.map((r) => `${r.method} ${r.path}`)).toEqual([
-      `POST /drbAPI/api/${FARM_GMID}/registerAnimal`,
-    ]);
-    const body = JSON.parse(posts[0].body ?? '{}');
+    const body = await confirmRegistration(
+      page,
+      journey,
+      [`KOZA SI ${NEW_NUMBER}`, 'STARA IDENTIFIKACIJSKA ŠTEVILKA', 'DRŽAVA UVOZA'],
+      'registration-import',
+    );
     const expected = {
       state: 'SI',
       id_animal: NEW_NUMBER,
