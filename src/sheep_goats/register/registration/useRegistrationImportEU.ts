@@ -1,4 +1,4 @@
-import { computed, watch } from 'vue';
+import { watch } from 'vue';
 import { notesRules } from '@/sheep_goats/movements/departures/departureRules';
 import {
   ARRIVAL_TEXTS,
@@ -69,6 +69,5 @@ export function useRegistrationImportEU() {
     notifRules: arrival.notifRules,
     notesRules,
     updateImportAndBirthCountries,
-    otherCountriesLocked: computed(() => formData.value.idCountryCode !== ''),
   };
 }
