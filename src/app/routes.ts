@@ -16,8 +16,16 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'registracija',
     component: () => import('@/sheep_goats/register/registration/RegistracijaDrobnice.vue'),
   },
-  { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
-  { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
+  {
+    path: 'uvoz-eu',
+    name: 'uvoz-eu',
+    component: () => import('@/sheep_goats/register/registration/RegistrationImportEU.vue'),
+  },
+  {
+    path: 'uvoz-ostale',
+    name: 'uvoz-ostale',
+    component: () => import('@/sheep_goats/register/registration/RegistrationImport.vue'),
+  },
   { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/main/OdjavaSelection.vue') },
   {
     path: 'odjava',
