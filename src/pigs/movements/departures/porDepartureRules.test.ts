@@ -4,7 +4,7 @@ import {
   SHEEP_NOTIF_LIMIT,
   notifDateRules,
   type Rule,
-} from '@/sheep_goats/movements/departures/departureRules';
+} from '@/sheep_goats/movements/forms/departureRules';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import {
   POR_DEPARTURE_TEXTS as T,

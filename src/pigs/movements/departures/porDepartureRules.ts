@@ -13,7 +13,7 @@ import {
   notifDateStart,
   type NotifLimit,
   type Rule,
-} from '@/sheep_goats/movements/departures/departureRules';
+} from '@/sheep_goats/movements/forms/departureRules';
 import type { DepartureType, PorDepartureDialogData } from '../saving/porSaveDialogData';
 
 export const POR_DEPARTURE_TEXTS = {

@@ -10,7 +10,7 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { withRoleFlags } from '@/shared/userRecords';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
-import DepartureTransportFields from '@/sheep_goats/movements/departures/DepartureTransportFields.vue';
+import DepartureTransportFields from '@/sheep_goats/movements/forms/DepartureTransportFields.vue';
 import {
   DEMO_FARMER,
   FARM_GMID,

@@ -1,6 +1,6 @@
 import { computed } from 'vue';
 import { isNeznanOdhod } from '@/shared/movementRecords';
-import { transportSetters } from '@/sheep_goats/movements/departures/useDeparturePage';
+import { transportSetters } from '@/sheep_goats/movements/forms/useDeparturePage';
 import { porPhoneRules } from '../fields/porReceiverField';
 import type { PorDepartureDialogData } from '../saving/porSaveDialogData';
 import type { ReceiverValue } from '../fields/receiverValue';

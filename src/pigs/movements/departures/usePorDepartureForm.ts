@@ -11,7 +11,7 @@ import {
   type CheckMovementExistsParams,
 } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { notifDateRules } from '@/sheep_goats/movements/departures/departureRules';
+import { notifDateRules } from '@/sheep_goats/movements/forms/departureRules';
 import {
   POR_NOTIF_LIMIT,
   addsMovedBack,

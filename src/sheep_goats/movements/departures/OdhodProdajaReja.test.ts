@@ -19,7 +19,7 @@ import {
 import { animalRecord } from '@registry/listSeeds';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
-import { DEPARTURE_TEXTS, todayText } from './departureRules';
+import { DEPARTURE_TEXTS, todayText } from '../forms/departureRules';
 
 const Blank = { render: () => null };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { departureDateRules } from './departureRules';
+import { departureDateRules } from '../forms/departureRules';
 import {
   EXPORT_DATE_WINDOW,
   EXPORT_TEXTS,

@@ -7,7 +7,7 @@ import {
   type DateWindow,
   type NotifRoles,
   type Rule,
-} from './departureRules';
+} from '../forms/departureRules';
 import type { DepartureDialogData, LabelValue } from '../saving/saveDialogData';
 
 export const EXPORT_TEXTS = {

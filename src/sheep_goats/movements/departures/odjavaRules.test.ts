@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovementRecord } from '@/shared/movementRecords';
+import { numberInput } from '../fields/animalSelection';
 import {
   ODJAVA_TEXTS,
   idNumberRules,
   initialOdjavaForm,
-  numberInput,
   odjavaDialogData,
   odjavaFormFromMovement,
   odjavaNotifRules,

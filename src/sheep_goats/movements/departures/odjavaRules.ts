@@ -13,13 +13,12 @@ import {
   usableForEdit,
   type NotifRoles,
   type Rule,
-} from './departureRules';
+} from '../forms/departureRules';
 import type { DeregistrationDialogData } from '../saving/saveDialogData';
+import { ID_NUMBER_TEXTS } from '../fields/animalSelection';
 
 export const ODJAVA_TEXTS = {
-  codeLength: 'Koda države mora biti sestavljena iz dveh znakov.',
-  foreignNumber: 'Tuja identifikacijska številka mora biti sestavljena iz največ 12 števk.',
-  slovenianNumber: 'Slovenska identifikacijska številka mora biti sestavljena iz 6 do 7 števk.',
+  ...ID_NUMBER_TEXTS,
   notifRequired: 'Datum priglasitve je obvezen podatek.',
   notifFuture: 'Datum priglasitve ne sme biti v prihodnosti.',
   savedNew: 'Žival uspešno odjavljena',
@@ -58,15 +57,6 @@ export function reasonTexts(reason: DeregistrationReason): ReasonTexts {
 }
 
 const empty = (v: string | null | undefined) => v === null || v === undefined || v === '';
-
-/** Slovenian numbers have at most 7 digits, foreign ones at most 12. */
-export const maxNumberLength = (code: string | null | undefined): number => (code === 'SI' ? 7 : 12);
-
-/** What the number field keeps of a typed text: digits, as many as the code allows. */
-export const numberInput = (typed: string | number | null | undefined, code: string): string =>
-  String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, maxNumberLength(code));
 
 /** The rules of the identification number, tested against the code of the moment. */
 export function idNumberRules(code: () => string | null | undefined): Rule[] {

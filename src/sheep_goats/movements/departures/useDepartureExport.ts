@@ -13,7 +13,7 @@ import {
   transporterRules,
   upper,
   usableForEdit,
-} from './departureRules';
+} from '../forms/departureRules';
 import {
   EXPORT_DATE_WINDOW,
   certificateRules,
@@ -24,7 +24,7 @@ import {
   initialExportForm,
 } from './exportRules';
 import { departureDialogData } from './plantDeparture';
-import { transportSetters, useDeparturePage } from './useDeparturePage';
+import { transportSetters, useDeparturePage } from '../forms/useDeparturePage';
 import type { LabelValue } from '../saving/saveDialogData';
 
 interface AnimalsField {

@@ -20,8 +20,8 @@ import {
   savedDialogText,
   transporterRules,
   usableForEdit,
-} from './departureRules';
-import { transportSetters, useDeparturePage } from './useDeparturePage';
+} from '../forms/departureRules';
+import { transportSetters, useDeparturePage } from '../forms/useDeparturePage';
 import type { DocumentChoice } from '../fields/documentChoice';
 import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData } from '../saving/saveDialogData';

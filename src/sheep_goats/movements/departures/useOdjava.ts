@@ -1,14 +1,12 @@
 import { computed, nextTick, ref, watch } from 'vue';
 import type { QForm, QInput } from 'quasar';
 import { useMovementsStore } from '@/store/movements';
-import { notesRules } from './departureRules';
-import { codeInput } from '../fields/animalSelection';
-import { useDeparturePage } from './useDeparturePage';
+import { notesRules } from '../forms/departureRules';
+import { codeInput, maxIdLength, numberInput } from '../fields/animalSelection';
+import { useDeparturePage } from '../forms/useDeparturePage';
 import {
   idNumberRules,
   initialOdjavaForm,
-  maxNumberLength,
-  numberInput,
   odjavaDateRules,
   odjavaDialogData,
   odjavaFormFromMovement,
@@ -59,7 +57,7 @@ export function useOdjava() {
   const numberRules = idNumberRules(() => formData.value.idCountryCode);
   const dateRules = odjavaDateRules(texts);
   const notifRules = odjavaNotifRules(() => formData.value.date, texts);
-  const numberMaxLength = computed(() => maxNumberLength(formData.value.idCountryCode));
+  const numberMaxLength = computed(() => maxIdLength(formData.value.idCountryCode));
   // The fields take only letters and digits: a refused key never shows.
   const numberMask = computed(() => '#'.repeat(numberMaxLength.value));
 

@@ -52,8 +52,15 @@ export function rowButtonLabel(animal: AnimalRecord): string {
   }
 }
 
-/** Slovenian numbers have 7 digits, others up to 12. */
-export const maxIdLength = (state: string): number => (state === 'SI' ? 7 : 12);
+/** What every screen says of a mistyped identification number. */
+export const ID_NUMBER_TEXTS = {
+  codeLength: 'Koda države mora biti sestavljena iz dveh znakov.',
+  foreignNumber: 'Tuja identifikacijska številka mora biti sestavljena iz največ 12 števk.',
+  slovenianNumber: 'Slovenska identifikacijska številka mora biti sestavljena iz 6 do 7 števk.',
+} as const;
+
+/** Slovenian numbers have at most 7 digits, others at most 12. */
+export const maxIdLength = (state: string | null | undefined): number => (state === 'SI' ? 7 : 12);
 
 export const countryInput = (typed: string): string => typed.replace(/[^A-Za-z]/g, '').slice(0, 2);
 /** What an upper-casing code field keeps of a typed text: two letters, in capitals. */
@@ -63,8 +70,14 @@ export const codeInput = (typed: string | number | null | undefined): string =>
     .slice(0, 2)
     .toUpperCase();
 
-export const numberInput = (typed: string, state: string): string =>
-  typed.replace(/\D/g, '').slice(0, maxIdLength(state));
+/** What a number field keeps of a typed text: digits, as many as the code allows. */
+export const numberInput = (
+  typed: string | number | null | undefined,
+  state: string | null | undefined,
+): string =>
+  String(typed ?? '')
+    .replace(/\D/g, '')
+    .slice(0, maxIdLength(state));
 export const countInput = (typed: string): string => typed.replace(/\D/g, '').slice(0, 3);
 
 export function listRule(value: AnimalSelection): true | string {

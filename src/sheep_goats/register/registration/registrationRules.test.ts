@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ODJAVA_TEXTS } from '@/sheep_goats/movements/departures/odjavaRules';
+import { ID_NUMBER_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
 import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
 import {
   REGISTRATION_TEXTS as T,
@@ -32,11 +32,11 @@ describe('identification number rules', () => {
   it.each([
     ['SI, 7 digits', 'SI', '1234567', true],
     ['SI, 6 digits', 'SI', '123456', true],
-    ['SI, 5 digits', 'SI', '12345', ODJAVA_TEXTS.slovenianNumber],
-    ['SI, none', 'SI', null, ODJAVA_TEXTS.slovenianNumber],
+    ['SI, 5 digits', 'SI', '12345', ID_NUMBER_TEXTS.slovenianNumber],
+    ['SI, none', 'SI', null, ID_NUMBER_TEXTS.slovenianNumber],
     ['foreign, 12 digits', 'AT', '123456789012', true],
-    ['foreign, none', 'AT', '', ODJAVA_TEXTS.foreignNumber],
-    ['foreign, 13 digits', 'AT', '1234567890123', ODJAVA_TEXTS.foreignNumber],
+    ['foreign, none', 'AT', '', ID_NUMBER_TEXTS.foreignNumber],
+    ['foreign, 13 digits', 'AT', '1234567890123', ID_NUMBER_TEXTS.foreignNumber],
     ['a code outside the EU', 'RS', '123456789012', T.euCodeUnknown],
     ['one letter: rule 1 answers first', 'S', '1234567', T.euCodeUnknown],
   ])('%s', async (_, code, number, expected) => {
@@ -45,7 +45,7 @@ describe('identification number rules', () => {
 
   it('refuses one letter with the length text when the list holds no such code check', async () => {
     expect(await idMessage('S', '1234567', loaded([{ label: 'S', value: 'S' }]))).toBe(
-      ODJAVA_TEXTS.codeLength,
+      ID_NUMBER_TEXTS.codeLength,
     );
   });
 

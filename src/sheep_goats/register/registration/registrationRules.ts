@@ -2,8 +2,8 @@
  * Field rules of the sheep and goat registrations. Dates are "DD.MM.YYYY", compared as
  * calendar days of the device's clock.
  */
-import { ODJAVA_TEXTS } from '@/sheep_goats/movements/departures/odjavaRules';
-import { notifDateRules, notesRules, type Rule } from '@/sheep_goats/movements/departures/departureRules';
+import { ID_NUMBER_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
+import { notifDateRules, notesRules, type Rule } from '@/sheep_goats/movements/forms/departureRules';
 import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
 
 export { notesRules };
@@ -66,10 +66,10 @@ export function idNumberFormRules(code: () => string | null | undefined): Rule[]
   return [
     () => {
       const c = code() ?? '';
-      return c === '' || c.length >= 2 || ODJAVA_TEXTS.codeLength;
+      return c === '' || c.length >= 2 || ID_NUMBER_TEXTS.codeLength;
     },
-    (v) => code() === 'SI' || (!empty(v) && v!.length <= 12) || ODJAVA_TEXTS.foreignNumber,
-    (v) => code() !== 'SI' || (!empty(v) && v!.length >= 6) || ODJAVA_TEXTS.slovenianNumber,
+    (v) => code() === 'SI' || (!empty(v) && v!.length <= 12) || ID_NUMBER_TEXTS.foreignNumber,
+    (v) => code() !== 'SI' || (!empty(v) && v!.length >= 6) || ID_NUMBER_TEXTS.slovenianNumber,
   ];
 }
 

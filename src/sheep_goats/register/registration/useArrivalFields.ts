@@ -1,5 +1,5 @@
 import { computed, type Ref } from 'vue';
-import { upper } from '@/sheep_goats/movements/departures/departureRules';
+import { upper } from '@/sheep_goats/movements/forms/departureRules';
 import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
 import { ARRIVAL_TEXTS, type ArrivalCountries, type ArrivalFields } from './arrivalForm';
 import { registrationNotifRules, requiredRule } from './registrationRules';

@@ -1,11 +1,11 @@
 import { computed, nextTick, ref, type Ref } from 'vue';
 import type { QForm, QInput } from 'quasar';
-import { useDeparturePage } from '@/sheep_goats/movements/departures/useDeparturePage';
+import { useDeparturePage } from '@/sheep_goats/movements/forms/useDeparturePage';
 import { useAnimalsStore } from '@/store/animals';
 import { useUserStore } from '@/store/user';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
 import type { RegistrationDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { numberInput, maxNumberLength } from '@/sheep_goats/movements/departures/odjavaRules';
+import { maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
 import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
 import {
@@ -80,7 +80,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   // Identification number of a new registration.
   const idCheck = useIdAnimalCheck();
   const codeDisabled = spec.codeDisabled ? spec.codeDisabled(currentYear) : currentYear > 2022;
-  const numberMaxLength = computed(() => maxNumberLength(formData.value.idCountryCode));
+  const numberMaxLength = computed(() => maxIdLength(formData.value.idCountryCode));
   const numberMask = computed(() => '#'.repeat(numberMaxLength.value));
   const code = () => formData.value.idCountryCode;
   const numberRules: AsyncRule[] = [

@@ -1,6 +1,6 @@
 import { computed, ref, watch } from 'vue';
-import { notesRules } from '@/sheep_goats/movements/departures/departureRules';
-import { maxNumberLength, numberInput } from '@/sheep_goats/movements/departures/odjavaRules';
+import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
+import { maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
 import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
 import {
   ARRIVAL_TEXTS,
@@ -61,7 +61,7 @@ export function useRegistrationImport() {
     countryCodeRule(oldCode, lists.codeCountries('countriesNonEU'), ARRIVAL_TEXTS.nonEuCodeUnknown),
     ...idNumberFormRules(oldCode),
   ];
-  const oldMask = computed(() => '#'.repeat(maxNumberLength(oldCode())));
+  const oldMask = computed(() => '#'.repeat(maxIdLength(oldCode())));
   function setOldCode(value: string | number | null) {
     const next = codeInput(value) || null;
     if (next === formData.value.idCountryCodeOld) return;

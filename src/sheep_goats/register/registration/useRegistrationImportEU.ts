@@ -1,5 +1,5 @@
 import { watch } from 'vue';
-import { notesRules } from '@/sheep_goats/movements/departures/departureRules';
+import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import {
   ARRIVAL_TEXTS,
   euCountries,
