@@ -27,6 +27,7 @@ import {
   type SheepMovementSeed,
 } from './listSeeds';
 import { seedListMovements } from './drbListSeeds';
+import { seedPigDetailMovements } from './pigDetailSeeds';
 import {
   CARCASS_POINT_GMID,
   PASTURE_GMID,
@@ -293,7 +294,7 @@ export function createModel(): RegistryModel {
     holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
-    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    pigMovements: [...pig.pigMovements, ...seedPigHistory(), ...seedPigDetailMovements()],
     sheepAnimals,
     sheepMovements: [
       ...seedSheepMovements(listAnimals),
