@@ -3,6 +3,7 @@ import { appRoutes } from './routes';
 import { createAccessGuard, type AccessGuardDeps } from './accessGuard';
 import { listResetSteps } from './listResets';
 import { installFirstNavigation } from './firstNavigation';
+import { recordStartPosition } from '@/platform/historyPosition';
 
 export interface AppRouterOptions extends Partial<AccessGuardDeps> {
   history?: RouterHistory;
@@ -27,5 +28,7 @@ export function buildAppRouter(options: AppRouterOptions = {}): Router {
     }),
   );
   installFirstNavigation(router);
+  // The hash history has just written the first entry's position.
+  if (!options.history) recordStartPosition();
   return router;
 }
