@@ -40,6 +40,12 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
   !search || values.some((v) => v !== null && v !== undefined && String(v).includes(search));
 
 /** The sheep and goat register. */
+const STATUS_CODES = new Set(['Uncl', 'Rej']);
+/** A filter of status codes alone, without any kind of movement. */
+function statusOnly(codes: Set<string>): boolean {
+  return codes.size > 0 && [...codes].every((c) => STATUS_CODES.has(c));
+}
+
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
     ...arrivalCheckHandlers(getModel),
@@ -61,11 +67,16 @@ export function drbHandlers(getModel: () => RegistryModel) {
         .filter((r): r is { doc: SheepMovementSeed; side: Side } => r.side !== null)
         .filter(({ doc, side }) => {
           const kind = doc.reason === 'Sale' ? side : doc.reason;
-          if (!codes.has(kind)) return false;
           const unconfirmed = side === 'Dep' ? doc.confirmed_dep === 0 : doc.confirmed_arr === 0;
           const rejected = side === 'Dep' ? doc.rejected_dep === 1 : doc.rejected_arr === 1;
-          if (unconfirmed && !codes.has('Uncl')) return false;
-          if (rejected && !codes.has('Rej')) return false;
+          if (statusOnly(codes)) {
+            // Only "Uncl" and/or "Rej" (the unannounced preset): those movements of every kind.
+            if (!((unconfirmed && codes.has('Uncl')) || (rejected && codes.has('Rej')))) return false;
+          } else {
+            if (!codes.has(kind)) return false;
+            if (unconfirmed && !codes.has('Uncl')) return false;
+            if (rejected && !codes.has('Rej')) return false;
+          }
           return (
             (!type || type === side) &&
             matchesSearch(search, doc.id_document, doc.document_no) &&

@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_DSN?: string;
   /** "true" lets the browser shell be switched into its simulated phone-shell mode. */
   readonly VITE_SHELL_SIMULATION?: string;
+  /** Milliseconds a read may wait for its reply (default 30000). */
+  readonly VITE_READ_TIMEOUT_MS?: string;
+  /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply (default 60000). */
+  readonly VITE_WRITE_TIMEOUT_MS?: string;
   /** "true" includes the component kit gallery at /kit. */
   readonly VITE_KIT_GALLERY?: string;
 }

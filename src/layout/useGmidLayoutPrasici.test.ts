@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { useRoute, useRouter, type Router } from 'vue-router';
@@ -123,17 +123,17 @@ describe('pig layout plant data', () => {
     const { router, user } = await openPig(`/prasici/${PIG_FARM_GMID}`);
     registry.model.holdings.get(PIG_FARM_GMID)!.plant!.census_done = '0';
     registry.control.fail({ path: `/api/${PIG_FARM_GMID}/getPlantData`, delayMs: 40 });
-    registry.control.fail({ path: `/api/${FARM_GMID}/getPlantData`, delayMs: 120 });
+    registry.control.fail({ path: `/api/${FARM_GMID}/getPlantData`, delayMs: 800 });
     await router.push(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`);
     await router.push(`/prasici/${FARM_GMID}/seznamPremiki/premik`);
-    await new Promise((r) => setTimeout(r, 70));
+    // Wide margins on both sides, so a loaded machine does not change the order of the replies.
+    await new Promise((r) => setTimeout(r, 300));
     await flushPromises();
     // The first holding's reply came; the page waits for the shown holding's.
     expect(layout.fetching.value).toBe(true);
     expect(layout.popisOpen.value).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(layout.fetching.value).toBe(false), { timeout: 3000 });
     await flushPromises();
-    expect(layout.fetching.value).toBe(false);
     expect(user.selectedPlantData?.g_mid).toBe(FARM_GMID);
     expect(layout.popisOpen.value).toBe(false);
     expect(plantRequests()).toHaveLength(3);

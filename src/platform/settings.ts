@@ -1,3 +1,15 @@
+import {
+  DEFAULT_DEV_HOST,
+  DEFAULT_READ_TIMEOUT_MS,
+  DEFAULT_REGISTRY_HOST,
+  DEFAULT_REVIEW_ACCOUNT,
+  DEFAULT_WRITE_TIMEOUT_MS,
+  normaliseHost,
+  parseTimeout,
+} from './settingValues';
+
+export * from './settingValues';
+
 /**
  * Build-time settings (Vite env variables). A host is given with its scheme; without one
  * HTTPS is assumed. An empty host means the host page's own origin.
@@ -8,17 +20,10 @@ export interface Settings {
   reviewAccount: string;
   crashReportDsn: string;
   shellSimulation: boolean;
-}
-
-export const DEFAULT_REGISTRY_HOST = 'https://registry.invalid';
-export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
-export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
-
-export function normaliseHost(value: string | undefined, fallback: string): string {
-  if (value === undefined) return fallback;
-  const host = value.trim().replace(/\/+$/, '');
-  if (host === '') return '';
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
+  /** Milliseconds a read (GET) may wait for its reply. */
+  readTimeoutMs: number;
+  /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply. */
+  writeTimeoutMs: number;
 }
 
 function readSettings(): Settings {
@@ -29,6 +34,8 @@ function readSettings(): Settings {
     reviewAccount: env.VITE_REVIEW_ACCOUNT?.trim() || DEFAULT_REVIEW_ACCOUNT,
     crashReportDsn: env.VITE_CRASH_REPORT_DSN?.trim() ?? '',
     shellSimulation: env.VITE_SHELL_SIMULATION === 'true' || env.MODE === 'test',
+    readTimeoutMs: parseTimeout(env.VITE_READ_TIMEOUT_MS, DEFAULT_READ_TIMEOUT_MS),
+    writeTimeoutMs: parseTimeout(env.VITE_WRITE_TIMEOUT_MS, DEFAULT_WRITE_TIMEOUT_MS),
   };
 }
 
