@@ -12,9 +12,28 @@ export const PIG_DETAIL_DOCUMENTS = {
   deletable: 5011,
 } as const;
 
+/** A group bought for them, so that the farm's stock today stays as it was. */
+const BOUGHT = { id_category: 4, state: 'SI', id_sis: '80090014' };
+
 export function seedPigDetailMovements(now = new Date()): PigMovementSeed[] {
   const day = (offset: number) => dayText(offset, now);
   return [
+    pigMovement({
+      id_document: 5009,
+      reason: 'odhod',
+      g_mid_dep: NEIGHBOUR,
+      g_mid_arr: FARM,
+      d_dep: day(-20),
+      d_arr: day(-20),
+      d_notif_dep: day(-20),
+      d_notif_arr: day(-20),
+      d_insert_dep: day(-20),
+      id_inserter_dep: 'ana.zupan',
+      d_insert_arr: day(-20),
+      id_inserter_arr: 'demo.kmet',
+      car_reg_plate: 'LJ 44-PRA',
+      groups: [{ ...BOUGHT, no_animals: 3 }],
+    }),
     pigMovement({
       id_document: PIG_DETAIL_DOCUMENTS.awaitingConfirmation,
       reason: 'odhod',
@@ -31,7 +50,7 @@ export function seedPigDetailMovements(now = new Date()): PigMovementSeed[] {
       phone_arrival: '41333444',
       confirmed_dep: 0,
       confirmed_arr: 1,
-      groups: [{ id_category: 4, state: 'SI', id_sis: '20030012', no_animals: 2 }],
+      groups: [{ ...BOUGHT, no_animals: 2 }],
     }),
     pigMovement({
       id_document: PIG_DETAIL_DOCUMENTS.deletable,
@@ -45,7 +64,7 @@ export function seedPigDetailMovements(now = new Date()): PigMovementSeed[] {
       car_reg_plate: 'KR 12-ABC',
       confirmed_dep: 1,
       confirmed_arr: 0,
-      groups: [{ id_category: 8, state: 'SI', id_sis: '20030011', no_animals: 1 }],
+      groups: [{ ...BOUGHT, no_animals: 1 }],
     }),
   ];
 }
