@@ -32,9 +32,12 @@ describe('pig movement detail', () => {
     await page.screenshot({ path: '/tmp/shots-25/detail-delete-dialog.png' });
     await page.getByRole('dialog').getByRole('button', { name: 'Izbriši' }).click();
     await page.getByText('Premik je bil uspešno izbrisan').waitFor();
+    const position = () => page.evaluate(() => (history.state as { position: number }).position);
+    const onDetail = await position();
     await page.getByRole('button', { name: 'ZAPRI' }).click();
     // Two entries back: past the list to the main page it was opened from.
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
+    expect(await position()).toBe(onDetail - 2);
 
     await openListRow(page, 5006);
     expect(await page.getByText(`e-SLP ${id}`).count()).toBe(0);
