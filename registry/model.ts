@@ -29,6 +29,7 @@ import {
   type SheepMovementSeed,
 } from './listSeeds';
 import { seedListMovements } from './drbListSeeds';
+import { seedPigDetailMovements } from './pigDetailSeeds';
 import {
   CARCASS_POINT_GMID,
   PASTURE_GMID,
@@ -301,7 +302,12 @@ export function createModel(): RegistryModel {
     holdings: new Map(withPigReceivers(seedHoldings()).map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
-    pigMovements: [...pig.pigMovements, ...seedPigHistory(), ...seedPlannedSlaughter(FARM_GMID)],
+    pigMovements: [
+      ...pig.pigMovements,
+      ...seedPigHistory(),
+      ...seedPlannedSlaughter(FARM_GMID),
+      ...seedPigDetailMovements(),
+    ],
     sheepAnimals,
     sheepMovements: [
       ...seedSheepMovements(listAnimals),

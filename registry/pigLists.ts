@@ -21,14 +21,14 @@ const REASON_NAMES: Record<string, string> = {
   prevedba: 'Prevedba',
 };
 
-function sideOf(m: PigMovementSeed, gmid: string): Side | null {
+export function sideOf(m: PigMovementSeed, gmid: string): Side | null {
   if (m.g_mid_dep === gmid) return 'Dep';
   if (m.g_mid_arr === gmid) return 'Arr';
   return null;
 }
 
 /** The word of the side the holding plays: the receiver of a sale sees a purchase. */
-function reasonFor(m: PigMovementSeed, side: Side): string {
+export function reasonFor(m: PigMovementSeed, side: Side): string {
   if (side === 'Arr' && m.reason === 'odhod') return 'prihod';
   if (side === 'Arr' && m.reason === 'odhod_kla') return 'prihod_kla';
   return m.reason;
@@ -37,12 +37,16 @@ function reasonFor(m: PigMovementSeed, side: Side): string {
 const moveDate = (m: PigMovementSeed, side: Side) =>
   side === 'Dep' ? m.d_dep || m.d_arr : m.d_arr || m.d_dep;
 
-function movementRow(m: PigMovementSeed, side: Side) {
+/** One-sided records of the holding's own stock carry no direction. */
+const UNDIRECTED = new Set(['popis', 'izravnava', 'prevedba']);
+
+/** A movement as the holding on `side` sees it: its word, its own flags and the partner's under `_other`. */
+export function pigMovementRow(m: PigMovementSeed, side: Side) {
   const { groups: _groups, ...record } = m;
   const reason = reasonFor(m, side);
   return {
     ...record,
-    type: side,
+    type: UNDIRECTED.has(m.reason) ? null : side,
     reason,
     reason_name: REASON_NAMES[reason] ?? reason,
     d_move: moveDate(m, side),
@@ -79,7 +83,7 @@ export function pigMovementRows(model: RegistryModel, gmid: string, url: URL) {
   const wanted = categoryIds(url);
   const rows = movementsOf(model, gmid, url)
     .filter(({ m }) => wanted.size === 0 || m.groups.some((g) => wanted.has(g.id_category)))
-    .map(({ m, side }) => movementRow(m, side));
+    .map(({ m, side }) => pigMovementRow(m, side));
   return pageOf(url, sortRows(url, rows));
 }
 
@@ -89,7 +93,7 @@ export function pigMovementGroupRows(model: RegistryModel, gmid: string, url: UR
   const rows = movementsOf(model, gmid, url).flatMap(({ m, side }) =>
     m.groups
       .filter((g) => wanted.size === 0 || wanted.has(g.id_category))
-      .map((g) => ({ ...movementRow(m, side), ...groupRow(model, g, g.no_animals) })),
+      .map((g) => ({ ...pigMovementRow(m, side), ...groupRow(model, g, g.no_animals) })),
   );
   return pageOf(url, sortRows(url, rows));
 }

@@ -5,6 +5,7 @@ import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegi
 import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists';
 import { pigRecordHandlers } from './pigRecords';
 import { pigSaveHandlers } from './pigSaves';
+import { pigDetailHandlers } from './pigDetail';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -74,5 +75,6 @@ export function prscHandlers(getModel: () => RegistryModel) {
       return HttpResponse.json(arrivalsSummary(model, gmid));
     }),
     ...pigSaveHandlers(getModel),
+    ...pigDetailHandlers(getModel),
   ];
 }

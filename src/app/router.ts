@@ -4,6 +4,7 @@ import { createAccessGuard, type AccessGuardDeps } from './accessGuard';
 import { listResetSteps } from './listResets';
 import { installFirstNavigation } from './firstNavigation';
 import { holdWhileWriting } from './writeHold';
+import { recordStartPosition } from '@/platform/historyPosition';
 
 export interface AppRouterOptions extends Partial<AccessGuardDeps> {
   history?: RouterHistory;
@@ -29,5 +30,7 @@ export function buildAppRouter(options: AppRouterOptions = {}): Router {
     }),
   );
   installFirstNavigation(router);
+  // The hash history has just written the first entry's position.
+  if (!options.history) recordStartPosition();
   return router;
 }

@@ -126,7 +126,11 @@ const prasiciChildren: RouteRecordRaw[] = [
     name: 'prasici/seznamPremiki',
     component: () => import('@/pigs/movements/lists/SeznamPremikiPrasici.vue'),
   },
-  { path: 'seznamPremiki/premik', name: 'prasici/premik', component: placeholder },
+  {
+    path: 'seznamPremiki/premik',
+    name: 'prasici/premik',
+    component: () => import('@/pigs/movements/detail/MovementDetailPrasici.vue'),
+  },
   { path: 'izravnava', name: 'prasici/izravnava', component: placeholder },
   { path: 'prevedba', name: 'prasici/prevedba', component: placeholder },
   {

@@ -140,7 +140,8 @@ export interface PorMovementRecord extends MovementStatusFields {
   id_document: number;
   document_no?: string | number | null;
   id_document_ref?: string | number | null;
-  type?: MovementDirection | string;
+  /** Null on the holding's own census, balance and transfer records. */
+  type?: MovementDirection | string | null;
   reason?: PorMovementReason | string;
   reason_name?: string | null;
   d_move?: DateText | null;

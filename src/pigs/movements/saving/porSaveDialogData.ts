@@ -1,5 +1,10 @@
 /** The records that the pig forms hand to `PorSaveDialog`. Dates are "DD.MM.YYYY" text. */
-import type { PorAnimalRow, PorMovementReason, PorDeregistrationReason } from '@/shared/porRecords';
+import type {
+  PorAnimalRow,
+  PorMovementReason,
+  PorMovementRecord,
+  PorDeregistrationReason,
+} from '@/shared/porRecords';
 import type { DocumentChoice, ReceiverValue } from '../fields/receiverValue';
 
 export type { DocumentChoice, ReceiverValue };
@@ -55,6 +60,8 @@ export interface PorConfirmDialogData {
   /** The movement's groups, their numbers in `no_animals`. */
   animals?: PorAnimalRow[];
   editing?: boolean;
+  /** The movement being confirmed, as the detail shows it. */
+  paperDocument?: PorMovementRecord;
 }
 
 export interface PorDeregistrationDialogData {

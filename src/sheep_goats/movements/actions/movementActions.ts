@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure, type RestFailure } from '@/rest/failure';
@@ -6,29 +7,35 @@ import { Notifier } from '@/shared/Notifier';
 import type { MovementDirection } from '@/shared/movementRecords';
 import { WRITE_TIMED_OUT_TEXT, writeFailureMessage } from '@/shared/writeFailure';
 
-/** The body of a rejection. */
-export interface RejectMovementRequest {
-  movement_type: MovementDirection;
+/** The body of a rejection: the side for sheep and goats, the reason word for pigs. */
+export interface RejectMovementRequest<T extends string = MovementDirection> {
+  movement_type: T;
   date_notif: string | null;
 }
 
-export function rejectMovementBody(
-  movementType: MovementDirection,
+export function rejectMovementBody<T extends string = MovementDirection>(
+  movementType: T,
   dateNotif: string | null,
-): RejectMovementRequest {
+): RejectMovementRequest<T> {
   return { movement_type: movementType, date_notif: dateNotif };
 }
 
-export function deleteMovement(gmid: string, idDocument: number | string): Promise<unknown> {
-  return drbAPI.delete(apiPath`api/${gmid}/deleteMovement/${idDocument}`);
-}
-
-export function rejectMovement(
+/** The register's client: the sheep and goat register unless the pig one is given. */
+export function deleteMovement(
   gmid: string,
   idDocument: number | string,
-  body: RejectMovementRequest,
+  client: AxiosInstance = drbAPI,
 ): Promise<unknown> {
-  return drbAPI.post(apiPath`api/${gmid}/rejectMovement/${idDocument}`, body);
+  return client.delete(apiPath`api/${gmid}/deleteMovement/${idDocument}`);
+}
+
+export function rejectMovement<T extends string>(
+  gmid: string,
+  idDocument: number | string,
+  body: RejectMovementRequest<T>,
+  client: AxiosInstance = drbAPI,
+): Promise<unknown> {
+  return client.post(apiPath`api/${gmid}/rejectMovement/${idDocument}`, body);
 }
 
 export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';

@@ -22,18 +22,12 @@ export function useMovementActionDialog(options: {
   emit: MovementActionEmit;
   idDocument: () => number | string | null | undefined;
   send: (gmid: string, idDocument: number | string) => Promise<unknown>;
+  /** The list caches emptied after a success; the sheep and goat lists unless given. */
+  resetLists?: () => Promise<void>;
 }) {
   const route = useRoute();
-  const movements = useMovementsStore();
-  const declaMovements = useDeclaMovementsStore();
-  const animals = useAnimalsStore();
+  const resetLists = options.resetLists ?? sheepListResets();
   const busy = ref(false);
-
-  async function resetLists() {
-    await movements.resetAllMovements();
-    await declaMovements.resetAllMovements();
-    await animals.resetAllAnimals();
-  }
 
   async function confirm() {
     if (busy.value) return;
@@ -66,4 +60,16 @@ export function useMovementActionDialog(options: {
   }
 
   return { busy, confirm, cancel };
+}
+
+/** The sheep and goat movement lists, then their animal list. */
+function sheepListResets(): () => Promise<void> {
+  const movements = useMovementsStore();
+  const declaMovements = useDeclaMovementsStore();
+  const animals = useAnimalsStore();
+  return async () => {
+    await movements.resetAllMovements();
+    await declaMovements.resetAllMovements();
+    await animals.resetAllAnimals();
+  };
 }

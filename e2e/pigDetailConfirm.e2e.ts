@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, startJourney, type Journey } from './harness';
+import { FARM_GMID } from '../registry/model';
+import { PIG_DETAIL_DOCUMENTS } from '../registry/pigDetailSeeds';
+import { hashPath, openListRow, openPigFarm } from './pigDetailSteps';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+describe('pig movement detail', () => {
+  it('confirms a sale awaiting the farm, which the list then shows as reported', async () => {
+    const id = PIG_DETAIL_DOCUMENTS.awaitingConfirmation;
+    const { page } = await journey.open();
+    await openPigFarm(page);
+    const row = await openListRow(page, id);
+    await row.getByText('Potrdite nepriglašen odhod.').waitFor();
+    await row.first().locator('.movement-list-item__row').click();
+
+    await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
+    await page.getByText('Potrdite nepriglašen odhod.').waitFor();
+    await page.getByText('Podatki o prejemniku').waitFor();
+    await page.getByRole('button', { name: 'Zavrni' }).waitFor();
+    await screenshot(page, 'pig-detail-awaiting');
+    await page.screenshot({ path: '/tmp/shots-25/detail-awaiting.png', fullPage: true });
+
+    await page.getByRole('button', { name: 'Potrdi' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Povzetek' });
+    await dialog.getByText('Ali so podatki pravilni?').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots-25/detail-confirm-dialog.png' });
+    await dialog.getByRole('button', { name: 'Potrdi' }).click();
+    await page.getByText('Premik je bil uspešno potrjen').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots-25/detail-confirmed.png' });
+    await page.getByRole('button', { name: 'ZAPRI' }).click();
+    await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
+
+    const again = await openListRow(page, id);
+    await page.waitForTimeout(300);
+    expect(await again.getByText('Potrdite nepriglašen odhod.').count()).toBe(0);
+    expect(journey.requests().some((r) => r.path.endsWith(`/api/${FARM_GMID}/confirmMovement/${id}`))).toBe(
+      true,
+    );
+    await screenshot(page, 'pig-detail-confirmed-list');
+  });
+});
