@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_SHELL_SIMULATION?: string;
   /** "true" includes the component kit gallery at /kit. */
   readonly VITE_KIT_GALLERY?: string;
+  /** The registry's support e-mail address. */
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

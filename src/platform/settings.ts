@@ -8,11 +8,20 @@ export interface Settings {
   reviewAccount: string;
   crashReportDsn: string;
   shellSimulation: boolean;
+  /** The registry's support address, written to when a record cannot be corrected in the app. */
+  supportEmail: string;
 }
 
 export const DEFAULT_REGISTRY_HOST = 'https://registry.invalid';
 export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
 export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
+export const DEFAULT_SUPPORT_EMAIL = 'podpora@registry.invalid';
+
+/** A plain e-mail address, so that it cannot carry further parts into the mail link; else the fallback. */
+export function emailAddress(value: string | undefined, fallback: string): string {
+  const address = value?.trim() ?? '';
+  return /^[^\s@?&#/:]+@[^\s@?&#/:]+\.[^\s@?&#/:]+$/.test(address) ? address : fallback;
+}
 
 export function normaliseHost(value: string | undefined, fallback: string): string {
   if (value === undefined) return fallback;
@@ -29,6 +38,7 @@ function readSettings(): Settings {
     reviewAccount: env.VITE_REVIEW_ACCOUNT?.trim() || DEFAULT_REVIEW_ACCOUNT,
     crashReportDsn: env.VITE_CRASH_REPORT_DSN?.trim() ?? '',
     shellSimulation: env.VITE_SHELL_SIMULATION === 'true' || env.MODE === 'test',
+    supportEmail: emailAddress(env.VITE_SUPPORT_EMAIL, DEFAULT_SUPPORT_EMAIL),
   };
 }
 
