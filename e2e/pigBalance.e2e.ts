@@ -58,7 +58,9 @@ describe('pig balance of numbers', () => {
     await pickDay(page, -BALANCE_DAYS_BACK);
     await page.getByLabel('Število živali SI 20030013').fill('1');
     await page.getByRole('button', { name: 'Potrdi' }).click();
-    await page.getByText('Za izbran tip premika in za izbran dan je že vnesen premik.', { exact: false }).waitFor();
+    await page
+      .getByText('Za izbran tip premika in za izbran dan je že vnesen premik.', { exact: false })
+      .waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: '/tmp/shots-26/balance-like.png' });
     await page.getByRole('button', { name: 'DA' }).click();
