@@ -4,7 +4,11 @@ import { useUserStore } from '@/store/user';
 import type { PigAnimalFlag } from '@/store/listFilterCodes';
 import { chipRemoval, flagChips, setFlag } from '@/sheep_goats/movements/listing/listFlags';
 import { flatListOptions, usePagedListPage } from '@/sheep_goats/movements/listing/usePagedListPage';
-import { categoryChipRemoval, fetchListCategories } from '@/pigs/movements/lists/pigListCategories';
+import {
+  categoryChipRemoval,
+  fetchListCategories,
+  unselectCategory,
+} from '@/pigs/movements/lists/pigListCategories';
 import { PIG_ANIMAL_LIST_FLAGS } from './pigAnimalListFlags';
 
 /** The pig animal list: one tab of groups over the `animalsPrasici` module. */
@@ -48,7 +52,7 @@ export function useSeznamZivaliPrasici() {
   }
 
   function removeCategory(value: number): void {
-    const left = store.categories.map((o) => (o.value === value ? { ...o, selected: false } : { ...o }));
+    const left = unselectCategory(store.categories, value);
     store.setCategories(left);
     const outcome = categoryChipRemoval('skupine', left);
     if (outcome.reload) void page.reload();

@@ -2,7 +2,12 @@
 import { countNumber, isChosenCount, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/pigs/movements/saving/porSaveDialogData';
-import { startingPigNotifDate, type PigNotifRoles, type RuleResult } from '../forms/recordFormRules';
+import {
+  recordFromMovement,
+  startingPigNotifDate,
+  type PigNotifRoles,
+  type RuleResult,
+} from '../forms/recordFormRules';
 
 export const BALANCE_TEXTS = {
   title: 'Izravnava stanja',
@@ -32,13 +37,7 @@ export function balanceFormFromMovement(
   movement: PorMovementRecord,
   roles: PigNotifRoles | null,
 ): BalanceDialogData {
-  return {
-    ...base,
-    idDocument: movement.id_document,
-    date: movement.d_arr ?? null,
-    dateNotif: startingPigNotifDate(roles, movement.d_notif_arr),
-    notes: movement.notes ?? null,
-  };
+  return { ...base, ...recordFromMovement(movement, roles) };
 }
 
 /**

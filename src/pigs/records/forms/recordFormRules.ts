@@ -4,6 +4,7 @@
  */
 import { daysDifference, isDateInFuture } from '@/shared/dates';
 import type { RoleFlags } from '@/shared/userRecords';
+import type { PorMovementRecord } from '@/shared/porRecords';
 import { todayText } from '@/sheep_goats/movements/departures/departureRules';
 
 export type RuleResult = true | string;
@@ -61,3 +62,11 @@ export function exceedsCapacity(total: number, capacity: unknown): boolean {
   const limit = Number(capacity);
   return Number.isFinite(limit) && total > limit;
 }
+
+/** What a corrected balance or transfer takes from its stored movement; its groups come later. */
+export const recordFromMovement = (movement: PorMovementRecord, roles: PigNotifRoles | null) => ({
+  idDocument: movement.id_document,
+  date: movement.d_arr ?? null,
+  dateNotif: startingPigNotifDate(roles, movement.d_notif_arr),
+  notes: movement.notes ?? null,
+});

@@ -134,6 +134,10 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
     },
   });
 
+  function setDialog(dialog: 'save' | 'saved' | 'error', shown: boolean): void {
+    ({ save: saveDialog, saved: savedDialog, error: errorDialog })[dialog].value = shown;
+  }
+
   function onSaved(): void {
     savedDialog.value = true;
   }
@@ -181,6 +185,7 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
     fetchAnimals,
     onDatePicked,
     onCountsChanged,
+    setDialog,
     onSaved,
     onSaveError,
     onSavedClose,

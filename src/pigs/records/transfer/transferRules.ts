@@ -13,7 +13,13 @@ import {
 import type { TransferDialogData } from '@/pigs/movements/saving/porSaveDialogData';
 import type { CategoryGroup } from '@/pigs/movements/fields/porAnimalGroups';
 import type { CodeOption } from '../forms/recordLists';
-import { blank, startingPigNotifDate, type PigNotifRoles, type RuleResult } from '../forms/recordFormRules';
+import {
+  blank,
+  recordFromMovement,
+  startingPigNotifDate,
+  type PigNotifRoles,
+  type RuleResult,
+} from '../forms/recordFormRules';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',
@@ -65,13 +71,7 @@ export function transferFormFromMovement(
   movement: PorMovementRecord,
   roles: PigNotifRoles | null,
 ): TransferForm {
-  return {
-    ...base,
-    idDocument: movement.id_document,
-    date: movement.d_arr ?? null,
-    dateNotif: startingPigNotifDate(roles, movement.d_notif_arr),
-    notes: movement.notes ?? null,
-  };
+  return { ...base, ...recordFromMovement(movement, roles) };
 }
 
 /** The weaners group's category: category 3 of the register's list. */
