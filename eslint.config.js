@@ -23,6 +23,21 @@ export default tseslint.config(
     },
   },
   {
+    // No icon font is loaded: framework components take an icon as `icons.<name>` from
+    // src/kit/icons.ts, never as a bare name.
+    files: ['**/*.vue'],
+    rules: {
+      'vue/no-restricted-static-attribute': [
+        'error',
+        ...['icon', 'icon-right', 'name'].map((key) => ({
+          key,
+          element: key === 'name' ? '/^(q-icon|QIcon)$/' : '/^(q-|Q[A-Z])/',
+          message: `Give \`:${key}="icons.<name>"\` from src/kit/icons.ts; there is no icon font.`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'e2e/**/*.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },

@@ -3,10 +3,16 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath, URL } from 'node:url';
 import { quasarPxToRem } from './src/kit/quasarPxToRem.ts';
+import { contentSecurityPolicyPlugin } from './src/app/contentSecurityPolicy.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [vue({ template: { transformAssetUrls } }), quasar()],
+  plugins: [
+    vue({ template: { transformAssetUrls } }),
+    quasar(),
+    // The host page's Content-Security-Policy, from the build's settings.
+    contentSecurityPolicyPlugin(),
+  ],
   css: { postcss: { plugins: [quasarPxToRem()] } },
   resolve: {
     alias: {

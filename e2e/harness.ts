@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { startServer, type RunningServer } from '../registry/server';
@@ -31,7 +31,21 @@ export interface Journey {
   }): Promise<{ context: BrowserContext; page: Page }>;
   fail(rule: FailureRule): void;
   requests(): LoggedRequest[];
+  /** Content-Security-Policy violations the pages of this journey reported. */
+  policyViolations(): string[];
   close(): Promise<void>;
+}
+
+/** A fresh context (empty cache and storage) of a phone in portrait, Slovenian, in Ljubljana. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'sl-SI',
+    timezoneId: 'Europe/Ljubljana',
+  });
 }
 
 /** Starts the built app with its own stand-in registry and a headless Chromium. */
@@ -51,19 +65,13 @@ export async function startJourney(): Promise<Journey> {
     ],
   });
   const contexts: BrowserContext[] = [];
+  const violations: string[] = [];
   return {
     server,
     browser,
     url: server.url,
     async open(options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'sl-SI',
-        timezoneId: 'Europe/Ljubljana',
-      });
+      const context = await phoneContext(browser);
       contexts.push(context);
       const seed: Record<string, string> = { ...(options.localStorage ?? {}) };
       if (options.shell) seed['kelmo.shellSimulation'] = JSON.stringify(options.shell);
@@ -76,6 +84,10 @@ export async function startJourney(): Promise<Journey> {
         }, seed);
       }
       const page = await context.newPage();
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+          violations.push(message.text());
+      });
       await page.goto(`${server.url}/#${options.path ?? '/'}`);
       return { context, page };
     },
@@ -84,6 +96,9 @@ export async function startJourney(): Promise<Journey> {
     },
     requests() {
       return server.registry.control.requests;
+    },
+    policyViolations() {
+      return [...violations];
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);
@@ -119,4 +134,15 @@ export async function signIn(
   await typePin(page, pin);
   await page.getByRole('button', { name: 'Shrani pin' }).click();
   await page.waitForURL((url) => !url.hash.startsWith('#/PinSave'));
+}
+
+/** Waits until a field holds `value` (usable outside the test runner, e.g. by the benchmark). */
+export async function waitForValue(field: Locator, value: string, timeoutMs = 5_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let current = await field.inputValue();
+  while (current !== value) {
+    if (Date.now() > until) throw new Error(`The field holds "${current}", expected "${value}".`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    current = await field.inputValue();
+  }
 }

@@ -1,6 +1,5 @@
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signIn } from './harness';
+import { signIn, waitForValue } from './harness';
 import { DEMO_ANIMALS, DEMO_FARMER, FARM_GMID, NEIGHBOUR_FARM_GMID } from '../registry/model';
 
 /** Today as the browser's clock (Europe/Ljubljana) writes it, "DD.MM.YYYY". */
@@ -35,7 +34,7 @@ export async function fillElectronicSale(page: Page): Promise<void> {
   await page.getByLabel('Mobilna številka').fill('41555666');
 
   await page.getByLabel('Registrska številka vozila').fill('ljab123');
-  await expect.poll(() => page.getByLabel('Registrska številka vozila').inputValue()).toBe('LJAB123');
+  await waitForValue(page.getByLabel('Registrska številka vozila'), 'LJAB123');
   await page.getByLabel('Registracijska številka prevoznika').fill('si12');
 
   await page.getByPlaceholder('DD.MM.LLLL').first().click();
@@ -43,7 +42,7 @@ export async function fillElectronicSale(page: Page): Promise<void> {
   const [day, , year] = todayText().split('.');
   const today = new RegExp(`^${Number(day)} [^ ]+ ${year}$`);
   await page.getByRole('dialog').getByRole('button', { name: today }).click();
-  await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
+  await waitForValue(page.getByPlaceholder('DD.MM.LLLL').first(), todayText());
 
   await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.liska);
   await page.getByRole('button', { name: 'Dodaj', exact: true }).click();

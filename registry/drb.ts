@@ -9,6 +9,7 @@ import { checkMovementForDeleteRoute, sideFlags } from './drbLists';
 import { orderHandlers } from './drbOrders';
 import { drbRegisterHandlers } from './drbRegister';
 import { animalCountRoutes } from './drbAnimalCounts';
+import { dossierHandlers } from './drbDossier';
 
 type Side = 'Dep' | 'Arr';
 
@@ -31,6 +32,8 @@ function movementRow(model: RegistryModel, doc: SheepMovementSeed, type: Side) {
 }
 
 function sideOf(doc: SheepMovementSeed, gmid: string): Side | null {
+  const explicit = doc.sides?.[gmid];
+  if (explicit) return explicit;
   if (doc.g_mid_departure === gmid) return 'Dep';
   if (doc.g_mid_arrival === gmid) return 'Arr';
   return null;
@@ -40,6 +43,12 @@ const matchesSearch = (search: string | null, ...values: unknown[]) =>
   !search || values.some((v) => v !== null && v !== undefined && String(v).includes(search));
 
 /** The sheep and goat register. */
+const STATUS_CODES = new Set(['Uncl', 'Rej']);
+/** A filter of status codes alone, without any kind of movement. */
+function statusOnly(codes: Set<string>): boolean {
+  return codes.size > 0 && [...codes].every((c) => STATUS_CODES.has(c));
+}
+
 export function drbHandlers(getModel: () => RegistryModel) {
   return [
     ...arrivalCheckHandlers(getModel),
@@ -50,6 +59,7 @@ export function drbHandlers(getModel: () => RegistryModel) {
     ...orderHandlers(getModel),
     ...drbRegisterHandlers(getModel),
     ...animalCountRoutes(getModel),
+    ...dossierHandlers(getModel, { sideOf, movementRow }),
     ...route(getModel, 'drb', 'get', '/api/:gmid/getMovements', ({ model, params, url }) => {
       const gmid = String(params.gmid);
       const codes = filterCodes(url);
@@ -61,11 +71,16 @@ export function drbHandlers(getModel: () => RegistryModel) {
         .filter((r): r is { doc: SheepMovementSeed; side: Side } => r.side !== null)
         .filter(({ doc, side }) => {
           const kind = doc.reason === 'Sale' ? side : doc.reason;
-          if (!codes.has(kind)) return false;
           const unconfirmed = side === 'Dep' ? doc.confirmed_dep === 0 : doc.confirmed_arr === 0;
           const rejected = side === 'Dep' ? doc.rejected_dep === 1 : doc.rejected_arr === 1;
-          if (unconfirmed && !codes.has('Uncl')) return false;
-          if (rejected && !codes.has('Rej')) return false;
+          if (statusOnly(codes)) {
+            // Only "Uncl" and/or "Rej" (the unannounced preset): those movements of every kind.
+            if (!((unconfirmed && codes.has('Uncl')) || (rejected && codes.has('Rej')))) return false;
+          } else {
+            if (!codes.has(kind)) return false;
+            if (unconfirmed && !codes.has('Uncl')) return false;
+            if (rejected && !codes.has('Rej')) return false;
+          }
           return (
             (!type || type === side) &&
             matchesSearch(search, doc.id_document, doc.document_no) &&

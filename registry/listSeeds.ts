@@ -88,6 +88,8 @@ export interface SheepMovementSeed {
   rejected_arr: Flag;
   move_discrepancy: Flag;
   move_discrepancy_name: string | null;
+  /** Sides of holdings that neither end names (an arrival from an unknown sender), read first. */
+  sides?: Record<string, 'Dep' | 'Arr'>;
 }
 
 /** "DD.MM.YYYY", `days` before 20.12.2026. */

@@ -13,7 +13,9 @@ import {
 } from './pigHoldingSeeds';
 import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
-import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
+import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
+import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterData } from './registerSeeds';
+import { addDossierSeeds, type DossierData } from './dossierSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -66,7 +68,8 @@ export interface CountrySeed {
   id_state: number;
 }
 
-export interface RegistryModel extends PigRegisterData, ActivationData, SheepOrderData, RegisterData {
+export interface RegistryModel
+  extends PigRegisterData, ActivationData, SheepOrderData, RegisterData, DossierData {
   accounts: Account[];
   holdings: Map<string, HoldingSeed>;
   countries: CountrySeed[];
@@ -286,14 +289,19 @@ function seedCountries(): CountrySeed[] {
 export function createModel(): RegistryModel {
   const listAnimals = seedSheepAnimals();
   const fieldAnimals = seedFieldAnimals();
-  const sheepAnimals = [...listAnimals, ...fieldAnimals, ...seedEidAnimals(FARM_GMID)];
+  const sheepAnimals = [
+    ...listAnimals,
+    ...fieldAnimals,
+    ...seedEidAnimals(FARM_GMID),
+    ...seedArrivalAnimals(FARM_GMID),
+  ];
   const pig = createPigRegisterData();
-  return {
+  const model: RegistryModel = {
     accounts: seedAccounts(),
-    holdings: new Map(seedHoldings().map((h) => [h.gmid, h])),
+    holdings: new Map(withPigReceivers(seedHoldings()).map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
-    pigMovements: [...pig.pigMovements, ...seedPigHistory()],
+    pigMovements: [...pig.pigMovements, ...seedPigHistory(), ...seedPlannedSlaughter(FARM_GMID)],
     sheepAnimals,
     sheepMovements: [
       ...seedSheepMovements(listAnimals),
@@ -306,7 +314,10 @@ export function createModel(): RegistryModel {
     ...createActivationData(),
     ...createSheepOrderData(),
     ...createRegisterData(),
+    animalRefusals: new Map(),
   };
+  addDossierSeeds(model);
+  return model;
 }
 
 /** Holdings of the holding search and the pig menu: one area, none, and every pig type. */
@@ -364,7 +375,7 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
-export { EID_ANIMAL } from './registerSeeds';
+export { ARRIVAL_ANIMALS, EID_ANIMAL } from './registerSeeds';
 export {
   CARCASS_POINT_GMID,
   DEMO_ANIMALS,

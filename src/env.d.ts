@@ -11,8 +11,14 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_DSN?: string;
   /** "true" lets the browser shell be switched into its simulated phone-shell mode. */
   readonly VITE_SHELL_SIMULATION?: string;
+  /** Milliseconds a read may wait for its reply (default 30000). */
+  readonly VITE_READ_TIMEOUT_MS?: string;
+  /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply (default 60000). */
+  readonly VITE_WRITE_TIMEOUT_MS?: string;
   /** "true" includes the component kit gallery at /kit. */
   readonly VITE_KIT_GALLERY?: string;
+  /** Government page on the identification and registration of pigs. */
+  readonly VITE_PIG_ID_INFO_URL?: string;
   /** The registry's support e-mail address. */
   readonly VITE_SUPPORT_EMAIL?: string;
 }

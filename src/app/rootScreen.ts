@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router';
 import { platform } from '@/platform';
 import { setCommonHeader } from '@/rest/clients';
+import { whenNoWriteInFlight } from '@/rest/writesInFlight';
 import { applyFontSize } from '@/shared/fontSize';
 import { useUserStore } from '@/store/user';
 import { safeRedirect } from '@/signin/getRedirectPath';
@@ -20,6 +21,8 @@ export async function handleDeepLink(router: Router): Promise<void> {
     // A link delivered at start-up waits for the first navigation, whose guard would
     // otherwise redirect over it.
     await router.isReady();
+    // A link delivered during a save is followed once the save's outcome is known.
+    await whenNoWriteInFlight();
     await router.push({ path: '/deeplink', query: { redirect: path } });
   } catch {
     // A failed start leaves the user where they are.

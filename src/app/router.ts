@@ -3,6 +3,7 @@ import { appRoutes } from './routes';
 import { createAccessGuard, type AccessGuardDeps } from './accessGuard';
 import { listResetSteps } from './listResets';
 import { installFirstNavigation } from './firstNavigation';
+import { holdWhileWriting } from './writeHold';
 
 export interface AppRouterOptions extends Partial<AccessGuardDeps> {
   history?: RouterHistory;
@@ -19,6 +20,7 @@ export function buildAppRouter(options: AppRouterOptions = {}): Router {
     // Lists that remember their scroll position restore it after this has run.
     scrollBehavior: () => ({ left: 0, top: 0 }),
   });
+  router.beforeEach(holdWhileWriting);
   router.beforeEach(
     createAccessGuard({
       resetSteps: options.resetSteps ?? listResetSteps,

@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
-import { Quasar, Notify, Loading, Dialog } from 'quasar';
+import { Quasar, Notify, Loading } from 'quasar';
+import iconSet from 'quasar/icon-set/svg-material-icons';
 import { slovenianPack } from '@/kit/quasarLang';
-import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import '@/css/app.css';
 import App from './App.vue';
@@ -14,7 +14,7 @@ import { crashReportBoot } from './crashReportBoot';
 
 export async function startApp(selector = '#app'): Promise<void> {
   const app = createApp(App);
-  app.use(Quasar, { plugins: { Notify, Loading, Dialog }, lang: slovenianPack });
+  app.use(Quasar, { plugins: { Notify, Loading }, lang: slovenianPack, iconSet });
   const services = platform();
   services.shell.lockPortrait();
   const { restored } = buildAppStore(app, services);

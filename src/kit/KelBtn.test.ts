@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QBtn } from 'quasar';
 import KelBtn from './KelBtn.vue';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
+import { drawnIcon } from './kitTestHelpers';
 
 describe('KelBtn', () => {
   it.each([
@@ -27,9 +28,10 @@ describe('KelBtn', () => {
 
   it('shows the caption as given, with its icon after it', () => {
     const w = mountWithQuasar(KelBtn, { props: { label: 'Poišči seznam', icon: 'arrow_forward' } });
-    expect(w.text()).toContain('Poišči seznam');
+    expect(w.text()).toBe('Poišči seznam');
+    expect(drawnIcon(w.find('.kel-btn__icon').element)).toBe('arrow_forward');
     const html = w.html();
-    expect(html.indexOf('Poišči seznam')).toBeLessThan(html.indexOf('arrow_forward'));
+    expect(html.indexOf('Poišči seznam')).toBeLessThan(html.indexOf('kel-btn__icon'));
   });
 
   it('hands the click to the caller, and none while disabled or busy', async () => {

@@ -4,6 +4,7 @@ import KelErrorDialog from './KelErrorDialog.vue';
 import KelWarningDialog from './KelWarningDialog.vue';
 import KelSavedDialog from './KelSavedDialog.vue';
 import { mountWithQuasar } from '@/test/mount';
+import { drawnIcon } from './kitTestHelpers';
 
 async function shown() {
   await nextTick();
@@ -36,7 +37,7 @@ describe('KelErrorDialog', () => {
   ])('%# draws its icon "%s"', async (dialog, icon) => {
     const w = mountWithQuasar(dialog, { props: { modelValue: true } });
     await shown();
-    expect(document.body.querySelector('.kel-message-dialog__icon')?.textContent?.trim()).toBe(icon);
+    expect(drawnIcon(document.body.querySelector('.kel-message-dialog__icon'))).toBe(icon);
     w.unmount();
   });
 

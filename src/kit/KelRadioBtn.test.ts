@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import KelRadioBtn from './KelRadioBtn.vue';
 import KelWideRadioBtn from './KelWideRadioBtn.vue';
 import { mountWithQuasar } from '@/test/mount';
+import { drawnIcon } from './kitTestHelpers';
 
 describe.each([
   ['KelRadioBtn', KelRadioBtn],
@@ -15,7 +16,7 @@ describe.each([
   ])('with value %s is checked for the group value %o: %s', (value, modelValue, checked) => {
     const w = mountWithQuasar(component, { props: { label: 'Ovca', value, modelValue } });
     expect(w.attributes('aria-checked')).toBe(String(checked));
-    expect(w.text().includes('check_circle')).toBe(checked);
+    expect(drawnIcon(w.element.querySelector('.q-icon'))).toBe(checked ? 'check_circle' : null);
   });
 
   it('a press emits its value, also when already checked', async () => {

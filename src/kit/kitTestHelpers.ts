@@ -1,4 +1,5 @@
 import { nextTick } from 'vue';
+import { icons, type IconName } from './icons';
 
 /** Lets Quasar's dialogs open or close. */
 export async function settle(): Promise<void> {
@@ -36,4 +37,17 @@ export function pressDay(day: number): void {
   );
   if (!button) throw new Error(`day ${day} is not offered`);
   button.click();
+}
+
+/** The name of the icon an icon element draws, read from its SVG paths; null for none. */
+export function drawnIcon(icon: Element | null | undefined): IconName | null {
+  const drawn = [...(icon?.querySelectorAll('svg path') ?? [])].map((p) => p.getAttribute('d')).join('&&');
+  if (!drawn) return null;
+  const paths = (svg: string) =>
+    svg
+      .split('|')[0]
+      .split('&&')
+      .map((path) => path.split('@@')[0])
+      .join('&&');
+  return (Object.keys(icons) as IconName[]).find((name) => paths(icons[name]) === drawn) ?? null;
 }

@@ -113,6 +113,28 @@ describe('KelDrawer', () => {
     expect(open.value).toBe(false);
   });
 
+  it.each([
+    ['Seznam živali', 'seznamZivali'],
+    ['Seznam premikov', 'seznamPremiki'],
+    ['Registracija živali iz EU', 'uvoz-eu'],
+  ])('"%s" chosen on its own page closes the menu and stays', async (label, path) => {
+    const { router } = await setUp(['OVINE_KMG'], `/drobnica/${GMID}/${path}`);
+    const { open } = mountDrawer(router, 'Drobnica');
+    await flushPromises();
+    await clickEntry(label);
+    expect(router.currentRoute.value.fullPath).toBe(`/drobnica/${GMID}/${path}`);
+    expect(open.value).toBe(false);
+  });
+
+  it('a disabled entry neither navigates nor closes the menu', async () => {
+    const { router } = await setUp(['OVINE_KMG'], `/drobnica/${GMID}`);
+    const { open } = mountDrawer(router, 'Drobnica');
+    await flushPromises();
+    await clickEntry('E-LUN');
+    expect(router.currentRoute.value.fullPath).toBe(`/drobnica/${GMID}`);
+    expect(open.value).toBe(true);
+  });
+
   it('"Prihod na zbirni center" goes through the redirect page', async () => {
     const { user, router } = await setUp(['OVINE_KMG'], `/drobnica/${GMID}`);
     user.setSelectedGmidType('ZC');

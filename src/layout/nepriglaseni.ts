@@ -20,5 +20,6 @@ export async function openNepriglaseni(router: Router, gmid: string): Promise<vo
   movements.setZakol(false);
   movements.setPogin(false);
   movements.setKraja(false);
-  await router.push({ name: 'seznamPremiki', params: { gmid } });
+  // Forced, so that on the list page already shown the page still hears of it and refetches.
+  await router.push({ name: 'seznamPremiki', params: { gmid }, force: true });
 }

@@ -79,6 +79,8 @@ export function createBrowserShell(options: { simulationAllowed: boolean }): {
       else navigator.vibrate?.(ms);
     },
     lockPortrait() {
+      // Only a phone shell locks the screen; a plain browser tab keeps its own orientation.
+      if (!simulation) return;
       const orientation = screen.orientation as ScreenOrientation & {
         lock?: (o: string) => Promise<void>;
       };

@@ -7,13 +7,16 @@ const BASIC = /\bBasic\s+[A-Za-z0-9+/=]+/g;
 const NAMED_PATH =
   /(\/api\/(?:getUser|resetPassword|getUserByRegToken|activateUserByRegToken)\/)[^/?#\s"']+/g;
 const TOKEN_QUERY = /([?&]token=)[^&#\s"']+/g;
+// "password=…" and "pin=…" pairs, as a register reply or a form-encoded text may echo them.
+const SECRET_PAIR = /\b((?:new_?)?password2?|passwd|pin)(\s*=\s*)[^&#\s"',;]+/gi;
 const REDACTED = '[redacted]';
 
 export function scrubText(text: string): string {
   return text
     .replace(BASIC, `Basic ${REDACTED}`)
     .replace(NAMED_PATH, `$1${REDACTED}`)
-    .replace(TOKEN_QUERY, `$1${REDACTED}`);
+    .replace(TOKEN_QUERY, `$1${REDACTED}`)
+    .replace(SECRET_PAIR, `$1$2${REDACTED}`);
 }
 
 export function scrub<T>(value: T, depth = 0): T {

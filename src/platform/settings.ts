@@ -1,3 +1,19 @@
+import {
+  DEFAULT_DEV_HOST,
+  DEFAULT_PIG_ID_INFO_URL,
+  DEFAULT_READ_TIMEOUT_MS,
+  DEFAULT_REGISTRY_HOST,
+  DEFAULT_REVIEW_ACCOUNT,
+  DEFAULT_SUPPORT_EMAIL,
+  DEFAULT_WRITE_TIMEOUT_MS,
+  emailAddress,
+  normaliseHost,
+  parseTimeout,
+  webAddress,
+} from './settingValues';
+
+export * from './settingValues';
+
 /**
  * Build-time settings (Vite env variables). A host is given with its scheme; without one
  * HTTPS is assumed. An empty host means the host page's own origin.
@@ -8,26 +24,14 @@ export interface Settings {
   reviewAccount: string;
   crashReportDsn: string;
   shellSimulation: boolean;
+  /** Milliseconds a read (GET) may wait for its reply. */
+  readTimeoutMs: number;
+  /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply. */
+  writeTimeoutMs: number;
+  /** The government page on the identification and registration of pigs. */
+  pigIdInfoUrl: string;
   /** The registry's support address, written to when a record cannot be corrected in the app. */
   supportEmail: string;
-}
-
-export const DEFAULT_REGISTRY_HOST = 'https://registry.invalid';
-export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
-export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
-export const DEFAULT_SUPPORT_EMAIL = 'podpora@registry.invalid';
-
-/** A plain e-mail address, so that it cannot carry further parts into the mail link; else the fallback. */
-export function emailAddress(value: string | undefined, fallback: string): string {
-  const address = value?.trim() ?? '';
-  return /^[^\s@?&#/:]+@[^\s@?&#/:]+\.[^\s@?&#/:]+$/.test(address) ? address : fallback;
-}
-
-export function normaliseHost(value: string | undefined, fallback: string): string {
-  if (value === undefined) return fallback;
-  const host = value.trim().replace(/\/+$/, '');
-  if (host === '') return '';
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
 }
 
 function readSettings(): Settings {
@@ -38,6 +42,9 @@ function readSettings(): Settings {
     reviewAccount: env.VITE_REVIEW_ACCOUNT?.trim() || DEFAULT_REVIEW_ACCOUNT,
     crashReportDsn: env.VITE_CRASH_REPORT_DSN?.trim() ?? '',
     shellSimulation: env.VITE_SHELL_SIMULATION === 'true' || env.MODE === 'test',
+    readTimeoutMs: parseTimeout(env.VITE_READ_TIMEOUT_MS, DEFAULT_READ_TIMEOUT_MS),
+    writeTimeoutMs: parseTimeout(env.VITE_WRITE_TIMEOUT_MS, DEFAULT_WRITE_TIMEOUT_MS),
+    pigIdInfoUrl: webAddress(env.VITE_PIG_ID_INFO_URL, DEFAULT_PIG_ID_INFO_URL),
     supportEmail: emailAddress(env.VITE_SUPPORT_EMAIL, DEFAULT_SUPPORT_EMAIL),
   };
 }

@@ -1,5 +1,52 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { settings } from '@/platform/settings';
 import type { BaseURLs } from './environments';
+import { writeEnded, writeStarted } from './writesInFlight';
+
+const WRITES = new Set(['post', 'put', 'delete', 'patch']);
+
+export function isWriteMethod(method: string | undefined): boolean {
+  return WRITES.has((method ?? 'get').toLowerCase());
+}
+
+/**
+ * Sends through the library's own adapter, with the time-out of reads or writes (settings)
+ * counted from when the request leaves, and every write counted while it is in flight.
+ * A time-out aborts the request and fails as ETIMEDOUT; the caller's cancellation still
+ * cancels.
+ */
+function timedAdapter(send: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    const write = isWriteMethod(config.method);
+    const ms = write ? settings.writeTimeoutMs : settings.readTimeoutMs;
+    const inner = new AbortController();
+    const outer = config.signal as (GenericAbortSignal & Partial<AbortSignal>) | undefined;
+    const forward = () => inner.abort();
+    if (outer?.aborted) forward();
+    else outer?.addEventListener?.('abort', forward, { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+        inner.abort();
+      }, ms);
+    });
+    if (write) writeStarted();
+    try {
+      return await Promise.race([send({ ...config, signal: inner.signal }), timedOut]);
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', forward);
+      if (write) writeEnded();
+    }
+  };
+}
 
 function createClient(): AxiosInstance {
   const client = axios.create({
@@ -7,6 +54,7 @@ function createClient(): AxiosInstance {
     paramsSerializer: { indexes: null },
     headers: { 'Content-Type': 'application/json' },
   });
+  client.defaults.adapter = timedAdapter(axios.getAdapter(axios.defaults.adapter));
   // No request may leave before the environment's base URLs are in force.
   client.interceptors.request.use(async (config) => {
     await baseURLsApplied;

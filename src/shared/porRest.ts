@@ -85,19 +85,27 @@ export async function getAnimalsOnFarm(params: {
   }
 }
 
-/** The groups of a movement; an empty list on failure. */
-export async function getMovementAnimals(params: {
+/** The groups of a movement; null on failure, so a form can keep what it shows. */
+export async function fetchMovementAnimals(params: {
   gmid: string | number;
   id_document: string | number;
-}): Promise<PorAnimalRow[]> {
+}): Promise<PorAnimalRow[] | null> {
   const { gmid, id_document } = params;
   try {
     const reply = await prscAPI.get<PorAnimalRow[]>(apiPath`api/${gmid}/getMovementAnimals/${id_document}`);
     return Array.isArray(reply.data) ? reply.data : [];
   } catch (e) {
     logger.error('getMovementAnimals', toFailure(e));
-    return [];
+    return null;
   }
+}
+
+/** The groups of a movement; an empty list on failure. */
+export async function getMovementAnimals(params: {
+  gmid: string | number;
+  id_document: string | number;
+}): Promise<PorAnimalRow[]> {
+  return (await fetchMovementAnimals(params)) ?? [];
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { RouterView, createMemoryHistory } from 'vue-router';
 import { flushPromises } from '@vue/test-utils';
@@ -32,6 +32,19 @@ async function settle() {
     await new Promise((r) => setTimeout(r, 0));
   }
 }
+
+// The screens are loaded on first use; on a loaded machine their first load alone can outlast
+// a test, so they are loaded once before.
+beforeAll(async () => {
+  const router = buildAppRouter({ history: createMemoryHistory(), resetSteps: () => [] });
+  const used = ['redirect', 'prihod', 'seznamPremiki'];
+  const loads = router
+    .getRoutes()
+    .filter((r) => used.includes(String(r.name)))
+    .flatMap((r) => Object.values(r.components ?? {}))
+    .filter((c): c is () => Promise<unknown> => typeof c === 'function');
+  await Promise.all(loads.map((load) => load()));
+}, 60_000);
 
 describe('RedirectPage', () => {
   it('opens the named screen of the same holding with the query, in its own place in the history', async () => {

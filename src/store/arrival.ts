@@ -5,6 +5,7 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import type { OwnerDetails } from '@/shared/userRecords';
 import { failureText } from './failureText';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { useUserStore } from './user';
 import {
   arrivalMethod,
@@ -164,7 +165,7 @@ export const useArrivalStore = defineStore('arrival', {
       } catch (e) {
         const failure = toFailure(e);
         logger.error(method === 'put' ? 'editArrival' : 'addArrival', failure);
-        throw failureText(failure);
+        throw failure.kind === 'timedOut' ? WRITE_TIMED_OUT_TEXT : failureText(failure);
       }
     },
 

@@ -1,5 +1,6 @@
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
-import { Quasar, Notify, Loading, Dialog } from 'quasar';
+import { Quasar, Notify, Loading } from 'quasar';
+import iconSet from 'quasar/icon-set/svg-material-icons';
 import { createRouter, createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router';
 import type { Component } from 'vue';
 import { getActivePinia } from 'pinia';
@@ -21,7 +22,7 @@ export function mountWithQuasar<T extends Component>(
   options: ComponentMountingOptions<T> & { router?: Router } = {},
 ) {
   const { router, global, ...rest } = options;
-  const plugins: unknown[] = [[Quasar, { plugins: { Notify, Loading, Dialog } }]];
+  const plugins: unknown[] = [[Quasar, { plugins: { Notify, Loading }, iconSet }]];
   if (router) plugins.push(router);
   const pinia = getActivePinia();
   if (pinia) plugins.push(pinia);

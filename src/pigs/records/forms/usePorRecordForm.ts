@@ -8,7 +8,7 @@ import { getAnimalsOnFarm } from '@/shared/porRest';
 import { roleFlagsFor, type RoleFlags } from '@/shared/userRecords';
 import { usePorConfirmSteps } from '@/pigs/movements/saving/usePorConfirmSteps';
 import { entersPigNotifDate, recordNotifRules } from './recordFormRules';
-import { fetchCategoryOptions } from './recordLists';
+import { fetchCategoryOptions } from '../groups/groupLists';
 
 /** What the balance and the transfer hold alike. */
 export interface PorRecordFormData {

@@ -12,7 +12,17 @@ import {
 } from '@/shared/porRecords';
 import type { TransferDialogData } from '@/pigs/movements/saving/porSaveDialogData';
 import type { CategoryGroup } from '@/pigs/movements/fields/porAnimalGroups';
-import type { CodeOption } from '../forms/recordLists';
+import {
+  GROUP_TEXTS,
+  categoryMaxRule,
+  categoryRule,
+  countRule,
+  countryExistsRule,
+  firstFailure,
+  numberRequiredRule,
+  siNine100Rule,
+  type CodeOption,
+} from '../groups/groupEntryRules';
 import {
   blank,
   recordFromMovement,
@@ -27,15 +37,15 @@ export const TRANSFER_TEXTS = {
   noAnimals: 'Na obratu ni živali za prevedbo.',
   noTransfer: 'Vpišite število za vsaj eno skupino živali.',
   weanersHeading: 'Prevedba sesnih pujskov v tekače',
-  categoryRequired: 'Kategorija je obvezen podatek.',
+  categoryRequired: GROUP_TEXTS.categoryRequired,
   categoryRepeated: 'To kategorijo ste že vpisali.',
   countRequired: 'Število živali je obvezen podatek.',
   tooMany: 'Vnesli ste preveliko število živali.',
-  overCategoryMax: 'Število živali presega največje dovoljeno število živali za to kategorijo.',
-  codeUnknown: 'Država s to kodo ne obstaja.',
-  numberRequired: 'Identifikacijska številka je obvezen podatek.',
-  weanersCount: 'Število živali mora biti večje od 0.',
-  siNine100: 'SIŠ za državo SI, dolžine 9 znakov, se ne sme začeti z nizom 100.',
+  overCategoryMax: GROUP_TEXTS.overCategoryMax,
+  codeUnknown: GROUP_TEXTS.codeUnknown,
+  numberRequired: GROUP_TEXTS.numberRequired,
+  weanersCount: GROUP_TEXTS.countRequired,
+  siNine100: GROUP_TEXTS.siNine100,
   saved: 'Prevedba je bila uspešno shranjena',
   dateWord: 'prevedbe',
 } as const;
@@ -148,19 +158,17 @@ export const weanersComplete = (w: Weaners): boolean =>
 
 /** The weaners group's rules in their order; only the first concerns an empty group. */
 export function weanersRule(w: Weaners, countries: readonly CodeOption[]): RuleResult {
-  if (!countries.some((c) => c.value === w.idCountryCode)) return TRANSFER_TEXTS.codeUnknown;
-  if (!blank(w.numAnm) && blank(w.idNumber)) return TRANSFER_TEXTS.numberRequired;
-  if (!blank(w.idNumber) && (blank(w.numAnm) || countNumber(w.numAnm) === 0))
-    return TRANSFER_TEXTS.weanersCount;
-  if (w.category && countNumber(w.numAnm) > w.category.max_num_anm) return TRANSFER_TEXTS.overCategoryMax;
-  const id = w.idNumber ?? '';
-  if (w.idCountryCode === 'SI' && id.length === 9 && id.startsWith('100')) return TRANSFER_TEXTS.siNine100;
-  return true;
+  return firstFailure([
+    () => countryExistsRule(w.idCountryCode, countries),
+    () => (blank(w.numAnm) ? true : numberRequiredRule(w.idNumber)),
+    () => (blank(w.idNumber) ? true : countRule(w.numAnm)),
+    () => categoryMaxRule(w),
+    () => siNine100Rule(w.idCountryCode, w.idNumber),
+  ]);
 }
 
 /** The weaners group's category: missing only while the categories are. */
-export const weanersCategoryRule = (w: Weaners): RuleResult =>
-  Boolean(w.category) || TRANSFER_TEXTS.categoryRequired;
+export const weanersCategoryRule = (w: Weaners): RuleResult => categoryRule(w.category);
 
 /** The groups field: something to transfer, and a transfer or a complete weaners group. */
 export function transferListRule(form: Pick<TransferForm, 'animals'> & Weaners): RuleResult {

@@ -2,7 +2,8 @@ import { computed, ref } from 'vue';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 import { usePorRecordForm } from '../forms/usePorRecordForm';
 import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
-import { fetchCountryOptions, type CodeOption } from '../forms/recordLists';
+import { fetchCountryOptions } from '../groups/groupLists';
+import type { CodeOption } from '../groups/groupEntryRules';
 import {
   TRANSFER_TEXTS,
   digitsOnly,

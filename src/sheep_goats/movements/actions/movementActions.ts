@@ -4,6 +4,7 @@ import { toFailure, type RestFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import type { MovementDirection } from '@/shared/movementRecords';
+import { WRITE_TIMED_OUT_TEXT, writeFailureMessage } from '@/shared/writeFailure';
 
 /** The body of a rejection. */
 export interface RejectMovementRequest {
@@ -32,30 +33,42 @@ export function rejectMovement(
 
 export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
 
-/** The toast of a refused or failed request: the register's text, else a fixed one. */
+/** The toast of a refused or failed request: the register's text, the time-out warning, else a fixed one. */
 export function actionFailureText(failure: RestFailure): string {
+  if (failure.kind === 'timedOut') return WRITE_TIMED_OUT_TEXT;
   return failure.kind === 'reply' && failure.body.trim() !== '' ? failure.body : NO_REPLY_TEXT;
 }
+
+export type MovementActionOutcome =
+  | { kind: 'saved' }
+  /** Refused or failed: the toast has been shown, nothing else changed. */
+  | { kind: 'failed' }
+  /** No answer before the time-out: the register may have done it; the dialog says what to check. */
+  | { kind: 'timedOut'; message: string };
 
 /**
  * Sends one deletion or rejection. On success the list caches are emptied before the
  * caller hears of it; on failure the register's text is shown and nothing else changes.
- * Resolves true on success.
+ * A time-out empties the caches too, as the register may have done it.
  */
 export async function runMovementAction(steps: {
   context: string;
   send: () => Promise<unknown>;
   resetLists: () => Promise<void>;
-}): Promise<boolean> {
+}): Promise<MovementActionOutcome> {
   try {
     await steps.send();
   } catch (e) {
     const failure = toFailure(e);
-    if (failure.kind === 'cancelled') return false;
+    if (failure.kind === 'cancelled') return { kind: 'failed' };
     logger.error(steps.context, failure);
+    if (failure.kind === 'timedOut') {
+      await steps.resetLists();
+      return { kind: 'timedOut', message: writeFailureMessage(failure) ?? WRITE_TIMED_OUT_TEXT };
+    }
     Notifier.error(actionFailureText(failure));
-    return false;
+    return { kind: 'failed' };
   }
   await steps.resetLists();
-  return true;
+  return { kind: 'saved' };
 }

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
 import { Notifier } from '@/shared/Notifier';
 import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
@@ -12,6 +12,8 @@ import { useAnimalsStore } from '@/store/animals';
 import type { MovementRecord } from '@/shared/movementRecords';
 import DeleteMovementDialog from './DeleteMovementDialog.vue';
 import RejectMovementDialog from './RejectMovementDialog.vue';
+import { settings } from '@/platform/settings';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 
 const Blank = defineComponent({ render: () => h('div') });
 
@@ -265,4 +267,42 @@ describe('RejectMovementDialog', () => {
     expect(wrapper.emitted('saved')).toBeUndefined();
     expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
   });
+});
+
+describe('a deletion or rejection that times out', () => {
+  const writeTimeout = settings.writeTimeoutMs;
+  afterEach(() => {
+    settings.writeTimeoutMs = writeTimeout;
+  });
+
+  it.each([
+    ['DeleteMovementDialog', DeleteMovementDialog, 'deleteMovement', 'Izbriši premik', deletable, {}],
+    [
+      'RejectMovementDialog',
+      RejectMovementDialog,
+      'rejectMovement',
+      'Zavrni',
+      unconfirmedArrival,
+      { movementType: 'Arr' },
+    ],
+  ] as const)(
+    '%s closes, empties the lists (it may have happened) and emits error with what to check',
+    async (_name, dialog, operation, label, id, props) => {
+      const toast = vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
+      const router = await setUp();
+      settings.writeTimeoutMs = 40;
+      neverAnswering(operation);
+      wrapper = mountWithQuasar(dialog as never, {
+        router,
+        props: { modelValue: true, idDocument: id(), ...props } as never,
+      });
+      await flushPromises();
+      button(label).click();
+      await vi.waitFor(() => expect(wrapper!.emitted('error')).toEqual([[WRITE_TIMED_OUT_TEXT]]));
+      expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+      expect(wrapper.emitted('saved')).toBeUndefined();
+      expect(cached()).toEqual([0, 0, 0]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

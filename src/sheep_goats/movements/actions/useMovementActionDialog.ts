@@ -4,16 +4,18 @@ import { Notifier } from '@/shared/Notifier';
 import { useMovementsStore } from '@/store/movements';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
 import { useAnimalsStore } from '@/store/animals';
-import { NO_REPLY_TEXT, runMovementAction } from './movementActions';
+import { NO_REPLY_TEXT, runMovementAction, type MovementActionOutcome } from './movementActions';
 
 export interface MovementActionEmit {
   (e: 'update:modelValue', value: boolean): void;
   (e: 'saved'): void;
+  (e: 'error', message: string): void;
 }
 
 /**
  * The common road of the delete and reject dialogs: one request at a time; on success the
  * sheep and goat lists are emptied, in order, before `saved`; the dialog closes either way.
+ * A write that timed out emits `error` with the text of what to check, for the error dialog.
  */
 export function useMovementActionDialog(options: {
   context: string;
@@ -38,23 +40,25 @@ export function useMovementActionDialog(options: {
     busy.value = true;
     const gmid = String(route.params.gmid ?? '');
     const idDocument = options.idDocument();
-    let saved = false;
+    let outcome: MovementActionOutcome = { kind: 'failed' };
     try {
       if (idDocument === null || idDocument === undefined || String(idDocument) === '' || gmid === '') {
         // Nothing to address the request to: say so instead of sending a request for "null".
         Notifier.error(NO_REPLY_TEXT);
       } else {
-        saved = await runMovementAction({
+        outcome = await runMovementAction({
           context: options.context,
           send: () => options.send(gmid, idDocument),
           resetLists,
         });
       }
-      if (saved) options.emit('saved');
+      if (outcome.kind === 'saved') options.emit('saved');
     } finally {
       busy.value = false;
       options.emit('update:modelValue', false);
     }
+    // Closed first, like a save dialog's error, so the screen's error dialog stands alone.
+    if (outcome.kind === 'timedOut') options.emit('error', outcome.message);
   }
 
   function cancel() {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { RouterView, type RouteRecordRaw } from 'vue-router';
@@ -6,13 +6,17 @@ import { QInput, QLayout, QPageContainer } from 'quasar';
 import { delay, http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { registry, server } from '@/test/registry';
+import { neverAnswering, registry, server } from '@/test/registry';
 import { withRoleFlags } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { useArrivalStore } from '@/store/arrival';
 import { ARRIVAL_DOCUMENTS, PENDING_ZC_DOCUMENT } from '@registry/listSeeds';
 import RedirectPage from '@/signin/RedirectPage.vue';
 import ArrivalSale from './ArrivalSale.vue';
+import { settings } from '@/platform/settings';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { useMovementsStore } from '@/store/movements';
+import type { MovementRecord } from '@/shared/movementRecords';
 
 const Blank = defineComponent({ render: () => h('div', 'main page') });
 const Root = defineComponent({
@@ -193,14 +197,28 @@ describe('a found document', () => {
     expect(requested('addArrival')).toEqual([]);
   });
 
-  it('a failed save shows the register text and keeps the form', async () => {
-    registry.control.fail({ path: 'addArrival', status: 400, body: 'Datum prihoda ni veljaven.' });
+  const writeTimeout = settings.writeTimeoutMs;
+  afterEach(() => {
+    settings.writeTimeoutMs = writeTimeout;
+  });
+
+  it.each([
+    ['400', { status: 400, body: 'Datum prihoda ni veljaven.' }, 'Datum prihoda ni veljaven.', 1],
+    ['no reply', { noReply: true }, 'Preverite omrežno povezavo.', 1],
+    // Without an answer the arrival may be stored: the lists load afresh to show it.
+    ['a time-out', null, WRITE_TIMED_OUT_TEXT, 0],
+  ])('a failed save (%s) shows its text and keeps the form', async (_name, rule, text, cachedRows) => {
+    settings.writeTimeoutMs = 40;
+    if (rule) registry.control.fail({ path: 'addArrival', ...rule });
+    else neverAnswering('addArrival');
     const page = await open();
     await page.search(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
+    useMovementsStore().tabs.vsi.movements.push({ id_document: 1 } as MovementRecord);
     await page.press('Potrdi');
     await page.press('Potrdi', 1);
-    expect(page.text()).toContain('Datum prihoda ni veljaven.');
+    await vi.waitFor(() => expect(page.text()).toContain(text));
     expect(useArrivalStore().document?.id_document).toBe(ARRIVAL_DOCUMENTS.fromSecondFarm);
+    expect(useMovementsStore().tabs.vsi.movements).toHaveLength(cachedRows);
   });
 });
 
@@ -234,7 +252,9 @@ describe('a paper document without a departure', () => {
       .find((i) => i.find('input[aria-label="Identifikacijska številka živali"]').exists())!;
     await idInput.vm.$emit('update:modelValue', '4030011');
     await page.press('Dodaj');
-    expect(arrival.formData.animals.map((a) => a.id_animal)).toEqual(['4030011']);
+    await vi.waitFor(() => expect(arrival.formData.animals.map((a) => a.id_animal)).toEqual(['4030011']), {
+      timeout: 5000,
+    });
     const checks = requested('checkAnimalForDep');
     expect(checks.at(-1)?.path).toContain('/100200301/');
 

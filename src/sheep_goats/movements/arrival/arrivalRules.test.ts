@@ -91,6 +91,28 @@ describe('document number lines', () => {
       { title: 'Št. Kozličkov siš', value: '1' },
     ]);
   });
+
+  it.each([
+    // departure lambs, kids | arrival lambs, kids → shown lambs, kids
+    [0, 0, 4, 2, '4', '2'],
+    [3, 1, 4, 2, '3', '1'],
+    [0, 1, 4, 2, '0', '1'],
+    ['0', '0', 4, 2, '4', '2'],
+    [null, null, 4, 2, '4', '2'],
+  ])('fixed SIŠ counts (%s,%s | %s,%s) show %s,%s', (sheepDep, goatDep, sheepArr, goatArr, lambs, kids) => {
+    const lines = fixedSisLines(
+      doc({
+        num_sis_sheep_dep: sheepDep,
+        num_sis_goat_dep: goatDep,
+        num_sis_sheep_arr: sheepArr,
+        num_sis_goat_arr: goatArr,
+      }),
+    );
+    expect(lines).toEqual([
+      { title: 'Št. Jagnjetin siš', value: lambs },
+      { title: 'Št. Kozličkov siš', value: kids },
+    ]);
+  });
 });
 
 const farmer = {

@@ -197,11 +197,9 @@ export function arrivalVisibility(
   };
 }
 
-/** The fixed SIŠ lines: the departure counts when either is set, else the arrival counts. */
+/** The fixed SIŠ lines: the one pair of group counts of the document, each line when set. */
 export function fixedSisLines(document: MovementRecord): DocumentNumberLine[] {
-  const depSet = filled(document.num_sis_sheep_dep) || filled(document.num_sis_goat_dep);
-  const sheep = depSet ? document.num_sis_sheep_dep : document.num_sis_sheep_arr;
-  const goat = depSet ? document.num_sis_goat_dep : document.num_sis_goat_arr;
+  const { sheep, goat } = sisCounts(document);
   const lines: DocumentNumberLine[] = [];
   if (filled(sheep)) lines.push({ title: 'Št. Jagnjetin siš', value: String(sheep) });
   if (filled(goat)) lines.push({ title: 'Št. Kozličkov siš', value: String(goat) });

@@ -6,6 +6,7 @@ import { useAnimalsStore } from '@/store/animals';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
 import { useMovementsStore } from '@/store/movements';
 import { useUserStore } from '@/store/user';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { ownerCardLines } from './arrivalOwner';
 import { animalRowText, isZbirniCenterArrival } from './arrivalRules';
 
@@ -56,6 +57,12 @@ export function useArrivalSaveDialog(emit: {
     };
   });
 
+  async function resetLists(): Promise<void> {
+    await movements.resetAllMovements();
+    await declaMovements.resetAllMovements();
+    await animals.resetAllAnimals();
+  }
+
   async function save(): Promise<void> {
     if (savingData.value) return;
     savingData.value = true;
@@ -64,11 +71,11 @@ export function useArrivalSaveDialog(emit: {
         gmid: String(route.params.gmid ?? ''),
         isZbirniCenter: isZbirniCenterArrival(route.query.type, arrival.document),
       });
-      await movements.resetAllMovements();
-      await declaMovements.resetAllMovements();
-      await animals.resetAllAnimals();
+      await resetLists();
       emit('saved');
     } catch (text) {
+      // A save without an answer may have been stored: the lists load afresh to show it.
+      if (text === WRITE_TIMED_OUT_TEXT) await resetLists();
       // The store has logged the failure; the page shows the text.
       emit('error', typeof text === 'string' ? text : 'Nepričakovana napaka.');
     } finally {

@@ -3,7 +3,7 @@
  * holding (sale or rearing, slaughterhouse, collection centre). Dates are "DD.MM.YYYY" and
  * compared as calendar days of the device's clock.
  */
-import { daysDifference, isDateInFuture, isDateInPast } from '@/shared/dates';
+import { daysDifference, isDateInFuture, isDateInPast, todayText } from '@/shared/dates';
 import { isNeznanOdhod } from '@/shared/movementRecords';
 import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData, DepartureType } from '../saving/saveDialogData';
@@ -73,17 +73,33 @@ export function departureDateRules(window: () => DateWindow): Rule[] {
   return [(v) => !empty(v) || DEPARTURE_TEXTS.dateRequired, (v) => windowMessage(v as string, window())];
 }
 
-/** The notification date's rules, against the departure (or deregistration) date of the moment. */
+/** How many days the notification may come before the form's main date, and the text past that. */
+export interface NotifLimit {
+  days: number;
+  text: string;
+}
+
+/** Sheep and goats: 4 days before the departure. */
+export const SHEEP_NOTIF_LIMIT: NotifLimit = { days: 4, text: DEPARTURE_TEXTS.notifTooEarly };
+
+/**
+ * The notification date's rules, against the departure (or deregistration) date of the moment;
+ * a text alone keeps the sheep and goat 4 days.
+ */
 export function notifDateRules(
   departureDate: () => string | null | undefined,
-  tooEarly: string = DEPARTURE_TEXTS.notifTooEarly,
+  limitOrText: NotifLimit | string = SHEEP_NOTIF_LIMIT,
 ): Rule[] {
+  const limit =
+    typeof limitOrText === 'string' ? { days: SHEEP_NOTIF_LIMIT.days, text: limitOrText } : limitOrText;
   return [
     (v) => !empty(v) || DEPARTURE_TEXTS.notifRequired,
     (v) => !isDateInFuture(v) || DEPARTURE_TEXTS.notifFuture,
     (v) => {
       const dep = departureDate();
-      return empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -4 || tooEarly;
+      return (
+        empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -limit.days || limit.text
+      );
     },
   ];
 }
@@ -95,10 +111,7 @@ export function dateAfterKindChange(date: string | null, kind: string): string |
   return date;
 }
 
-export function todayText(now = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(now.getDate())}.${p(now.getMonth() + 1)}.${now.getFullYear()}`;
-}
+export { todayText };
 
 /** Users who enter the notification date themselves. */
 export interface NotifRoles {
@@ -111,7 +124,11 @@ export const entersNotifDate = (r: NotifRoles): boolean => r.ovineVeterinar || r
 
 /** The notification date a form starts with: the recorded one, else today for users who do not enter it. */
 export const startingNotifDate = (roles: NotifRoles, recorded?: string | null): string | null =>
-  !empty(recorded) ? recorded! : entersNotifDate(roles) ? null : todayText();
+  notifDateStart(entersNotifDate(roles), recorded);
+
+/** The recorded notification date, else none for a user who enters it and today for others. */
+export const notifDateStart = (enters: boolean, recorded?: string | null): string | null =>
+  !empty(recorded) ? recorded! : enters ? null : todayText();
 
 export interface FormOptions {
   odhodtype: DepartureType;

@@ -46,9 +46,24 @@ export function receiverRefusal(odhodtype: string | null | undefined, gmidType: 
 
 export type ReceiverReply = { ok: true; status: number; data: unknown } | { ok: false; failure: RestFailure };
 
-export interface ReceiverOutcome {
+export interface ReceiverOutcome<A = OwnerDetails> {
   message: string | null;
-  address: OwnerDetails | null;
+  address: A | null;
+  /** A mobile number the found holding brings; set on the field once the card has reached it. */
+  tel?: string | null;
+}
+
+/** The texts of the number entry's rules and of a look-up that never left. */
+export interface ReceiverNumberTexts {
+  sameHolding: string;
+  incomplete: string;
+  findFirst: string;
+}
+
+/** The texts of the mobile number entry's rules. */
+export interface ReceiverPhoneTexts {
+  phoneRequired: string;
+  phoneShort: string;
 }
 
 function isOwnerDetails(data: unknown): data is OwnerDetails {
@@ -94,7 +109,7 @@ export function startReceiverLookup(
 }
 
 export interface GmidRuleState {
-  address: OwnerDetails | null | undefined;
+  address: object | null | undefined;
   /** The look-up validates the number before the request: the find-first rule waits. */
   lookupInProgress: boolean;
   /** A request is out: the receiver is not verified until its reply. */
@@ -104,21 +119,27 @@ export interface GmidRuleState {
 }
 
 /** Rules of the holding number entry, in order. */
-export function gmidRules(state: () => GmidRuleState): Array<(v: string | null) => true | string> {
+export function gmidRules(
+  state: () => GmidRuleState,
+  texts: ReceiverNumberTexts = RECEIVER_TEXTS,
+): Array<(v: string | null) => true | string> {
   return [
-    (v) => !v || v.length >= 9 || RECEIVER_TEXTS.incomplete,
+    (v) => !v || v.length >= 9 || texts.incomplete,
     () => {
       const s = state();
-      if (s.awaitingReply) return RECEIVER_TEXTS.findFirst;
-      return s.lookupInProgress || (!!s.address && s.numberMatchesCard) || RECEIVER_TEXTS.findFirst;
+      if (s.awaitingReply) return texts.findFirst;
+      return s.lookupInProgress || (!!s.address && s.numberMatchesCard) || texts.findFirst;
     },
   ];
 }
 
 /** Rules of the mobile number entry (digits only, at most 8). */
-export function phoneRules(phoneRequired: () => boolean): Array<(v: string | null) => true | string> {
+export function phoneRules(
+  phoneRequired: () => boolean,
+  texts: ReceiverPhoneTexts = RECEIVER_TEXTS,
+): Array<(v: string | null) => true | string> {
   return [
-    (v) => !phoneRequired() || !!v || RECEIVER_TEXTS.phoneRequired,
-    (v) => !v || v.length >= 8 || RECEIVER_TEXTS.phoneShort,
+    (v) => !phoneRequired() || !!v || texts.phoneRequired,
+    (v) => !v || v.length >= 8 || texts.phoneShort,
   ];
 }

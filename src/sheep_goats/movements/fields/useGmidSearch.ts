@@ -10,12 +10,30 @@ import {
   phoneRules,
   receiverLookupOutcome,
   startReceiverLookup,
+  type ReceiverNumberTexts,
+  type ReceiverOutcome,
   type ReceiverReply,
-  type ReceiverValue,
 } from './receiverField';
 
+/** What the field edits: the number, the card found for it and the receiver's mobile number. */
+export interface ReceiverFieldValue {
+  gmidNumber: string | null;
+  address: object | null;
+  tel?: string | null;
+}
+
+type PhoneRule = (v: string | null) => true | string | Promise<true | false | string>;
+
+/** How a register looks receivers up and judges them; the sheep register's is the default. */
+export interface ReceiverSearchVariant {
+  texts: ReceiverNumberTexts;
+  request(number: string): Promise<ReceiverReply>;
+  outcome(reply: ReceiverReply, number: string, odhodtype: string | null): ReceiverOutcome<object>;
+  telRules(phoneRequired: () => boolean): PhoneRule[];
+}
+
 export interface GmidSearchProps {
-  modelValue: ReceiverValue;
+  modelValue: ReceiverFieldValue;
   noPhone: boolean;
   phoneRequired: boolean;
   readOnly: boolean;
@@ -23,7 +41,7 @@ export interface GmidSearchProps {
 }
 
 export interface GmidSearchEmit {
-  (e: 'update:modelValue', value: ReceiverValue): void;
+  (e: 'update:modelValue', value: ReceiverFieldValue): void;
   (e: 'gmid-changed'): void;
 }
 
@@ -39,10 +57,38 @@ async function validated(field: ValidatableField | null): Promise<boolean> {
   return typeof result === 'boolean' ? result : await result;
 }
 
+/** A look-up request's outcome as the field judges it; a failure is logged. */
+export async function receiverReply(
+  send: () => Promise<{ status: number; data: unknown }>,
+): Promise<ReceiverReply> {
+  try {
+    const reply = await send();
+    return { ok: true, status: reply.status, data: reply.data };
+  } catch (e) {
+    const failure = toFailure(e);
+    logger.warn('receiver look-up', failure);
+    return { ok: false, failure };
+  }
+}
+
+/** The sheep and goat register's holder look-up. */
+export const SHEEP_RECEIVER_SEARCH: ReceiverSearchVariant = {
+  texts: RECEIVER_TEXTS,
+  request: (number) =>
+    receiverReply(() =>
+      drbAPI.get(apiPath`api/getOwnerDetails/${number}`, {
+        params: { fetchGmidType: true, hasRole: 'DROBNICA' },
+      }),
+    ),
+  outcome: receiverLookupOutcome,
+  telRules: (phoneRequired) => phoneRules(phoneRequired),
+};
+
 export function useGmidSearch(
   props: GmidSearchProps,
   emit: GmidSearchEmit,
   numberField: Ref<ValidatableField | null>,
+  variant: ReceiverSearchVariant = SHEEP_RECEIVER_SEARCH,
 ) {
   const route = useRoute();
   /** The request is out; its reply decides the receiver. */
@@ -61,16 +107,19 @@ export function useGmidSearch(
     },
   );
 
-  const update = (patch: Partial<ReceiverValue>) =>
+  const update = (patch: Partial<ReceiverFieldValue>) =>
     emit('update:modelValue', { ...props.modelValue, ...patch });
 
-  const numberRules = gmidRules(() => ({
-    address: props.modelValue.address,
-    lookupInProgress: lookupInProgress.value,
-    awaitingReply: busy.value,
-    numberMatchesCard: (props.modelValue.gmidNumber ?? null) === cardNumber.value,
-  }));
-  const telRules = phoneRules(() => props.phoneRequired);
+  const numberRules = gmidRules(
+    () => ({
+      address: props.modelValue.address,
+      lookupInProgress: lookupInProgress.value,
+      awaitingReply: busy.value,
+      numberMatchesCard: (props.modelValue.gmidNumber ?? null) === cardNumber.value,
+    }),
+    variant.texts,
+  );
+  const telRules = variant.telRules(() => props.phoneRequired);
 
   function onNumberInput(value: string | number | null) {
     const digits = String(value ?? '')
@@ -88,25 +137,12 @@ export function useGmidSearch(
     update({ tel: digits === '' ? null : digits });
   }
 
-  async function request(number: string): Promise<ReceiverReply> {
-    try {
-      const reply = await drbAPI.get(apiPath`api/getOwnerDetails/${number}`, {
-        params: { fetchGmidType: true, hasRole: 'DROBNICA' },
-      });
-      return { ok: true, status: reply.status, data: reply.data };
-    } catch (e) {
-      const failure = toFailure(e);
-      logger.warn('receiver look-up', failure);
-      return { ok: false, failure };
-    }
-  }
-
   async function lookup() {
     if (busy.value) return;
     const typed = props.modelValue.gmidNumber ?? '';
     const start = startReceiverLookup(typed, route.params.gmid, lastLooked);
     if (start.kind === 'sameHolding') {
-      message.value = RECEIVER_TEXTS.sameHolding;
+      message.value = variant.texts.sameHolding;
       update({ address: null });
       return;
     }
@@ -117,18 +153,20 @@ export function useGmidSearch(
       if (!(await validated(numberField.value))) return;
       // From here until the reply the receiver counts as unverified.
       busy.value = true;
-      const reply = await request(start.number);
+      const reply = await variant.request(start.number);
       busy.value = false;
       // The number changed while the request was out: its reply proves nothing about it.
       if ((props.modelValue.gmidNumber ?? '') !== typed) {
         update({ address: null });
         return;
       }
-      const outcome = receiverLookupOutcome(reply, typed, props.odhodtype);
+      const outcome = variant.outcome(reply, start.number, props.odhodtype);
       message.value = outcome.message;
       update({ address: outcome.address });
       if (outcome.address) {
         await nextTick();
+        // The mobile number goes onto the value that already holds the new card.
+        if (outcome.tel) update({ tel: outcome.tel });
         await validated(numberField.value);
       }
     } finally {

@@ -1,5 +1,5 @@
 import { computed, nextTick, onMounted, ref, watch } from 'vue';
-import { onBeforeRouteLeave, useRoute } from 'vue-router';
+import { onBeforeRouteLeave, onBeforeRouteUpdate, useRoute } from 'vue-router';
 import { isComplete, rowsOf, type DateRange, type PagedListState } from '@/store/pagedList';
 import { periodChipLabel } from './listFlags';
 
@@ -111,6 +111,10 @@ export function usePagedListPage<Tab extends string>(options: PagedListPageOptio
 
   // First showing: fetch only when nothing is cached, loading or failed.
   const ready = (options.beforeFirstFetch?.() ?? Promise.resolve()).then(fetchIfUntouched);
+  // Opened again while shown (a menu preset that emptied the tabs): fetch as on a first showing.
+  onBeforeRouteUpdate((to, from) => {
+    if (to.fullPath === from.fullPath) void ready.then(fetchIfUntouched);
+  });
 
   // The router scrolls to the top once the route has changed; the tab's offset comes after.
   onMounted(async () => {

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
+import { settings } from '@/platform/settings';
+import { ERRORS } from '@/store/pagedList';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
@@ -12,6 +14,10 @@ import { LIST_DOCUMENTS } from '@registry/drbListSeeds';
 import DateRangePicker from '@/kit/DateRangePicker.vue';
 import SeznamPremiki from './SeznamPremiki.vue';
 import SeznamPredvideniOdgoni from './SeznamPredvideniOdgoni.vue';
+import { defineComponent, h, ref } from 'vue';
+import { RouterView } from 'vue-router';
+import { QLayout, QPageContainer } from 'quasar';
+import KelDrawer from '@/layout/KelDrawer.vue';
 import { ListTestRoot, listTestRouter } from '../testing/listTestRouter';
 
 const ALL_CODES = 'Uncl;Rej;Dep;Arr;Slh;Zc;Pas;Fair;Exp;Imp;Ush;Dth;Tht;';
@@ -262,6 +268,69 @@ describe('a tapped row', () => {
     expect(router.currentRoute.value).toMatchObject({ name: 'prihod', query: { fromList: 'true' } });
     expect(useArrivalStore().document?.id_document).toBe(arrival.id_document);
     expect(useArrivalStore().readOnly).toBe(true);
+    wrapper.unmount();
+  });
+});
+
+describe('"Nepriglašeni premiki" from the menu while the list is shown', () => {
+  it('reloads the tabs with the preset view and closes the menu', async () => {
+    const router = listTestRouter({ seznamPremiki: SeznamPremiki });
+    await router.push(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    await router.isReady();
+    const open = ref(true);
+    const Root = defineComponent({
+      setup: () => () =>
+        h(QLayout, { view: 'hHh lpR fFf' }, () => [
+          h(KelDrawer, {
+            modelValue: open.value,
+            animal: 'Drobnica',
+            'onUpdate:modelValue': (v: boolean) => (open.value = v),
+          }),
+          h(QPageContainer, () => h(RouterView)),
+        ]),
+    });
+    const wrapper = mountWithQuasar(Root, { router });
+    await flushPromises();
+    registry.control.requests = [];
+
+    const entry = [...document.querySelectorAll<HTMLElement>('.kel-drawer__entry')].find((e) =>
+      e.textContent!.includes('Nepriglašeni premiki'),
+    );
+    entry!.click();
+    await flushPromises();
+    await vi.waitFor(() => expect(listCalls('getMovements')).toHaveLength(3));
+    await flushPromises();
+    expect(listCalls('getMovements').map((c) => c.filter)).toEqual(['Uncl;', 'Uncl;', 'Uncl;']);
+    expect(useMovementsStore().tab).toBe('vsi');
+    expect(useMovementsStore().tabs.vsi.movements.length).toBeGreaterThan(0);
+    expect(open.value).toBe(false);
+    wrapper.unmount();
+  });
+});
+
+describe('a list read without an answer', () => {
+  const readTimeout = settings.readTimeoutMs;
+  afterEach(() => {
+    settings.readTimeoutMs = readTimeout;
+  });
+
+  it.each([
+    ['no reply', () => registry.control.fail({ path: 'getMovements', noReply: true, times: 3 })],
+    ['a time-out', () => neverAnswering('getMovements')],
+  ])('%s: every tab shows the network error and "Poskusi znova"', async (_name, arrange) => {
+    settings.readTimeoutMs = 40;
+    arrange();
+    const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
+    await vi.waitFor(() => expect(useMovementsStore().tabs.vsi.loading).toBe(false));
+    await flushPromises();
+    await vi.waitFor(() => expect(useMovementsStore().tabs.prihodi.loading).toBe(false));
+    const tabs = useMovementsStore().tabs;
+    expect([tabs.vsi.error, tabs.odhodi.error, tabs.prihodi.error]).toEqual([
+      ERRORS.ERROR_NETWORK,
+      ERRORS.ERROR_NETWORK,
+      ERRORS.ERROR_NETWORK,
+    ]);
+    expect(wrapper.findAll('button').filter((b) => b.text() === 'Poskusi znova')).toHaveLength(1);
     wrapper.unmount();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { arrivalReadOnly, premikItemLines, rowTarget } from './movementRows';
+import { premikItemLines } from './movementRows';
 
 const doc = (over: Partial<MovementRecord> = {}): MovementRecord => ({
   id_document: 2027000101,
@@ -66,36 +66,5 @@ describe('movement row', () => {
       left: '',
       right: '05.01.2027',
     });
-  });
-});
-
-describe('row hand-over', () => {
-  const vet = { ovineVeterinar: true };
-  const farmer = {};
-  it('opens departures in the detail and everything else as an arrival', () => {
-    expect(rowTarget({ type: 'Dep' })).toBe('premik');
-    expect(rowTarget({ type: 'Arr' })).toBe('prihod');
-  });
-
-  it.each([
-    [
-      'to the unknown-departure placeholder, as text',
-      doc({ type: 'Arr', g_mid_arrival: '100510020', confirmed_arr: 0 }),
-      vet,
-      true,
-    ],
-    ['to the unknown placeholder, as number', doc({ type: 'Arr', g_mid_arrival: 100510007 }), farmer, true],
-    ['unconfirmed, for a veterinarian', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }), vet, false],
-    [
-      'unconfirmed, for a farmer, sender reported',
-      doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 1 }),
-      farmer,
-      true,
-    ],
-    ['confirmed by this holding', doc({ type: 'Arr', confirmed_arr: '1' }), vet, true],
-    ['reported by neither', doc({ type: 'Arr', confirmed_arr: 0, confirmed_dep: 0 }), farmer, false],
-    ['without flags', doc({ type: 'Arr' }), farmer, false],
-  ])('an arrival %s', (_, m, roles, readOnly) => {
-    expect(arrivalReadOnly(m, roles)).toBe(readOnly);
   });
 });

@@ -1,11 +1,5 @@
-/** What a movement list row shows and where a tapped row leads. */
-import {
-  flagIs,
-  isNeznanOdhod,
-  isOneSidedMovementReason,
-  type MovementRecord,
-} from '@/shared/movementRecords';
-import type { RoleFlags } from '@/shared/userRecords';
+/** What a movement list row shows. */
+import { isOneSidedMovementReason, type MovementRecord } from '@/shared/movementRecords';
 
 const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
 const text = (v: unknown): string => (present(v) ? String(v) : '');
@@ -47,20 +41,4 @@ export function premikItemLines(m: MovementRecord): PremikItemLines {
     bottomRight,
     showsStatus: !isOneSidedMovementReason(m.reason),
   };
-}
-
-/** Where a tapped row opens: a departure in the detail, anything else as an arrival. */
-export function rowTarget(m: Pick<MovementRecord, 'type'>): 'premik' | 'prihod' {
-  return m.type === 'Dep' ? 'premik' : 'prihod';
-}
-
-type ArrivalRoles = Pick<RoleFlags, 'ovineVeterinar' | 'ovineQmb' | 'ovineKolta'>;
-
-/** The arrival form's read-only mode for a row opened as an arrival; the first rule wins. */
-export function arrivalReadOnly(m: MovementRecord, roles: Partial<ArrivalRoles> | null | undefined): boolean {
-  if (isNeznanOdhod(m)) return true;
-  const typesForOthers = Boolean(roles?.ovineVeterinar || roles?.ovineQmb || roles?.ovineKolta);
-  if (flagIs(m.confirmed_arr, 0) && typesForOthers) return false;
-  if (flagIs(m.confirmed_arr, 1) || flagIs(m.confirmed_dep, 1)) return true;
-  return false;
 }

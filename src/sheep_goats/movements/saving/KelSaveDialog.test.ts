@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
@@ -13,6 +13,8 @@ import { FARM_GMID } from '@registry/model';
 import KelSaveDialog from './KelSaveDialog.vue';
 import type { SaveDialogData } from './saveDialogData';
 import { saleData } from '../testing/testData';
+import { settings } from '@/platform/settings';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 
 const lambs = () => saleData({ animals: { list: [], stJag: '5', stKoz: '', tab: 'sis' } });
 
@@ -60,6 +62,11 @@ async function mountHost(data: SaveDialogData, props: Record<string, unknown> = 
 
 const button = (label: string) =>
   [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement;
+
+const writeTimeout = settings.writeTimeoutMs;
+afterEach(() => {
+  settings.writeTimeoutMs = writeTimeout;
+});
 
 beforeEach(async () => {
   document.body.innerHTML = '';
@@ -117,6 +124,18 @@ describe('KelSaveDialog', () => {
       ],
       'Prišlo je do nepričakovane napake.',
     ],
+    [
+      'a time-out closes and emits error with what to check',
+      () => {
+        settings.writeTimeoutMs = 40;
+        neverAnswering('departureProdaja');
+      },
+      [
+        ['update:modelValue', [false]],
+        ['error', [WRITE_TIMED_OUT_TEXT]],
+      ],
+      WRITE_TIMED_OUT_TEXT,
+    ],
   ])('%s; the three list caches are reset', async (_name, arrange, expected, errorText) => {
     const resets = [
       vi.spyOn(useMovementsStore(), 'resetAllMovements'),
@@ -127,7 +146,8 @@ describe('KelSaveDialog', () => {
     const { events } = await mountHost(lambs());
     button('Shrani in pošlji SMS').click();
     await flushPromises();
-    expect(events).toEqual(expected);
+    await vi.waitFor(() => expect(events).toEqual(expected));
+    await flushPromises();
     for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
     if (errorText) expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(errorText);
     if (!expected.length) expect(button('Shrani in pošlji SMS').disabled).toBe(false);

@@ -3,6 +3,7 @@ import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
+import { writeFailureMessage } from '@/shared/writeFailure';
 import {
   formatDataForIzvoz,
   formatDataForKlavnica,
@@ -89,7 +90,7 @@ export type SaveOutcome =
   | { kind: 'submitted'; payload?: { idDocument: number | string | null } }
   /** Another success status: nothing is emitted, the dialog stays. */
   | { kind: 'stayed' }
-  /** A failure: the dialog closes and emits `error` with the register's text, when one came. */
+  /** A failure: the dialog closes and emits `error` with the register's text or the time-out text. */
   | { kind: 'failed'; message?: string }
   /** No operation for the record: nothing was sent. */
   | { kind: 'notSent' };
@@ -115,7 +116,7 @@ export async function sendSaveDialogData(
   } catch (e) {
     const failure = toFailure(e);
     logger.error(planned.operation, failure);
-    if (failure.kind === 'reply' && failure.body !== '') return { kind: 'failed', message: failure.body };
-    return { kind: 'failed' };
+    const message = writeFailureMessage(failure);
+    return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
+import { drawnIcon } from '@/kit/kitTestHelpers';
 import { useArrivalStore } from '@/store/arrival';
 import type { MovementRecord } from '@/shared/movementRecords';
 import ArrivalDocumentStatus from './ArrivalDocumentStatus.vue';
@@ -30,7 +31,9 @@ describe('ArrivalDocumentStatus', () => {
     const w = mountWithQuasar(ArrivalDocumentStatus, { props: { movement: { ...settled, ...change } } });
     const line = w.find('[role="status"]');
     expect(line.find('.status-text').text()).toBe(text);
-    expect(line.find('.q-icon').text()).toBe(background === '#c3f4bb' ? 'check_circle' : 'warning');
+    expect(drawnIcon(line.find('.q-icon').element)).toBe(
+      background === '#c3f4bb' ? 'check_circle' : 'warning',
+    );
     expect(line.element.getAttribute('style')).toBe(`background: ${background}; color: ${color};`);
     w.unmount();
   });

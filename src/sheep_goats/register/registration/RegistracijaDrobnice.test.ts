@@ -6,9 +6,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { useUserStore } from '@/store/user';
+import { signInAs } from '../testing/signInAs';
 import { useAnimalsStore } from '@/store/animals';
-import type { UserDetails } from '@/shared/userRecords';
 import type { AnimalRecord } from '@/shared/movementRecords';
 import { DEMO_FARMER, DEMO_VET, FARM_GMID } from '@registry/model';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
@@ -66,15 +65,6 @@ async function radio(wrapper: VueWrapper, label: string) {
   await settle();
 }
 const r = (label: string) => ({ Ovca: '18', Koza: '17', Moški: 'M', Ženski: 'F' })[label];
-
-async function signInAs(
-  credentials: { username: string; password: string },
-  extra: Partial<UserDetails> = {},
-) {
-  const user = useUserStore();
-  await user.fetchUserDetails({ ...credentials });
-  user.setUser({ ...user.details!, ...extra });
-}
 
 beforeEach(async () => {
   document.body.innerHTML = '';

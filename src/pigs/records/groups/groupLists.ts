@@ -1,8 +1,9 @@
-/** The category and country lists the pig record forms fetch once when they open. */
+/** The category and country lists of the forms that type pig groups by hand. */
 import { prscAPI, zupAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { toCategoryOptions, type CategoryItem, type CategoryOption } from '@/shared/porRecords';
+import type { CodeOption } from './groupEntryRules';
 
 /** The register's categories as options, in its order; empty when they cannot be fetched. */
 export async function fetchCategoryOptions(): Promise<CategoryOption[]> {
@@ -15,15 +16,15 @@ export async function fetchCategoryOptions(): Promise<CategoryOption[]> {
   }
 }
 
-export interface CodeOption {
-  label: string;
-  value: string;
+interface StateReply {
+  text: string;
+  short_name: string;
 }
 
-/** Every country as {label, value}; empty when they cannot be fetched. */
-export async function fetchCountryOptions(): Promise<CodeOption[]> {
+/** The countries as {label, value} options (`exclude` "SI" leaves Slovenia out); empty on failure. */
+export async function fetchCountryOptions(params?: { exclude?: string }): Promise<CodeOption[]> {
   try {
-    const { data } = await zupAPI.get<Array<{ text: string; short_name: string }>>('api/getStates');
+    const { data } = await zupAPI.get<StateReply[]>('api/getStates', { params });
     return Array.isArray(data) ? data.map((s) => ({ label: s.text, value: s.short_name })) : [];
   } catch (e) {
     logger.warn('getStates', toFailure(e));

@@ -3,7 +3,7 @@ import type { MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
-import { arrivalReadOnly, rowTarget } from './movementRows';
+import { arrivalReadOnly, rowTarget } from './rowHandOver';
 
 /** A tapped list row: the detail for a departure, else the arrival page with the row loaded. */
 export function useRowHandOver() {

@@ -1,0 +1,293 @@
+// Size and speed of the built app: builds the standalone app, serves it with the stand-in
+// registry and measures it in headless Chromium at 390×844. Prints one table and writes the
+// same figures to bench/last.json, so that two runs can be compared.
+//   npm run bench            (build, then measure)
+//   npm run bench -- --no-build
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { phoneContext, signIn, startJourney, type Journey } from '../e2e/harness';
+import { fillElectronicSale } from '../e2e/saleSteps';
+import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+
+const COLD_LOADS = 5;
+const USER_NAME_FIELD = 'input[aria-label="Uporabniško ime"]';
+const SERVICE_PREFIXES = ['/zupAPI', '/drbAPI', '/prscAPI', '/__registry'];
+
+type Kind = 'js' | 'css' | 'font' | 'other' | 'api';
+const KINDS: Kind[] = ['js', 'css', 'font', 'other', 'api'];
+const KIND_NAMES: Record<Kind, string> = {
+  js: 'JavaScript',
+  css: 'CSS',
+  font: 'fonts',
+  other: 'other files',
+  api: 'registry replies',
+};
+
+interface Fetched {
+  method: string;
+  path: string;
+  kind: Kind;
+  bytes: number;
+  gzipBytes: number;
+}
+
+interface SaleRequest {
+  method: string;
+  path: string;
+  kind: Kind;
+  count: number;
+  gzipBytes: number;
+}
+
+interface KindTotals {
+  files: number;
+  bytes: number;
+  gzipBytes: number;
+}
+
+function kindOf(pathname: string, contentType: string): Kind {
+  if (SERVICE_PREFIXES.some((p) => pathname.startsWith(p))) return 'api';
+  if (/\.m?js$/.test(pathname) || contentType.includes('javascript')) return 'js';
+  if (pathname.endsWith('.css') || contentType.includes('text/css')) return 'css';
+  if (/\.(woff2?|ttf|otf|eot)$/.test(pathname) || contentType.startsWith('font/')) return 'font';
+  return 'other';
+}
+
+/** Records every reply the page receives, with its size as sent and gzipped (level 6). */
+function record(page: Page): { fetched: Fetched[]; settle(): Promise<void> } {
+  const fetched: Fetched[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.protocol.startsWith('http')) return;
+    pending.push(
+      response
+        .body()
+        .then((body) => {
+          fetched.push({
+            method: response.request().method(),
+            path: url.pathname,
+            kind: kindOf(url.pathname, response.headers()['content-type'] ?? ''),
+            bytes: body.length,
+            gzipBytes: body.length === 0 ? 0 : gzipSync(body).length,
+          });
+        })
+        .catch(() => undefined),
+    );
+  });
+  return { fetched, settle: async () => void (await Promise.all(pending)) };
+}
+
+function totals(fetched: Fetched[]): Record<Kind, KindTotals> {
+  const out = Object.fromEntries(KINDS.map((k) => [k, { files: 0, bytes: 0, gzipBytes: 0 }])) as Record<
+    Kind,
+    KindTotals
+  >;
+  for (const f of fetched) {
+    out[f.kind].files++;
+    out[f.kind].bytes += f.bytes;
+    out[f.kind].gzipBytes += f.gzipBytes;
+  }
+  return out;
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
+/** One cold load of the login route; the time is read in the page, from navigation start. */
+async function coldLogin(journey: Journey, withBodies: boolean) {
+  const context = await phoneContext(journey.browser);
+  // A plain script: functions compiled by tsx would carry helpers the page does not have.
+  await context.addInitScript(`(() => {
+    const check = () => {
+      const box = document.querySelector(${JSON.stringify(USER_NAME_FIELD)})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.kelmoFieldShownAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+  const page = await context.newPage();
+  const recorder = withBodies ? record(page) : null;
+  await page.goto(`${journey.url}/#/`);
+  await page.locator(USER_NAME_FIELD).waitFor();
+  await settled(page);
+  const ms = await page.evaluate(
+    () => (window as unknown as { kelmoFieldShownAt?: number }).kelmoFieldShownAt ?? NaN,
+  );
+  await recorder?.settle();
+  return { context, page, ms, fetched: recorder?.fetched ?? [] };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function fontFilesIn(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    /\.(woff2?|ttf|otf|eot)$/.test(f),
+  );
+}
+
+const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    const vite = path.join(
+      path.dirname(createRequire(import.meta.url).resolve('vite/package.json')),
+      'bin/vite.js',
+    );
+    console.info('Building the standalone app …');
+    execFileSync(process.execPath, [vite, 'build', '--mode', 'standalone', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
+  }
+  const journey = await startJourney();
+  try {
+    // (a) The login route, cold: sizes from the first load, times from all of them.
+    const times: number[] = [];
+    let login: Fetched[] = [];
+    for (let i = 0; i < COLD_LOADS; i++) {
+      const run = await coldLogin(journey, i === 0);
+      if (i === 0) login = run.fetched;
+      times.push(run.ms);
+      await run.context.close();
+    }
+
+    // (b) From "Vstopi" to the demo farmer's holding main page, one cold run.
+    const { context, page } = await coldLogin(journey, false);
+    const signInRecorder = record(page);
+    await signIn(page, DEMO_FARMER, '2468');
+    await page.getByRole('button', { name: FARM_GMID }).first().click();
+    await page.getByRole('link', { name: 'Odhod, odjava' }).waitFor();
+    // The main page is complete with its warning of the farm's unannounced movements.
+    await page.getByText('Nepriglašeni premiki, ki čakajo na potrditev.').waitFor();
+    await settled(page);
+    await signInRecorder.settle();
+    page.removeAllListeners('response');
+
+    // (c) A sheep sale from the main page to the saved dialog.
+    const saleRecorder = record(page);
+    await page.getByRole('link', { name: 'Odhod, odjava' }).click();
+    await page.getByRole('link', { name: 'Prodaja / Reja' }).click();
+    await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
+    await fillElectronicSale(page);
+    await page.getByRole('button', { name: 'Potrdi' }).click();
+    await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
+    await page.getByText('Uspešno shranjeno in poslano').waitFor();
+    await settled(page);
+    await saleRecorder.settle();
+    await context.close();
+
+    const saleByPath = new Map<string, SaleRequest>();
+    for (const f of saleRecorder.fetched) {
+      const key = `${f.method} ${f.path}`;
+      const entry = saleByPath.get(key) ?? {
+        method: f.method,
+        path: f.path,
+        kind: f.kind,
+        count: 0,
+        gzipBytes: 0,
+      };
+      entry.count++;
+      entry.gzipBytes += f.gzipBytes;
+      saleByPath.set(key, entry);
+    }
+
+    const loginTotals = totals(login);
+    const signInTotals = totals(signInRecorder.fetched);
+    const result = {
+      at: new Date().toISOString(),
+      distFontFiles: fontFilesIn('dist'),
+      login: {
+        files: login.length,
+        byKind: loginTotals,
+        jsCssFontGzipBytes: loginTotals.js.gzipBytes + loginTotals.css.gzipBytes + loginTotals.font.gzipBytes,
+        userNameFieldMs: {
+          median: median(times),
+          min: Math.min(...times),
+          max: Math.max(...times),
+          runs: times,
+        },
+        fetched: login.map((f) => ({ path: f.path, kind: f.kind, gzipBytes: f.gzipBytes })),
+      },
+      signInToMainPage: {
+        requests: signInRecorder.fetched.length,
+        byKind: signInTotals,
+        gzipBytes: signInRecorder.fetched.reduce((sum, f) => sum + f.gzipBytes, 0),
+      },
+      sale: {
+        requests: saleRecorder.fetched.length,
+        byKind: totals(saleRecorder.fetched),
+        byPath: [...saleByPath.values()],
+      },
+    };
+
+    mkdirSync('bench', { recursive: true });
+    writeFileSync('bench/last.json', JSON.stringify(result, null, 2) + '\n');
+    printTable(result);
+    console.info('Figures written to bench/last.json');
+  } finally {
+    await journey.close();
+  }
+}
+
+function printTable(r: {
+  distFontFiles: string[];
+  login: {
+    files: number;
+    byKind: Record<Kind, KindTotals>;
+    jsCssFontGzipBytes: number;
+    userNameFieldMs: { median: number; min: number; max: number };
+  };
+  signInToMainPage: { requests: number; byKind: Record<Kind, KindTotals>; gzipBytes: number };
+  sale: { requests: number; byKind: Record<Kind, KindTotals>; byPath: SaleRequest[] };
+}): void {
+  const rows: [string, string][] = [];
+  const add = (label: string, value: string) => rows.push([label, value]);
+  add('dist: font files', String(r.distFontFiles.length));
+  add('login route: files', String(r.login.files));
+  for (const k of KINDS) {
+    const t = r.login.byKind[k];
+    if (t.files)
+      add(
+        `  ${KIND_NAMES[k]}`,
+        `${t.files} ${t.files === 1 ? 'file' : 'files'}, ${kB(t.gzipBytes)} kB gzip (${kB(t.bytes)} kB)`,
+      );
+  }
+  add('  JavaScript + CSS + fonts', `${kB(r.login.jsCssFontGzipBytes)} kB gzip`);
+  const ms = r.login.userNameFieldMs;
+  add(
+    `  user-name field shown (${COLD_LOADS} cold)`,
+    `median ${ms.median.toFixed(0)} ms, min ${ms.min.toFixed(0)}, max ${ms.max.toFixed(0)}`,
+  );
+  add(
+    '"Vstopi" → holding main page',
+    `${r.signInToMainPage.requests} requests, ${kB(r.signInToMainPage.gzipBytes)} kB gzip`,
+  );
+  for (const k of KINDS) {
+    const t = r.signInToMainPage.byKind[k];
+    if (t.files) add(`  ${KIND_NAMES[k]}`, `${t.files}, ${kB(t.gzipBytes)} kB gzip`);
+  }
+  add('sheep sale, main page → saved', `${r.sale.requests} requests`);
+  for (const k of KINDS.filter((k) => k !== 'api')) {
+    const t = r.sale.byKind[k];
+    if (t.files) add(`  ${KIND_NAMES[k]} (lazy chunks)`, `${t.files}, ${kB(t.gzipBytes)} kB gzip`);
+  }
+  for (const p of r.sale.byPath.filter((p) => p.kind === 'api')) {
+    add(`  ${p.method} ${p.path}`, `${p.count}×, ${kB(p.gzipBytes)} kB gzip`);
+  }
+  const width = Math.max(...rows.map(([l]) => l.length));
+  const line = '-'.repeat(width + 50);
+  console.info(line);
+  for (const [label, value] of rows) console.info(`${label.padEnd(width)}  ${value}`);
+  console.info(line);
+}
+
+await main();

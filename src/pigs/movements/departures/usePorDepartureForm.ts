@@ -1,0 +1,224 @@
+import { nextTick, onMounted, ref, type Ref } from 'vue';
+import type { QForm } from 'quasar';
+import { useRoute, useRouter } from 'vue-router';
+import { useUserStore } from '@/store/user';
+import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
+import {
+  checkMovementExists,
+  fetchMovementAnimals,
+  getAnimalsOnFarm,
+  mergeMovementAnimals,
+  type CheckMovementExistsParams,
+} from '@/shared/porRest';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import { notifDateRules } from '@/sheep_goats/movements/departures/departureRules';
+import {
+  POR_NOTIF_LIMIT,
+  addsMovedBack,
+  porRoles,
+  porSavedText,
+  usableForPorEdit,
+  type PorRoles,
+} from './porDepartureRules';
+
+export { LIKE_MOVEMENT_TEXT } from '../saving/usePorConfirmSteps';
+
+/** What every pig form that counts pigs per group on a date holds. */
+export interface PorGroupForm {
+  editing: boolean;
+  date: string | null;
+  dateNotif: string | null;
+  animals: PorAnimalRow[];
+  notes: string | null;
+  idDocument: number | string | null;
+}
+
+/** How one pig form differs from the others. */
+export interface PorDepartureFormConfig<F extends PorGroupForm> {
+  /** The movement's reason word: a correction must carry it, the like-movement check asks for it. */
+  reason: string;
+  /** The saved dialog's text after a new record. */
+  savedText: string;
+  initialForm(editing: boolean, roles: PorRoles): F;
+  /** The form of a correction, taken once from the stored movement. */
+  fromMovement(base: F, movement: PorMovementRecord, roles: PorRoles): F;
+  /** The like-movement check's parameters besides the holding, reason, date and document. */
+  likeMovement?(form: F): CheckMovementExistsParams;
+}
+
+/** What the form needs of its group field. */
+interface ValidatedField {
+  validate(): boolean | Promise<boolean>;
+  resetValidation(): void;
+}
+
+/**
+ * A pig form that reports pigs per group on a date: the departures, later also the export and
+ * the deregistration. It holds the form record, the correction's movement, the groups on the
+ * holding for the chosen date, the like-movement step and the dialogs around `PorSaveDialog`.
+ */
+export function usePorDepartureForm<F extends PorGroupForm>(config: PorDepartureFormConfig<F>) {
+  const route = useRoute();
+  const router = useRouter();
+  const gmid = String(route.params.gmid ?? '');
+  const editing = route.query.edit !== undefined && route.query.edit !== '';
+  const roles = porRoles(useUserStore().details);
+
+  // The movement being corrected is taken once; a missing or foreign one sends nothing.
+  const selected = editing ? useMovementsPrasiciStore().selectedMovement : null;
+  const mvm: PorMovementRecord | null = usableForPorEdit(selected, gmid, config.reason) ? selected : null;
+  const leaving = editing && !mvm;
+
+  const start = config.initialForm(editing, roles);
+  const formData = ref(mvm ? config.fromMovement(start, mvm, roles) : start) as Ref<F>;
+
+  const form = ref<QForm | null>(null);
+  const animalsField = ref<ValidatedField | null>(null);
+  const fetchingAnimals = ref(false);
+  const validating = ref(false);
+
+  const saveDialog = ref(false);
+  const savedDialog = ref(false);
+  const errorDialog = ref(false);
+  const warningDialog = ref(false);
+  const savedText = ref(config.savedText);
+  const listNumber = ref<number | null>(null);
+  const errorDialogMessage = ref<string | undefined>(undefined);
+
+  const notifRules = notifDateRules(() => formData.value.date, POR_NOTIF_LIMIT);
+
+  async function checkAnimals() {
+    await nextTick();
+    const field = animalsField.value;
+    if (!field) return;
+    if (formData.value.animals.length === 0) await field.validate();
+    else field.resetValidation();
+  }
+
+  // Only the latest pick's groups are shown.
+  let fetchSeq = 0;
+
+  /** The groups on the holding for the date; a correction brings its own groups back in. */
+  async function fetchAnimals(date: string) {
+    const seq = ++fetchSeq;
+    fetchingAnimals.value = true;
+    try {
+      const [onFarm, moved] = await Promise.all([
+        getAnimalsOnFarm({ gmid, date }),
+        mvm ? fetchMovementAnimals({ gmid, id_document: mvm.id_document }) : Promise.resolve([]),
+      ]);
+      if (seq !== fetchSeq) return;
+      // A failed fetch keeps the list as it was.
+      if (onFarm === null || moved === null) return;
+      formData.value.animals = mvm
+        ? mergeMovementAnimals(onFarm, moved, addsMovedBack(date, mvm.d_dep))
+        : onFarm;
+    } finally {
+      if (seq === fetchSeq) fetchingAnimals.value = false;
+    }
+    await checkAnimals();
+  }
+
+  function onDatePicked(date: string | null) {
+    formData.value.date = date;
+    if (date) void fetchAnimals(date);
+  }
+
+  function onCountsChanged() {
+    void animalsField.value?.validate();
+  }
+
+  /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
+  function potrdi() {
+    setTimeout(async () => {
+      validating.value = true;
+      try {
+        if (!(await form.value?.validate(true))) return;
+        const f = formData.value;
+        const exists = await checkMovementExists({
+          gmid_dep: gmid,
+          ...config.likeMovement?.(f),
+          reason: config.reason,
+          date: f.date,
+          id_document: editing ? f.idDocument : null,
+        });
+        if (exists) warningDialog.value = true;
+        else saveDialog.value = true;
+      } finally {
+        validating.value = false;
+      }
+    }, 1);
+  }
+
+  function onWarningYes() {
+    saveDialog.value = true;
+  }
+
+  function onSaved(payload?: unknown) {
+    const id = (payload as { idDocument?: number | string | null } | undefined)?.idDocument;
+    const { text, showsNumber } = porSavedText(editing, config.savedText);
+    savedText.value = text;
+    listNumber.value = showsNumber && id !== null && id !== undefined ? Number(id) : null;
+    savedDialog.value = true;
+  }
+
+  function onSaveError(message?: string) {
+    errorDialogMessage.value = message;
+    errorDialog.value = true;
+  }
+
+  function reset() {
+    fetchSeq++;
+    fetchingAnimals.value = false;
+    formData.value = config.initialForm(editing, roles);
+    void nextTick(() => {
+      form.value?.resetValidation();
+      form.value?.focus();
+    });
+  }
+
+  async function onSavedClose() {
+    reset();
+    await router.push({ name: 'GmidMainPrasici', params: { gmid } });
+  }
+
+  onMounted(async () => {
+    if (leaving) {
+      await router.replace({ name: 'GmidMainPrasici', params: { gmid } });
+      return;
+    }
+    if (mvm && formData.value.date) await fetchAnimals(formData.value.date);
+  });
+
+  return {
+    gmid,
+    editing,
+    roles,
+    showNotifDate: roles.entersNotifDate,
+    showNotes: roles.writesNotes,
+    mvm,
+    leaving,
+    formData,
+    form,
+    animalsField,
+    fetchingAnimals,
+    validating,
+    saveDialog,
+    savedDialog,
+    errorDialog,
+    warningDialog,
+    savedText,
+    listNumber,
+    errorDialogMessage,
+    notifRules,
+    fetchAnimals,
+    onDatePicked,
+    onCountsChanged,
+    potrdi,
+    onWarningYes,
+    onSaved,
+    onSaveError,
+    onSavedClose,
+    reset,
+  };
+}
