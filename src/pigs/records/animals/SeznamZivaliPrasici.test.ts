@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
@@ -7,31 +7,17 @@ import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import { pigMovement } from '@registry/pigRegister';
 import { FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
-import { bodyText, openPigPage } from '../testing/recordForms';
+import { bodyText, pigPageSuite, type FormPageOptions } from '../testing/recordForms';
 import SeznamZivaliPrasici from './SeznamZivaliPrasici.vue';
 import PorZivalItem from './PorZivalItem.vue';
 import { porZivalItemLines } from './porZivalItemLines';
 
-let wrapper: VueWrapper | undefined;
-let router: Awaited<ReturnType<typeof openPigPage>>['router'];
-const open = async (options: Parameters<typeof openPigPage>[3] = {}) => {
-  ({ wrapper, router } = await openPigPage(
-    'seznamZivali',
-    'prasici/seznamZivali',
-    SeznamZivaliPrasici,
-    options,
-  ));
+const openPage = pigPageSuite('seznamZivali', 'prasici/seznamZivali', SeznamZivaliPrasici);
+let router: Awaited<ReturnType<typeof openPage>>['router'];
+const open = async (options: FormPageOptions = {}) => {
+  ({ router } = await openPage(options));
   await flushPromises();
-  return wrapper;
 };
-beforeEach(() => {
-  registry.control.requests = [];
-});
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-});
-
 const listCalls = () =>
   registry.control.requests
     .filter((r) => r.path.endsWith('/getAnimalsOnFarm') && r.search.includes('fromIndex'))

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { VueWrapper } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+
 import { registry } from '@/test/registry';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { BALANCE_DAYS_BACK, SEEDED_BALANCE_DOCUMENT } from '@registry/pigRegister';
@@ -8,7 +8,9 @@ import { CAPACITY_TEXT, LIKE_MOVEMENT_TEXT } from '@/pigs/movements/saving/usePo
 import {
   bodyText,
   dayOffset,
-  openPigPage,
+  pigPageSuite,
+  requestsTo,
+  type FormPageOptions,
   pickDate,
   potrdi,
   press,
@@ -17,20 +19,9 @@ import {
 } from '../testing/recordForms';
 import IzravnavaStanja from './IzravnavaStanja.vue';
 
-let wrapper: VueWrapper | undefined;
-const open = async (options: Parameters<typeof openPigPage>[3] = {}) => {
-  ({ wrapper } = await openPigPage('izravnava', 'prasici/izravnava', IzravnavaStanja, options));
-  return wrapper;
-};
-beforeEach(() => {
-  registry.control.requests = [];
-});
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-});
-
-const requests = (operation: string) => registry.control.requests.filter((r) => r.path.endsWith(operation));
+const openPage = pigPageSuite('izravnava', 'prasici/izravnava', IzravnavaStanja);
+const open = async (options: FormPageOptions = {}) => (await openPage(options)).wrapper;
+const requests = requestsTo;
 const countOf = (label: string) =>
   document.body.querySelector<HTMLInputElement>(`input[aria-label="Število živali ${label}"]`)?.value;
 

@@ -1,82 +1,50 @@
-/* eslint-disable vue/one-component-per-file -- the test route table's host pages */
+import { afterEach, beforeEach } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { defineComponent, h, type Component } from 'vue';
-import { RouterView } from 'vue-router';
-import { QLayout, QPageContainer } from 'quasar';
-import { createTestStore } from '@/test/appStore';
-import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { roleFlagsFor, type PlantData, type UserDetails } from '@/shared/userRecords';
-import { useUserStore } from '@/store/user';
+import { registry } from '@/test/registry';
+import type { Component } from 'vue';
+import type { PlantData } from '@/shared/userRecords';
 import { todayText } from '@/sheep_goats/movements/departures/departureRules';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import { FARM_GMID } from '@registry/model';
+import { openRecordPage, press, settle, type RecordPageOptions } from './recordPage';
 
-const Blank = defineComponent({ render: () => h('div') });
-const Root = defineComponent({
-  render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(RouterView))),
-});
+export { bodyText, press, settle } from './recordPage';
 
-export interface FormPageOptions {
-  privileges?: string[];
-  type?: string;
+export interface FormPageOptions extends Omit<RecordPageOptions, 'plant' | 'gmid' | 'path' | 'noPlant'> {
   plant?: Partial<PlantData> | null;
-  query?: string;
-  /** Runs with the store ready, before the page is created. */
-  before?: () => void;
 }
 
-/** Opens a pig page under "/prasici/:gmid" of the demo farm, with its main page beside it. */
-export async function openPigPage(
-  path: string,
-  name: string,
-  component: Component,
-  options: FormPageOptions = {},
-) {
-  await createTestStore();
-  const user = useUserStore();
-  user.setUser({
-    id_user: 1,
-    name: 'Test',
-    ...roleFlagsFor(options.privileges ?? ['PORCINE_KMG']),
-  } as UserDetails);
-  user.setUsername('demo.kmet');
-  user.setPassword('Kelmo2027');
-  await user.setAuthorizationHeaders();
-  user.setSelectedGmid(FARM_GMID);
-  user.setSelectedGmidType(options.type ?? 'KMG');
-  user.setSelectedPlantData(
-    options.plant === null
-      ? null
-      : {
-          g_mid: FARM_GMID,
-          g_mid_type: options.type ?? 'KMG',
-          production: 1,
-          census_done: '1',
-          translation_required: '0',
-          plant_type: 1,
-          capacity: 50,
-          mobile: '41999999',
-          email: null,
-          ...options.plant,
-        },
-  );
-  options.before?.();
-  const router = createTestRouter([
-    {
-      path: '/prasici/:gmid',
-      component: RouterView,
-      children: [
-        { path: '', name: 'GmidMainPrasici', component: Blank },
-        { path, name, component },
-      ],
-    },
-  ]);
-  await router.push(`/prasici/${FARM_GMID}/${path}${options.query ?? ''}`);
-  await router.isReady();
-  const wrapper = mountWithQuasar(Root, { router });
-  await flushPromises();
-  return { wrapper, router };
+/** Opens a pig page of the demo farm (its stock seeded, capacity 50) under "/prasici/:gmid". */
+export function openPigPage(path: string, name: string, component: Component, options: FormPageOptions = {}) {
+  const { plant, ...rest } = options;
+  return openRecordPage(name, component, {
+    ...rest,
+    gmid: FARM_GMID,
+    path,
+    noPlant: plant === null,
+    plant: { capacity: 50, mobile: '41999999', ...plant },
+  });
 }
+
+/** A test file's page: each test opens it afresh, the request log emptied, and it is unmounted after. */
+export function pigPageSuite(path: string, name: string, component: Component) {
+  let opened: Awaited<ReturnType<typeof openPigPage>> | undefined;
+  beforeEach(() => {
+    registry.control.requests = [];
+  });
+  afterEach(() => {
+    opened?.wrapper.unmount();
+    opened = undefined;
+  });
+  return async (options: FormPageOptions = {}) => {
+    opened = await openPigPage(path, name, component, options);
+    return opened;
+  };
+}
+
+/** The logged requests to an operation. */
+export const requestsTo = (operation: string) =>
+  registry.control.requests.filter((r) => r.path.endsWith(operation));
 
 /** The day `offset` days from today, "DD.MM.YYYY". */
 export function dayOffset(offset: number): string {
@@ -100,28 +68,8 @@ export async function typeInto(label: string, text: string): Promise<void> {
   await flushPromises();
 }
 
-/** Presses the button with the given text (an icon's name may follow it). */
-export async function press(text: string): Promise<void> {
-  const button = [...document.body.querySelectorAll<HTMLElement>('button')].find((b) =>
-    new RegExp(`^${text}([a-z_]+)?$`).test(b.textContent?.trim() ?? ''),
-  );
-  if (!button) throw new Error(`No button "${text}"`);
-  button.click();
-  await flushPromises();
-}
-
 /** "Potrdi", and its steps to their end. */
 export async function potrdi(): Promise<void> {
   await press('Potrdi');
   await settle();
 }
-
-/** Lets deferred steps and their requests end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((r) => setTimeout(r, 10));
-    await flushPromises();
-  }
-}
-
-export const bodyText = () => document.body.textContent ?? '';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
@@ -9,7 +9,9 @@ import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
 import {
   bodyText,
   dayOffset,
-  openPigPage,
+  pigPageSuite,
+  requestsTo,
+  type FormPageOptions,
   pickDate,
   potrdi,
   press,
@@ -20,20 +22,10 @@ import Prevedba from './Prevedba.vue';
 import PrevedbaAnimalList from './PrevedbaAnimalList.vue';
 import { TRANSFER_TEXTS } from './transferRules';
 
+const openPage = pigPageSuite('prevedba', 'prasici/prevedba', Prevedba);
 let wrapper: VueWrapper | undefined;
-const open = async (options: Parameters<typeof openPigPage>[3] = {}) => {
-  ({ wrapper } = await openPigPage('prevedba', 'prasici/prevedba', Prevedba, options));
-  return wrapper;
-};
-beforeEach(() => {
-  registry.control.requests = [];
-});
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-});
-
-const requests = (operation: string) => registry.control.requests.filter((r) => r.path.endsWith(operation));
+const open = async (options: FormPageOptions = {}) => (wrapper = (await openPage(options)).wrapper);
+const requests = requestsTo;
 const weanersCount = () =>
   document.body.querySelector<HTMLInputElement>('input[aria-label="Število tekačev"]')!;
 const blur = async (input: HTMLInputElement) => {
