@@ -63,6 +63,8 @@ describe('pig holding main page', () => {
     expect(await search.first().isDisabled()).toBe(false);
     await search.first().click();
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/seznamZivali`);
-    await page.getByText('Stran še ni na voljo.').waitFor();
+    await page.getByRole('heading', { name: 'Stalež živali' }).waitFor();
+    await expect.poll(() => page.getByPlaceholder('SIŠ živali').inputValue()).toBe('SI12AB');
+    await page.getByText('Iskanje ni vrnilo zadetkov').waitFor();
   });
 });

@@ -84,7 +84,7 @@ export const PAPER_DOCUMENTS = {
   slaughter: '500400',
 } as const;
 
-export const DISCREPANCY_DOCUMENT = 6200001;
+export const DISCREPANCY_DOCUMENT = 6250001;
 
 export function seedFieldMovements(animals: SheepAnimalSeed[]): SheepMovementSeed[] {
   const record = (id: string) => animalRecord(animals.find((a) => a.id_animal === id)!);

@@ -124,10 +124,10 @@ export function pigAnimalRows(model: RegistryModel, gmid: string, url: URL) {
               d_end: end?.d_dep ?? null,
               reason_end: end ? (REASON_NAMES[end.reason] ?? end.reason) : null,
               g_mid_arr: gmid,
+              // The holding's own (receiving) side plainly, the sender's as `_other`.
               confirmed_arr: m.confirmed_arr,
-              confirmed_dep: m.g_mid_dep ? m.confirmed_dep : null,
               rejected_arr: m.rejected_arr,
-              rejected_dep: m.rejected_dep,
+              ...pigSideFlags(m, 'Arr'),
               move_discrepancy: 0,
             },
             cameBy: reasonFor(m, 'Arr'),

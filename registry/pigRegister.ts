@@ -136,6 +136,10 @@ function seedSis(): PigSisSeed[] {
 }
 
 const FARM = '100200300';
+
+/** How many days before today the demo farm's seeded balance lies. */
+export const BALANCE_DAYS_BACK = 3;
+export const SEEDED_BALANCE_DOCUMENT = 5012;
 const COLLECTION_CENTRE = '100400500';
 const SLAUGHTERHOUSE = '100600700';
 
@@ -265,6 +269,14 @@ function seedMovements(now: Date): PigMovementSeed[] {
       g_mid_arr: SMALL_PIG_FARM_GMID,
       ...both(-40, 'zc.logatec'),
       groups: [{ id_category: 3, state: 'SI', id_sis: '40050021', no_animals: 2 }],
+    }),
+    // A balance a few days back, so a balance on that day meets the like-movement warning.
+    pigMovement({
+      id_document: SEEDED_BALANCE_DOCUMENT,
+      reason: 'izravnava',
+      g_mid_arr: FARM,
+      ...both(-BALANCE_DAYS_BACK, 'demo.kmet'),
+      groups: [{ id_category: 7, state: 'AT', id_sis: 'AT-4455', no_animals: 1 }],
     }),
     pigMovement({
       id_document: 5008,

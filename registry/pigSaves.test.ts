@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '@/test/registry';
 import { DEMO_FARMER, FARM_GMID, SLAUGHTERHOUSE_GMID, SMALL_PIG_FARM_GMID } from './model';
-import { dayText } from './pigRegister';
+import { BALANCE_DAYS_BACK, SEEDED_BALANCE_DOCUMENT, dayText } from './pigRegister';
 
 const auth = `Basic ${btoa(`${DEMO_FARMER.username}:${DEMO_FARMER.password}`)}`;
 const base = 'http://localhost/prscAPI/api';
@@ -182,6 +182,35 @@ describe('pig register writes', () => {
       gmid: FARM_GMID,
       order: { org_type: '2', type: 2 },
     });
+  });
+
+  it('a transfer ends the transfer reminder; a balance naming its document replaces it', async () => {
+    const plant = registry.model.holdings.get(FARM_GMID)!.plant!;
+    plant.translation_required = '1';
+    await send('POST', 'postBalance', {
+      animals: [group(4, '20030012', '+1')],
+      d_balance: today,
+      reason: 'izravnava',
+    });
+    expect(plant.translation_required).toBe('1');
+    await send('POST', 'postBalance', {
+      animals: [group(7, '20030012', '1')],
+      d_balance: today,
+      reason: 'prevedba',
+    });
+    expect(plant.translation_required).toBe('0');
+
+    const count = registry.model.pigMovements.length;
+    const reply = await send('POST', 'postBalance', {
+      animals: [group(8, '20030011', '-2')],
+      d_balance: dayText(-BALANCE_DAYS_BACK),
+      id_document: SEEDED_BALANCE_DOCUMENT,
+      reason: 'izravnava',
+    });
+    expect(reply.status).toBe(200);
+    expect(registry.model.pigMovements).toHaveLength(count);
+    const stored = registry.model.pigMovements.find((m) => m.id_document === SEEDED_BALANCE_DOCUMENT)!;
+    expect(stored.groups).toEqual([{ id_category: 8, state: 'SI', id_sis: '20030011', no_animals: -2 }]);
   });
 
   it('refusals come from the control endpoint as plain text', async () => {

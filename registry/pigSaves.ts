@@ -185,6 +185,7 @@ function movementWrite(operation: string, write: Write, method: 'post' | 'put'):
         reason,
         groups: groupsOf(body),
       });
+      afterWrite(ctx.model, gmid, reason);
       return reference(operation, old.id_document);
     }
     const movement = pigMovement({
@@ -194,8 +195,15 @@ function movementWrite(operation: string, write: Write, method: 'post' | 'put'):
       groups: groupsOf(body),
     });
     ctx.model.pigMovements.push(movement);
+    afterWrite(ctx.model, gmid, reason);
     return reference(operation, movement.id_document);
   };
+}
+
+/** A saved transfer between categories ends the holding's transfer reminder. */
+function afterWrite(model: RegistryModel, gmid: string, reason: string): void {
+  const plant = model.holdings.get(gmid)?.plant;
+  if (reason === 'prevedba' && plant) plant.translation_required = '0';
 }
 
 export function pigSaveHandlers(getModel: () => RegistryModel) {

@@ -3,6 +3,13 @@ import { createModel, FARM_GMID } from './model';
 import { ORDER_ANIMALS } from './drbOrders';
 
 describe('stand-in seeds', () => {
+  it('give every seeded movement its own document number', () => {
+    const model = createModel();
+    const repeated = (ids: number[]) => ids.filter((id, i) => ids.indexOf(id) !== i);
+    expect(repeated(model.sheepMovements.map((m) => Number(m.id_document)))).toEqual([]);
+    expect(repeated(model.pigMovements.map((m) => m.id_document))).toEqual([]);
+  });
+
   it('give every Slovenian animal a number that the number entries accept (6 or 7 digits)', () => {
     const model = createModel();
     const numbers = [...model.sheepAnimals, ...model.sheepMovements.flatMap((d) => d.animal_list ?? [])]

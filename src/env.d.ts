@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_KIT_GALLERY?: string;
   /** Government page on the identification and registration of pigs. */
   readonly VITE_PIG_ID_INFO_URL?: string;
+  /** The registry's support e-mail address. */
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import * as mat from '@quasar/extras/material-icons';
  * the app loads no icon font. A new icon is one line: `its_name: mat.matItsName,`.
  */
 export const icons = {
+  add: mat.matAdd,
   arrow_back: mat.matArrowBack,
   arrow_drop_down: mat.matArrowDropDown,
   arrow_forward: mat.matArrowForward,

@@ -8,6 +8,13 @@ export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
 export const DEFAULT_READ_TIMEOUT_MS = 30_000;
 export const DEFAULT_WRITE_TIMEOUT_MS = 60_000;
 export const DEFAULT_PIG_ID_INFO_URL = 'https://www.gov.si/teme/identifikacija-in-registracija-prasicev/';
+export const DEFAULT_SUPPORT_EMAIL = 'podpora@registry.invalid';
+
+/** A plain e-mail address, so that it cannot carry further parts into the mail link; else the fallback. */
+export function emailAddress(value: string | undefined, fallback: string): string {
+  const address = value?.trim() ?? '';
+  return /^[^\s@?&#/:]+@[^\s@?&#/:]+\.[^\s@?&#/:]+$/.test(address) ? address : fallback;
+}
 
 /** An outside link must be a web address; anything else falls back to the default. */
 export function webAddress(value: string | undefined, fallback: string): string {

@@ -4,7 +4,9 @@ import {
   DEFAULT_READ_TIMEOUT_MS,
   DEFAULT_REGISTRY_HOST,
   DEFAULT_REVIEW_ACCOUNT,
+  DEFAULT_SUPPORT_EMAIL,
   DEFAULT_WRITE_TIMEOUT_MS,
+  emailAddress,
   normaliseHost,
   parseTimeout,
   webAddress,
@@ -28,6 +30,8 @@ export interface Settings {
   writeTimeoutMs: number;
   /** The government page on the identification and registration of pigs. */
   pigIdInfoUrl: string;
+  /** The registry's support address, written to when a record cannot be corrected in the app. */
+  supportEmail: string;
 }
 
 function readSettings(): Settings {
@@ -41,6 +45,7 @@ function readSettings(): Settings {
     readTimeoutMs: parseTimeout(env.VITE_READ_TIMEOUT_MS, DEFAULT_READ_TIMEOUT_MS),
     writeTimeoutMs: parseTimeout(env.VITE_WRITE_TIMEOUT_MS, DEFAULT_WRITE_TIMEOUT_MS),
     pigIdInfoUrl: webAddress(env.VITE_PIG_ID_INFO_URL, DEFAULT_PIG_ID_INFO_URL),
+    supportEmail: emailAddress(env.VITE_SUPPORT_EMAIL, DEFAULT_SUPPORT_EMAIL),
   };
 }
 

@@ -178,7 +178,8 @@ describe('pig REST helpers', () => {
         [6, 'SI', '20030013', 1, undefined],
         [3, 'SI', '40050021', 5, undefined],
         [4, 'SI', '40050021', 10, undefined],
-        [7, 'AT', 'AT-4455', 5, undefined],
+        // 5 imported and 1 more counted by the seeded balance.
+        [7, 'AT', 'AT-4455', 6, undefined],
       ]);
       expect(rows?.[0]).toMatchObject({ category_name: 'Plemenske svinje', id_sis_short: '11' });
     });

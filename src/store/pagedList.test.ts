@@ -276,9 +276,11 @@ describe('the stand-in lists', () => {
   it('has pages of pig movements and pig groups, and of predicted departures', async () => {
     await signedIn();
     const pig = useMovementsPrasiciStore();
-    expect(await pig.fetchMovements('vsi', FARM_GMID)).toBe(false);
-    expect(await pig.fetchMovements('vsi', FARM_GMID)).toBe(false);
-    expect(await pig.fetchMovements('vsi', FARM_GMID)).toBe(true);
+    // Pages of 20 until a shorter one ends the list: the farm has several.
+    let pages = 1;
+    while (!(await pig.fetchMovements('vsi', FARM_GMID)) && pages < 10) pages++;
+    expect(pages).toBeGreaterThan(2);
+    expect(pig.tabs.posiljke.vsi.isAllMovementsFetched).toBe(true);
     pig.setFilter('odhodi', 'type', 'Dep');
     pig.setKlavnica(false);
     await pig.fetchMovements('odhodi', FARM_GMID);

@@ -73,3 +73,7 @@ export function categoryChipRemoval(
   if (left.some((o) => o.selected)) return { reload: true, openDialog: false };
   return { reload: listType === 'posiljke', openDialog: true };
 }
+
+/** A copy of the list with one category unselected, as its chip's close button leaves it. */
+export const unselectCategory = (options: readonly CategoryOption[], value: number): CategoryOption[] =>
+  options.map((o) => (o.value === value ? { ...o, selected: false } : { ...o }));

@@ -8,7 +8,7 @@ import { chipRemoval, flagChips, setFlag } from '@/sheep_goats/movements/listing
 import { tabAlerts } from '@/sheep_goats/movements/listing/listView';
 import { usePagedListPage } from '@/sheep_goats/movements/listing/usePagedListPage';
 import { PIG_MOVEMENT_LIST_FLAGS } from './pigListFlags';
-import { categoryChipRemoval, fetchListCategories } from './pigListCategories';
+import { categoryChipRemoval, fetchListCategories, unselectCategory } from './pigListCategories';
 
 /** The pig movement list: two views of three tabs over the `movementsPrasici` module. */
 export function useMovementListPrasici() {
@@ -79,7 +79,7 @@ export function useMovementListPrasici() {
   }
 
   function removeCategory(value: number): void {
-    const left = shownCategories().map((o) => (o.value === value ? { ...o, selected: false } : { ...o }));
+    const left = unselectCategory(shownCategories(), value);
     if (store.listType === 'posiljke') store.setCategoriesPosiljke(left);
     else store.setCategoriesSkupine(left);
     const outcome = categoryChipRemoval(store.listType, left);

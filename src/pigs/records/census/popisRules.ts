@@ -6,6 +6,7 @@ import { daysDifference, isDateInFuture, todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
 import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
+import { exceedsCapacity } from '../forms/recordFormRules';
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',
@@ -113,12 +114,7 @@ export const notesRule = (v: string | null | undefined): RuleResult =>
 export const censusTotal = (form: Pick<CensusForm, 'animals' | 'noAnimalsCheckbox'>): number =>
   form.noAnimalsCheckbox ? 0 : listedTotal(form.animals);
 
-/** More animals than the declared capacity; without a capacity nothing is compared. */
-export function exceedsCapacity(total: number, capacity: unknown): boolean {
-  if (capacity === null || capacity === undefined || String(capacity).trim() === '') return false;
-  const limit = Number(capacity);
-  return Number.isFinite(limit) && total > limit;
-}
+export { exceedsCapacity };
 
 /** What the census hands to the save dialog; the entry's fields stay behind. */
 export function censusDialogData(form: CensusForm) {

@@ -20,16 +20,18 @@ export interface RecordPageOptions {
   type?: string;
   plant?: Partial<PlantData>;
   query?: string;
+  /** The holding; the census holding unless given. */
+  gmid?: string;
+  /** The route's path below the holding, when it is not the route's name. */
+  path?: string;
+  /** No plant data at all. */
+  noPlant?: boolean;
   /** Runs with the store ready, before the page is created. */
   before?: () => void;
 }
 
 /** Opens a pig record page under "/prasici/:gmid", after a page to go back to. */
-export async function openRecordPage(
-  name: 'tipReje' | 'popis',
-  component: Component,
-  options: RecordPageOptions = {},
-) {
+export async function openRecordPage(name: string, component: Component, options: RecordPageOptions = {}) {
   await createTestStore();
   const user = useUserStore();
   user.setUser({
@@ -40,20 +42,25 @@ export async function openRecordPage(
   user.setUsername('demo.kmet');
   user.setPassword('Kelmo2027');
   await user.setAuthorizationHeaders();
-  user.setSelectedGmid(RECORD_GMID);
+  const gmid = options.gmid ?? RECORD_GMID;
+  user.setSelectedGmid(gmid);
   user.setSelectedGmidType(options.type ?? 'KMG');
-  user.setSelectedPlantData({
-    g_mid: RECORD_GMID,
-    g_mid_type: options.type ?? 'KMG',
-    production: 1,
-    census_done: '1',
-    translation_required: '0',
-    plant_type: 1,
-    capacity: 200,
-    mobile: '41555666',
-    email: null,
-    ...options.plant,
-  });
+  user.setSelectedPlantData(
+    options.noPlant
+      ? null
+      : {
+          g_mid: gmid,
+          g_mid_type: options.type ?? 'KMG',
+          production: 1,
+          census_done: '1',
+          translation_required: '0',
+          plant_type: 1,
+          capacity: 200,
+          mobile: '41555666',
+          email: null,
+          ...options.plant,
+        },
+  );
   options.before?.();
   const router = createTestRouter([
     { path: '/before', component: Blank },
@@ -64,12 +71,12 @@ export async function openRecordPage(
       component: { render: () => h(RouterView) },
       children: [
         { path: '', name: 'GmidMainPrasici', component: Blank },
-        { path: name, name, component },
+        { path: options.path ?? name, name, component },
       ],
     },
   ]);
   await router.push('/before');
-  await router.push(`/prasici/${RECORD_GMID}/${name}${options.query ?? ''}`);
+  await router.push(`/prasici/${gmid}/${options.path ?? name}${options.query ?? ''}`);
   const wrapper: VueWrapper = mountWithQuasar(Root, { router });
   await settle();
   return { wrapper, router, user };

@@ -147,4 +147,19 @@ describe('arrivalDocumentStatus', () => {
     );
     expect(arrivalDocumentStatus({ ...settled, g_mid_arrival: 100510007 }, true)?.tone).toBe('black');
   });
+
+  it.each<[string, StatusRecord, string | null]>([
+    [
+      'a pig row names its receiver in g_mid_arr',
+      { g_mid_arr: 100510020 },
+      'Odhod v neznano - nepravilnost.',
+    ],
+    ['a pig row with an unknown departure', { g_mid_arr: '100510007' }, 'Neznan odhod - zavrnjen prihod.'],
+    ['a sheep row keeps g_mid_arrival before g_mid_arr', { g_mid_arr: 100510020 }, null],
+  ])('receiving holding: %s', (name, change, text) => {
+    const base: StatusRecord = name.startsWith('a sheep')
+      ? settled
+      : (({ g_mid_arrival: _, ...rest }) => rest)(settled);
+    expect(arrivalDocumentStatus({ ...base, ...change }, true)?.text ?? null).toBe(text);
+  });
 });

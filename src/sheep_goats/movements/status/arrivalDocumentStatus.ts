@@ -23,19 +23,25 @@ export interface MovementStatus {
   text: string;
 }
 
-/** A movement or an animal list row: its status flags and its receiving holding. */
-export type StatusRecord = MovementStatusFields & { g_mid_arrival?: unknown };
+/**
+ * A movement or an animal list row: its status flags and its receiving holding, `g_mid_arrival`
+ * on sheep and goat records and `g_mid_arr` on pig rows.
+ */
+export type StatusRecord = MovementStatusFields & { g_mid_arrival?: unknown; g_mid_arr?: unknown };
+
+/** The receiving holding: `g_mid_arrival` where the record has it, else `g_mid_arr`. */
+const receiving = (r: StatusRecord): unknown => ('g_mid_arrival' in r ? r.g_mid_arrival : r.g_mid_arr);
 
 const DISCREPANCY = 'V sporočenih premikih je ugotovljeno neskladje. ';
 
 /** Ordered rules: the first that holds draws the banner. */
 const RULES: Array<{ when: (r: StatusRecord) => boolean; status: (r: StatusRecord) => MovementStatus }> = [
   {
-    when: (r) => sameHolding(r.g_mid_arrival, ODHOD_V_NEZNANO),
+    when: (r) => sameHolding(receiving(r), ODHOD_V_NEZNANO),
     status: () => ({ tone: 'black', icon: 'warning', text: 'Odhod v neznano - nepravilnost.' }),
   },
   {
-    when: (r) => sameHolding(r.g_mid_arrival, NEZNAN_ODHOD),
+    when: (r) => sameHolding(receiving(r), NEZNAN_ODHOD),
     status: () => ({ tone: 'black', icon: 'warning', text: 'Neznan odhod - zavrnjen prihod.' }),
   },
   {

@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, startJourney, type Journey } from './harness';
+import { FARM_GMID } from '../registry/model';
+import { openPigFarm } from './pigRecordSteps';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+const listRequests = () =>
+  journey
+    .requests()
+    .filter((r) => r.path.endsWith(`/${FARM_GMID}/getAnimalsOnFarm`) && r.search.includes('fromIndex'));
+
+describe('pig animal list', () => {
+  it('shows the groups on the holding, then the dead ones, and narrows them by category', async () => {
+    const { page } = await journey.open();
+    await openPigFarm(page, '3690');
+    await page.getByRole('button', { name: 'Stalež živali', exact: true }).click();
+    await page.getByRole('heading', { name: 'Stalež živali' }).waitFor();
+    await page.getByText('SI 20030013').waitFor();
+    expect(new URLSearchParams(listRequests().at(-1)?.search).get('filter')).toBe('###;');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'pig-animal-list');
+    await page.screenshot({ path: '/tmp/shots-26/animals.png', fullPage: true });
+
+    await page.getByRole('button', { name: 'Izberi seznam' }).click();
+    await page.getByRole('checkbox', { name: 'Pogin' }).click();
+    await page.getByRole('button', { name: 'Prikaži' }).click();
+    await expect
+      .poll(() => new URLSearchParams(listRequests().at(-1)?.search).get('filter'))
+      .toBe('###;pogin;');
+    // The sow group that lost an animal shows how and when it ended.
+    const dead = page.locator('.por-zival-item', { hasText: 'SI 20030011' });
+    await dead.getByText('Pogin').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots-26/animals-pogin.png', fullPage: true });
+
+    // A category chip removed: its groups go.
+    const boars = 'Plemenski merjasci';
+    const chip = page.locator('.movement-list-chip', { hasText: boars });
+    await chip.locator('.q-chip__icon--remove').click();
+    await expect.poll(() => page.getByText('SI 20030013').count()).toBe(0);
+    expect(new URLSearchParams(listRequests().at(-1)?.search).get('categories')).not.toContain('6');
+    await page.getByText('SI 20030011').waitFor();
+    await screenshot(page, 'pig-animal-list-category');
+  });
+});

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, startJourney, type Journey } from './harness';
+import { FARM_GMID } from '../registry/model';
+import { dayText, openPigFarm, pickDay } from './pigRecordSteps';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+const REMINDER = 'Prosimo naredite prevedbo živali.';
+
+describe('pig transfer between categories', () => {
+  it('goes from the transfer reminder through a transfer to its save, and the reminder is gone', async () => {
+    const plant = journey.server.registry.model.holdings.get(FARM_GMID)!.plant!;
+    plant.census_done = '1';
+    plant.translation_required = '1';
+    const { page } = await journey.open();
+    await openPigFarm(page, '1470');
+    await page.getByText(REMINDER).waitFor();
+    await page.getByRole('button', { name: 'POJDI NA PREVEDBO' }).click();
+    await page.getByRole('heading', { name: 'Prevedba med kategorijami' }).waitFor();
+    await page.getByText('Prevedba sesnih pujskov v tekače').waitFor();
+
+    await pickDay(page, 0);
+    // Breeding boars and sows have nowhere to go.
+    await page.getByRole('button', { name: 'Dodaj prevedbo SI 20030012' }).click();
+    expect(await page.getByText('20030011').count()).toBe(0);
+    await page.getByPlaceholder('Kategorija').first().click();
+    await page.getByRole('dialog').last().getByRole('option', { name: 'Plemenske mladice' }).click();
+    await page.getByLabel('Število za prevedbo SI 20030012').fill('5');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'pig-transfer');
+    await page.screenshot({ path: '/tmp/shots-26/transfer.png', fullPage: true });
+
+    await page.getByRole('button', { name: 'Potrdi' }).click();
+    await page.getByText('Ali so podatki pravilni?').waitFor();
+    await page.getByText('Datum prevedbe').last().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots-26/transfer-summary.png' });
+    await page.getByRole('button', { name: 'Shrani' }).click();
+    await page.getByText('Prevedba je bila uspešno shranjena').waitFor();
+
+    const saved = journey.requests().filter((r) => r.path.endsWith(`/${FARM_GMID}/postBalance`));
+    expect(saved).toHaveLength(1);
+    expect(JSON.parse(saved[0].body ?? '{}')).toEqual({
+      animals: [
+        { id_category: 7, id_sis: '20030012', anm_num: '5', state: 'SI' },
+        { id_category: 4, id_sis: '20030012', anm_num: -5, state: 'SI' },
+      ],
+      d_balance: dayText(0),
+      d_notif: dayText(0),
+      notes: null,
+      id_document: null,
+      reason: 'prevedba',
+    });
+
+    await page.getByRole('button', { name: 'ZAPRI' }).click();
+    await page.waitForURL((url) => url.hash === `#/prasici/${FARM_GMID}`);
+    await page.getByRole('button', { name: 'Stalež živali', exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(REMINDER).count()).toBe(0);
+
+    // Nor over any other pig page.
+    await page.getByRole('button', { name: 'Stalež živali', exact: true }).click();
+    await page.getByRole('heading', { name: 'Stalež živali' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(REMINDER).count()).toBe(0);
+    await page.getByRole('button', { name: 'Meni' }).click();
+    await page.getByText('Izravnava', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Izravnava stanja' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(REMINDER).count()).toBe(0);
+  });
+});

@@ -1,0 +1,28 @@
+/** What a row of the pig animal list shows. */
+import type { PorAnimalRow } from '@/shared/porRecords';
+
+const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
+const text = (v: unknown): string => (present(v) ? String(v) : '');
+
+export interface PorZivalItemLines {
+  category: string;
+  group: string;
+  count: string;
+  /** The group has left the holding. */
+  ended: boolean;
+  /** Only with both the end's date and its reason. */
+  end: { reason: string; date: string } | null;
+}
+
+export function porZivalItemLines(row: PorAnimalRow): PorZivalItemLines {
+  return {
+    category: text(row.category_name),
+    group: `${text(row.state)} ${text(row.id_sis)}`.trim(),
+    count: text(row.no_animals),
+    ended: present(row.d_end),
+    end:
+      present(row.d_end) && present(row.reason_end)
+        ? { reason: text(row.reason_end), date: text(row.d_end) }
+        : null,
+  };
+}

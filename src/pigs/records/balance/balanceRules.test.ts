@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import type { PorAnimalRow } from '@/shared/porRecords';
+import { BalanceRequest } from '@/pigs/movements/saving/porBodies';
+import { rowMessages } from '@/pigs/movements/fields/porAnimalGroups';
+import {
+  BALANCE_TEXTS,
+  balanceGroups,
+  balanceListRule,
+  balanceTotal,
+  initialBalanceForm,
+} from './balanceRules';
+
+const row = (
+  id_sis: string,
+  no_animals: number,
+  selected?: string | number | null,
+  id_category = 4,
+): PorAnimalRow => ({
+  id_category,
+  category_name: `Kategorija ${id_category}`,
+  state: 'SI',
+  id_sis,
+  no_animals,
+  no_animals_selected: selected,
+});
+
+describe('balance groups field', () => {
+  it.each<[string, PorAnimalRow[], true | string]>([
+    ['no groups', [], BALANCE_TEXTS.noAnimals],
+    ['no change typed', [row('1', 10), row('2', 5, '')], BALANCE_TEXTS.noChange],
+    ['a change of 0', [row('1', 10, '+0')], BALANCE_TEXTS.noChange],
+    ['a lone minus sign', [row('1', 10, '-')], BALANCE_TEXTS.noChange],
+    ['an increase', [row('1', 10, '+4')], true],
+    ['a decrease', [row('1', 10, '-3')], true],
+  ])('%s', (_, rows, expected) => {
+    expect(balanceListRule(rows)).toBe(expected);
+  });
+
+  it('a decrease larger than the group blocks through the group list; an increase does not', () => {
+    const options = { allowNegative: true, categories: [] };
+    expect(rowMessages(row('1', 10, '-11'), options)).toEqual(['Vnesli ste preveliko število živali.']);
+    expect(rowMessages(row('1', 10, '+11'), options)).toEqual([]);
+  });
+});
+
+describe('balance total for the capacity', () => {
+  it.each<[string, PorAnimalRow[], number]>([
+    ['stock alone', [row('1', 10), row('2', 5)], 15],
+    ['signed changes', [row('1', 10, '+4'), row('2', 5, '-3')], 16],
+    ['a lone minus counts nothing', [row('1', 10, '-')], 10],
+  ])('%s', (_, rows, total) => {
+    expect(balanceTotal(rows)).toBe(total);
+  });
+});
+
+describe('balance body', () => {
+  it('sends each change with its sign and leaves out 0 and empty', () => {
+    const form = {
+      ...initialBalanceForm(false, null),
+      date: '01.01.2027',
+      animals: [row('1', 10, '+4'), row('2', 5, '-3'), row('3', 5, '0'), row('4', 5, '')],
+    };
+    expect(BalanceRequest(form)).toEqual({
+      animals: [
+        { id_category: 4, id_sis: '1', anm_num: '+4', state: 'SI' },
+        { id_category: 4, id_sis: '2', anm_num: '-3', state: 'SI' },
+      ],
+      d_balance: '01.01.2027',
+      d_notif: form.dateNotif,
+      notes: null,
+      id_document: null,
+      reason: 'izravnava',
+    });
+  });
+});
+
+describe('an edited balance', () => {
+  it('its groups take their numbers as text and the others are appended', () => {
+    const onFarm = [row('1', 10), row('2', 5)];
+    const stored = [row('2', -3), row('9', 2, undefined, 7)];
+    const merged = balanceGroups(onFarm, stored);
+    expect(merged.map((r) => [r.id_sis, r.no_animals, r.no_animals_selected])).toEqual([
+      ['1', 10, undefined],
+      ['2', 5, '-3'],
+      ['9', 2, '2'],
+    ]);
+  });
+});

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { todayText } from '@/sheep_goats/movements/forms/departureRules';
+import { exceedsCapacity, recordNotifRules, startingPigNotifDate } from './recordFormRules';
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return todayText(d);
+};
+
+const firstFailure = (rules: ReturnType<typeof recordNotifRules>, value: string | null) =>
+  rules.map((r) => r(value)).find((r) => r !== true) ?? true;
+
+describe('notification date of a pig record', () => {
+  const rules = recordNotifRules(() => day(-1), 'izravnave');
+  it.each<[string, string | null, true | string]>([
+    ['empty', null, 'Datum priglasitve je obvezen podatek.'],
+    ['tomorrow', day(1), 'Datum priglasitve ne sme biti v prihodnosti.'],
+    ['the record date', day(-1), true],
+    ['7 days before', day(-8), true],
+    ['8 days before', day(-9), 'Datum priglasitve je lahko največ 7 dni pred datumom izravnave.'],
+  ])('%s', (_, value, expected) => {
+    expect(firstFailure(rules, value)).toBe(expected);
+  });
+
+  it('names the transfer in its message', () => {
+    expect(
+      firstFailure(
+        recordNotifRules(() => day(0), 'prevedbe'),
+        day(-8),
+      ),
+    ).toBe('Datum priglasitve je lahko največ 7 dni pred datumom prevedbe.');
+  });
+
+  it.each<[string, object, string | null]>([
+    [
+      'a farmer sends today',
+      { porcineVeterinar: false, porcineQmb: false, porcineKolta: false },
+      todayText(),
+    ],
+    ['a vet types it', { porcineVeterinar: true, porcineQmb: false, porcineKolta: false }, null],
+    ['Kolta types it', { porcineVeterinar: false, porcineQmb: false, porcineKolta: true }, null],
+  ])('start: %s', (_, roles, expected) => {
+    expect(startingPigNotifDate(roles as never)).toBe(expected);
+  });
+});
+
+describe('capacity', () => {
+  it.each<[number, unknown, boolean]>([
+    [50, 50, false],
+    [51, 50, true],
+    [51, null, false],
+    [51, '', false],
+    [51, '50', true],
+  ])('%s animals against %s', (total, capacity, over) => {
+    expect(exceedsCapacity(total, capacity)).toBe(over);
+  });
+});
