@@ -126,7 +126,11 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'usesneZnamke', name: 'prasici/usesneZnamke', component: placeholder },
   { path: 'dvojniki', name: 'prasici/dvojniki', component: placeholder },
   { path: 'dvojnikiSerijska', name: 'prasici/dvojnikiSerijska', component: placeholder },
-  { path: 'prejeteZivali', name: 'prasici/prejeteZivali', component: placeholder },
+  {
+    path: 'prejeteZivali',
+    name: 'prasici/prejeteZivali',
+    component: () => import('@/pigs/movements/received/PrejeteZivali.vue'),
+  },
 ];
 
 /** The application's address space; screens load when their route is first opened. */
