@@ -14,6 +14,7 @@ import {
 import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
 import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
+import { seedPlannedExport } from './pigExportSeeds';
 import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
 import { addDossierSeeds, type DossierData } from './dossierSeeds';
 
@@ -296,7 +297,12 @@ export function createModel(): RegistryModel {
     holdings: new Map(withPigReceivers(seedHoldings()).map((h) => [h.gmid, h])),
     countries: seedCountries(),
     ...pig,
-    pigMovements: [...pig.pigMovements, ...seedPigHistory(), ...seedPlannedSlaughter(FARM_GMID)],
+    pigMovements: [
+      ...pig.pigMovements,
+      ...seedPigHistory(),
+      ...seedPlannedSlaughter(FARM_GMID),
+      ...seedPlannedExport(FARM_GMID),
+    ],
     sheepAnimals,
     sheepMovements: [
       ...seedSheepMovements(listAnimals),

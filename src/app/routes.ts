@@ -107,8 +107,16 @@ const prasiciChildren: RouteRecordRaw[] = [
     component: () => import('@/pigs/movements/departures/Klavnica.vue'),
   },
   { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
-  { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
-  { path: 'odjava', name: 'prasici/odjava', component: placeholder },
+  {
+    path: 'odhod/izvoz-eu',
+    name: 'izvoz-eu-prasici',
+    component: () => import('@/pigs/movements/departures/DepartureExportPrasici.vue'),
+  },
+  {
+    path: 'odjava',
+    name: 'prasici/odjava',
+    component: () => import('@/pigs/movements/departures/OdjavaPrasici.vue'),
+  },
   {
     path: 'seznamPremiki',
     name: 'prasici/seznamPremiki',
