@@ -19,7 +19,7 @@ describe('pig holding without a declared production', () => {
     await page.getByText('KMG-MID').waitFor();
     await page.getByRole('button', { name: PIG_FARM_UNDECLARED_GMID }).click();
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${PIG_FARM_UNDECLARED_GMID}/tipReje`);
-    await page.getByText('Stran še ni na voljo.').waitFor();
+    await page.getByRole('heading', { name: 'Dobrodošli v sistemu Kelmo' }).waitFor();
 
     // The main page left no entry of its own: back leads to the holding list.
     await page.getByRole('button', { name: 'Nazaj' }).click();

@@ -4,6 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 export interface FailureRule {
   /** Matched against the request's path; a substring, or a /regular expression/. */
   path: string;
+  /** Matched, when given, against the query as a substring ("isEUMember=0"). */
+  query?: string;
   method?: string;
   times?: number;
   status?: number;
@@ -38,8 +40,9 @@ export class Control {
     this.requests = [];
   }
 
-  private matches(rule: ActiveRule, method: string, path: string): boolean {
+  private matches(rule: ActiveRule, method: string, path: string, search: string): boolean {
     if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+    if (rule.query !== undefined && !search.includes(rule.query)) return false;
     if (rule.path.startsWith('/') && rule.path.endsWith('/') && rule.path.length > 2) {
       return new RegExp(rule.path.slice(1, -1)).test(path);
     }
@@ -47,9 +50,9 @@ export class Control {
   }
 
   /** Takes the first rule that applies to this call, counting it down. */
-  take(method: string, path: string, only?: (r: FailureRule) => boolean): FailureRule | null {
+  take(method: string, path: string, only?: (r: FailureRule) => boolean, search = ''): FailureRule | null {
     const rule = this.rules.find(
-      (r) => r.remaining > 0 && this.matches(r, method, path) && (!only || only(r)),
+      (r) => r.remaining > 0 && this.matches(r, method, path, search) && (!only || only(r)),
     );
     if (!rule) return null;
     rule.remaining--;
@@ -71,7 +74,7 @@ export class Control {
       if (!url.pathname.includes('/api/')) return undefined;
       const sendsBody = request.method === 'POST' || request.method === 'PUT';
       this.log(request.method, url, sendsBody ? await request.clone().text() : undefined);
-      const rule = this.take(request.method, url.pathname);
+      const rule = this.take(request.method, url.pathname, undefined, url.search);
       if (!rule) return undefined;
       if (rule.delayMs) await delay(rule.delayMs);
       if (rule.noReply) return HttpResponse.error();

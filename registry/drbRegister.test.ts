@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '@/test/registry';
-import { DEMO_ANIMALS, DEMO_FARMER, EID_ANIMAL, FARM_GMID } from './model';
+import { ARRIVAL_ANIMALS, DEMO_ANIMALS, DEMO_FARMER, EID_ANIMAL, FARM_GMID } from './model';
 
 const auth = `Basic ${btoa(`${DEMO_FARMER.username}:${DEMO_FARMER.password}`)}`;
 
@@ -120,5 +120,77 @@ describe('stand-in registration of sheep and goats', () => {
     const { nonBreeds, sheepBreeds, goatBreeds } = JSON.parse((await call('GET', 'getBreeds')).text);
     const ids = [...nonBreeds, ...sheepBreeds, ...goatBreeds].map((b: { id_breed: number }) => b.id_breed);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each([
+    [
+      'from the EU',
+      {
+        state: 'AT',
+        id_animal: '123456789012',
+        id_marker: null,
+        d_registration: undefined,
+        d_retagging: undefined,
+        eid: '040123456789012',
+        d_import: '03.01.2027',
+        state_import: 'AT',
+        state_birth: 'DE',
+        state_breed: 'HU',
+      },
+      { d_import: '03.01.2027', state_import: 'AT', state_birth: 'DE', state_breed: 'HU' },
+    ],
+    [
+      'imported and retagged',
+      {
+        id_animal: '7654321',
+        d_registration: undefined,
+        eid: '705000007654321',
+        d_import: '02.01.2027',
+        state_import: 'RS',
+        state_birth: 'CH',
+        state_breed: 'RS',
+        old_mark: 'RS998877665544',
+      },
+      {
+        d_import: '02.01.2027',
+        d_rettaging: '04.01.2027',
+        state_import: 'RS',
+        old_mark: 'RS998877665544',
+      },
+    ],
+  ])('stores an animal %s under the names its correction reads, also after one', async (_, over, kept) => {
+    const body = registration(over);
+    expect((await call('POST', `${FARM_GMID}/registerAnimal`, body)).status).toBe(200);
+    const animal = registry.model.sheepAnimals.find((a) => a.id_animal === body.id_animal)!;
+    // It arrived on the holding on its import date.
+    expect(animal.d_arrival).toBe(body.d_import);
+    const read = async () => JSON.parse((await call('GET', `getAnimalRegData/${animal.anm_mid}`)).text);
+    expect(await read()).toMatchObject({ ...kept, intra_id: 'VET-1', d_notif_arrival: '06.01.2027' });
+    const edit = { ...body, anm_mid: animal.anm_mid, intra_num: 'VET-2', state_breed: 'IT' };
+    expect((await call('PUT', `${FARM_GMID}/editAnimal`, edit)).status).toBe(200);
+    expect(await read()).toMatchObject({ ...kept, intra_id: 'VET-2', state_breed: 'IT' });
+  });
+
+  it('seeds an EU and an imported animal whose records a correction can read', async () => {
+    const eu = JSON.parse((await call('GET', `getAnimalRegData/${ARRIVAL_ANIMALS.fromEU.anm_mid}`)).text);
+    expect(eu).toMatchObject({ state: 'AT', state_import: 'AT', old_mark: '' });
+    const imported = JSON.parse(
+      (await call('GET', `getAnimalRegData/${ARRIVAL_ANIMALS.imported.anm_mid}`)).text,
+    );
+    expect(imported).toMatchObject({ state: 'SI', state_import: 'RS', old_mark: 'RS998877665544' });
+  });
+
+  it.each([
+    ['every country', '', ['SI', 'AT', 'RS']],
+    ['the EU members', '?isEUMember=1', ['SI', 'AT']],
+    ['the countries outside the EU, without Slovenia', '?isEUMember=0', ['RS', 'CH']],
+  ])('getStates lists %s', async (_, query, some) => {
+    const reply = await fetch(`http://localhost/zupAPI/api/getStates${query}`, {
+      headers: { Authorization: auth },
+    });
+    const codes = ((await reply.json()) as { short_name: string }[]).map((c) => c.short_name);
+    expect(codes).toEqual(expect.arrayContaining(some));
+    if (query === '?isEUMember=0') expect(codes).not.toContain('SI');
+    if (query === '?isEUMember=1') expect(codes).not.toContain('RS');
   });
 });

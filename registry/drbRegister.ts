@@ -148,7 +148,8 @@ export function drbRegisterHandlers(getModel: () => RegistryModel) {
         state,
         id_animal: idAnimal,
         ...listedFields,
-        d_arrival: given(body.d_registration) ? String(body.d_registration) : todayInLjubljana(),
+        // An animal from elsewhere arrived on its import date.
+        d_arrival: String([body.d_registration, body.d_import].find(given) ?? todayInLjubljana()),
         d_departure: null,
         d_end: null,
         reason_end: null,

@@ -15,7 +15,7 @@ import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
 import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
 import { seedPlannedExport } from './pigExportSeeds';
-import { createRegisterData, seedEidAnimals, type RegisterData } from './registerSeeds';
+import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterData } from './registerSeeds';
 import { addDossierSeeds, type DossierData } from './dossierSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
@@ -290,7 +290,12 @@ function seedCountries(): CountrySeed[] {
 export function createModel(): RegistryModel {
   const listAnimals = seedSheepAnimals();
   const fieldAnimals = seedFieldAnimals();
-  const sheepAnimals = [...listAnimals, ...fieldAnimals, ...seedEidAnimals(FARM_GMID)];
+  const sheepAnimals = [
+    ...listAnimals,
+    ...fieldAnimals,
+    ...seedEidAnimals(FARM_GMID),
+    ...seedArrivalAnimals(FARM_GMID),
+  ];
   const pig = createPigRegisterData();
   const model: RegistryModel = {
     accounts: seedAccounts(),
@@ -376,7 +381,7 @@ export {
   PENDING_ZC_DOCUMENT,
   CORRECTABLE_ARRIVAL_DOCUMENT,
 } from './listSeeds';
-export { EID_ANIMAL } from './registerSeeds';
+export { ARRIVAL_ANIMALS, EID_ANIMAL } from './registerSeeds';
 export {
   CARCASS_POINT_GMID,
   DEMO_ANIMALS,

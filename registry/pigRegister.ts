@@ -308,31 +308,57 @@ export function groupRow(data: PigRegisterData, key: PigGroupKey, no_animals: nu
   };
 }
 
-/** The groups on a holding at the end of a day (or now), in the order they first came. */
+/** A census of the holding: the stock it reported on its day. */
+const isCensusOf = (m: PigMovementSeed, gmid: string) =>
+  m.reason === 'popis' && m.g_mid_arr === gmid && m.rejected_arr !== 1 && sideDate(m, 'arr') !== null;
+
+/** The holding's latest census on or before the day (or ever), the later entry on a tie. */
+export function latestCensus(
+  data: PigRegisterData,
+  gmid: string,
+  until: number | null = null,
+): PigMovementSeed | undefined {
+  let latest: PigMovementSeed | undefined;
+  for (const m of data.pigMovements) {
+    if (!isCensusOf(m, gmid)) continue;
+    const at = sideDate(m, 'arr')!;
+    if (until !== null && at > until) continue;
+    const best = latest ? sideDate(latest, 'arr')! : -1;
+    if (!latest || at > best || (at === best && m.id_document > latest.id_document)) latest = m;
+  }
+  return latest;
+}
+
+/**
+ * The groups on a holding at the end of a day (or now), in the order they first came. A census
+ * fixes the stock on its day: its counts, plus the movements after that day; the movements of
+ * the census day itself count as before it.
+ */
 export function pigStock(data: PigRegisterData, gmid: string, onDate?: string | null): PigAnimalRowReply[] {
   // Without a day, as they are now: a movement dated ahead has not happened yet.
   const until = onDate ? dayKey(onDate) : null;
   const now = dayKey(dayText()) as number;
+  const census = latestCensus(data, gmid, until ?? now);
+  const from = census ? sideDate(census, 'arr')! : null;
   const totals: Array<PigGroupKey & { no_animals: number }> = [];
   const add = (group: PigMovementGroup, sign: number) => {
     const found = totals.find((t) => sameKey(t, group));
     if (found) found.no_animals += sign * group.no_animals;
     else totals.push({ ...group, no_animals: sign * group.no_animals });
   };
-  const reached = (at: number | null) =>
-    until === null ? at === null || at <= now : at !== null && at <= until;
+  const counts = (at: number | null) =>
+    (until === null ? at === null || at <= now : at !== null && at <= until) &&
+    (from === null || (at !== null && at > from));
+  census?.groups.forEach((g) => add(g, 1));
   const ordered = [...data.pigMovements].sort(
     (a, b) => (sideDate(a, 'arr') ?? 0) - (sideDate(b, 'arr') ?? 0) || a.id_document - b.id_document,
   );
   for (const m of ordered) {
-    if (m.g_mid_arr === gmid && m.rejected_arr !== 1) {
-      const at = sideDate(m, 'arr');
-      if (reached(at)) m.groups.forEach((g) => add(g, 1));
-    }
-    if (m.g_mid_dep === gmid && m.rejected_dep !== 1) {
-      const at = sideDate(m, 'dep');
-      if (reached(at)) m.groups.forEach((g) => add(g, -1));
-    }
+    if (m === census) continue;
+    if (m.g_mid_arr === gmid && m.rejected_arr !== 1 && counts(sideDate(m, 'arr')))
+      m.groups.forEach((g) => add(g, 1));
+    if (m.g_mid_dep === gmid && m.rejected_dep !== 1 && counts(sideDate(m, 'dep')))
+      m.groups.forEach((g) => add(g, -1));
   }
   return totals.filter((t) => t.no_animals > 0).map((t) => groupRow(data, t, t.no_animals));
 }

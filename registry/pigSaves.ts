@@ -1,8 +1,8 @@
 /**
  * The pig register's writes: departures, deregistrations, arrivals from the EU, balances and
  * transfers become movements, so they show up in the holding's stock and lists at once; the
- * census, the kind of rearing and the ear-tag orders change the holding's record. Replies are
- * exactly 200; refusals are plain text and otherwise come from the control endpoint.
+ * ear-tag orders are kept as received (the census and the kind of rearing are in pigRecords).
+ * Replies are exactly 200; refusals are plain text and otherwise come from the control endpoint.
  */
 import { HttpResponse } from 'msw';
 import type { Account, RegistryModel } from './model';
@@ -222,33 +222,9 @@ export function pigSaveHandlers(getModel: () => RegistryModel) {
     return done();
   };
 
-  /** The declaration of the kind of rearing; "1" is saved ("2" asks for a transfer, elsewhere). */
-  const plantType = (): Resolver => async (ctx) => {
-    const opened = await open(ctx);
-    if (opened instanceof Response) return opened;
-    const plant = ctx.model.holdings.get(opened.gmid)?.plant;
-    if (!plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
-    const { body } = opened;
-    plant.production = Number(body.prod_type) || plant.production;
-    plant.plant_type = filled(body.plant_type) ? Number(body.plant_type) : plant.plant_type;
-    plant.capacity = filled(body.capacity) ? Number(body.capacity) : plant.capacity;
-    plant.mobile = orNull(body.phone);
-    plant.email = orNull(body.email);
-    return new HttpResponse('1', { status: 200, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
-  };
-
   return [
     ...movementRoutes,
     ...route(getModel, 'prsc', 'post', '/api/:gmid/confirmMovement/:idDocument', confirm),
-    ...route(getModel, 'prsc', 'post', '/api/:gmid/plantType', plantType()),
-    ...route(getModel, 'prsc', 'put', '/api/:gmid/plantType', plantType()),
-    ...route(getModel, 'prsc', 'post', '/api/:gmid/postCensus', async (ctx) => {
-      const opened = await open(ctx);
-      if (opened instanceof Response) return opened;
-      const plant = ctx.model.holdings.get(opened.gmid)?.plant;
-      if (plant) plant.census_done = '1';
-      return done();
-    }),
     ...route(getModel, 'prsc', 'post', '/api/:gmid/addEartagOrder', async (ctx) => {
       const opened = await open(ctx);
       if (opened instanceof Response) return opened;

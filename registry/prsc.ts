@@ -3,11 +3,14 @@ import type { RegistryModel } from './model';
 import { route, textError } from './http';
 import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegister';
 import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists';
+import { pigRecordHandlers } from './pigRecords';
 import { pigSaveHandlers } from './pigSaves';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
   return [
+    // The holding's records (kind of rearing, census) come first.
+    ...pigRecordHandlers(getModel),
     ...route(getModel, 'prsc', 'get', '/api/:gmid/getPlantData', ({ model, params }) => {
       const holding = model.holdings.get(String(params.gmid));
       if (!holding) return textError(404, 'Obrat ne obstaja.');

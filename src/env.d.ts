@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_WRITE_TIMEOUT_MS?: string;
   /** "true" includes the component kit gallery at /kit. */
   readonly VITE_KIT_GALLERY?: string;
+  /** Government page on the identification and registration of pigs. */
+  readonly VITE_PIG_ID_INFO_URL?: string;
 }
 
 interface ImportMeta {

@@ -16,8 +16,16 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'registracija',
     component: () => import('@/sheep_goats/register/registration/RegistracijaDrobnice.vue'),
   },
-  { path: 'uvoz-eu', name: 'uvoz-eu', component: placeholder },
-  { path: 'uvoz-ostale', name: 'uvoz-ostale', component: placeholder },
+  {
+    path: 'uvoz-eu',
+    name: 'uvoz-eu',
+    component: () => import('@/sheep_goats/register/registration/RegistrationImportEU.vue'),
+  },
+  {
+    path: 'uvoz-ostale',
+    name: 'uvoz-ostale',
+    component: () => import('@/sheep_goats/register/registration/RegistrationImport.vue'),
+  },
   { path: 'odjava-selection', component: () => import('@/sheep_goats/movements/main/OdjavaSelection.vue') },
   {
     path: 'odjava',
@@ -93,8 +101,12 @@ const prasiciChildren: RouteRecordRaw[] = [
     name: 'GmidMainPrasici',
     component: () => import('@/pigs/movements/main/GmidMainPrasici.vue'),
   },
-  { path: 'tipReje', name: 'tipReje', component: placeholder },
-  { path: 'popis', name: 'popis', component: placeholder },
+  {
+    path: 'tipReje',
+    name: 'tipReje',
+    component: () => import('@/pigs/records/rearing/VlogaTipReje.vue'),
+  },
+  { path: 'popis', name: 'popis', component: () => import('@/pigs/records/census/PopisZivali.vue') },
   { path: 'odhod-odjava', component: () => import('@/pigs/movements/main/OdhodOdjavaSelectionPrasici.vue') },
   {
     path: 'odhod/prodaja',

@@ -26,8 +26,8 @@ describe('pig layout reminders', () => {
     ['prasici/premik', null, ['PORCINE_KMG'], '0', '1', closed, closed],
     ['GmidMainPrasici', 'KMG', ['PORCINE_KMG'], '0', '1', closed, closed],
     ['GmidMainPrasici', 'KMG', ['PORCINE_KMG'], '1', '0', open, open],
-    ['popis', 'KMG', ['PORCINE_KMG'], '0', '1', closed, { popis: false, prevedba: true }],
-    ['tipReje', 'ZC', [], '0', '1', closed, { popis: false, prevedba: true }],
+    ['popis', 'KMG', ['PORCINE_KMG'], '0', '1', closed, closed],
+    ['tipReje', 'ZC', [], '0', '1', closed, closed],
     ['prasici/prevedba', 'KMG', ['PORCINE_KMG'], '0', '1', closed, { popis: true, prevedba: false }],
     ['prasici/prevedba', 'KMG', ['PORCINE_KMG'], '1', '0', open, { popis: false, prevedba: true }],
   ])(
@@ -38,6 +38,28 @@ describe('pig layout reminders', () => {
       );
     },
   );
+
+  describe('census first: no transfer reminder over the census or the declaration', () => {
+    const cases = ['popis', 'tipReje'].flatMap((route) =>
+      ['0', '1'].flatMap((census) => [open, closed].map((before) => [route, census, before] as const)),
+    );
+    it.each(cases)(
+      '%s with census %s, flags %j: transfer due, no transfer reminder',
+      (route, census, before) => {
+        const after = reminderFlags(route, 'KMG', farmer, plant(census, '1'), before);
+        expect(after.prevedba).toBe(false);
+        // The census reminder keeps its state on both pages.
+        expect(after.popis).toBe(before.popis);
+      },
+    );
+
+    it.each([
+      ['0', { popis: true, prevedba: false }],
+      ['1', { popis: false, prevedba: false }],
+    ])('the transfer page with census %s still gets the census reminder', (census, after) => {
+      expect(reminderFlags('prasici/prevedba', 'KMG', farmer, plant(census, '1'), closed)).toEqual(after);
+    });
+  });
 
   it('leaves both flags when no plant data are stored', () => {
     expect(reminderFlags('prasici/premik', 'KMG', farmer, null, open)).toEqual(open);

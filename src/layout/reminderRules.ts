@@ -14,12 +14,21 @@ export interface ReminderFlags {
 
 const NO_CENSUS_REMINDER = ['tipReje', 'popis', 'GmidMainPrasici'];
 const NO_TRANSFER_REMINDER = ['prasici/prevedba', 'GmidMainPrasici'];
+/** The census comes first: no transfer reminder over the census or the declaration. */
+const CENSUS_FIRST = ['tipReje', 'popis'];
+
+/** Whether the layout's transfer reminder must close on this route, whatever the plant data say. */
+export const closesTransferReminder = (routeName: string | null | undefined): boolean =>
+  CENSUS_FIRST.includes(routeName ?? '');
 
 /** Farms of a pig actor and every collection centre get the reminders. */
 export const qualifiesForReminders = (type: string | null | undefined, f: PigFlags): boolean =>
   (type === 'KMG' && isPigActor(f)) || type === 'ZC';
 
-/** The reminders' open flags after plant data were stored; excluded routes keep their flag. */
+/**
+ * The reminders' open flags after plant data were stored; excluded routes keep their flag,
+ * except that the census and the declaration always close the transfer reminder.
+ */
 export function reminderFlags(
   routeName: string | null | undefined,
   type: string | null | undefined,
@@ -29,9 +38,13 @@ export function reminderFlags(
 ): ReminderFlags {
   if (!plantData || !qualifiesForReminders(type, f)) return { ...current };
   const name = routeName ?? '';
+  let prevedba = NO_TRANSFER_REMINDER.includes(name)
+    ? current.prevedba
+    : isOne(plantData.translation_required);
+  if (closesTransferReminder(name)) prevedba = false;
   return {
     popis: NO_CENSUS_REMINDER.includes(name) ? current.popis : !isOne(plantData.census_done),
-    prevedba: NO_TRANSFER_REMINDER.includes(name) ? current.prevedba : isOne(plantData.translation_required),
+    prevedba,
   };
 }
 

@@ -9,6 +9,7 @@ import { registry, server } from '@/test/registry';
 import { useUserStore } from '@/store/user';
 import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
+import { mainPageStart } from '@/pigs/movements/main/gmidMainPrasiciRules';
 import { useGmidLayoutPrasici } from './useGmidLayoutPrasici';
 
 let layout: ReturnType<typeof useGmidLayoutPrasici>;
@@ -152,16 +153,57 @@ describe('pig layout reminders', () => {
   });
 
   it('opens the transfer reminder on a collection centre for a viewer, who goes to the search', async () => {
-    const { router } = await openPig(`/prasici/${PIG_FARM_GMID}/popis`, {
+    const { router } = await openPig(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`, {
       privileges: ['PORCINE_VIEW'],
       type: 'ZC',
-      plant: { census_done: '0', translation_required: 1 },
+      plant: { census_done: '1', translation_required: 1 },
     });
     expect(layout.popisOpen.value).toBe(false);
     expect(layout.prevedbaOpen.value).toBe(true);
-    expect(layout.showMenu.value).toBe(false);
+    expect(layout.showMenu.value).toBe(true);
     await layout.redirectToHome();
     expect(router.currentRoute.value.fullPath).toBe('/GMIDSearch');
+  });
+
+  it('closes the transfer reminder when the census opens, also while the plant data load', async () => {
+    const { router } = await openPig(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`, {
+      plant: { census_done: '0', translation_required: '1' },
+    });
+    expect(layout.popisOpen.value).toBe(true);
+    expect(layout.prevedbaOpen.value).toBe(true);
+    // "POJDI NA POPIS" of the census reminder: it closes itself and opens the census.
+    layout.popisOpen.value = false;
+    registry.control.fail({ path: 'getPlantData', delayMs: 60 });
+    await router.push(`/prasici/${PIG_FARM_GMID}/popis`);
+    await nextTick();
+    expect(layout.fetching.value).toBe(true);
+    expect(layout.prevedbaOpen.value).toBe(false);
+    await new Promise((r) => setTimeout(r, 100));
+    await flushPromises();
+    expect(layout.popisOpen.value).toBe(false);
+    expect(layout.prevedbaOpen.value).toBe(false);
+  });
+
+  it('after the census, plant data answering on the census page open no transfer reminder', async () => {
+    const { router, user } = await openPig(`/prasici/${PIG_FARM_GMID}`, {
+      plant: { census_done: '0', translation_required: '1' },
+    });
+    await router.push(`/prasici/${PIG_FARM_GMID}/popis`);
+    await flushPromises();
+    // The census is saved; "ZAPRI" clears the plant data, whose reply comes before the route moves.
+    registry.model.holdings.get(PIG_FARM_GMID)!.plant!.census_done = '1';
+    user.setSelectedPlantData(null);
+    await flushPromises();
+    expect(user.selectedPlantData?.census_done).toBe('1');
+    expect(layout.prevedbaOpen.value).toBe(false);
+    router.back();
+    await flushPromises();
+    expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
+    expect(layout.popisOpen.value).toBe(false);
+    expect(layout.prevedbaOpen.value).toBe(false);
+    // The main page shows its own transfer reminder.
+    const start = mainPageStart(undefined, user.selectedPlantData, 'KMG', roleFlagsFor(['PORCINE_KMG']));
+    expect(start).toMatchObject({ kind: 'page', popis: false, prevedba: true });
   });
 
   it('opens neither on the main page', async () => {

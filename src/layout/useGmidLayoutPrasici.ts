@@ -3,7 +3,13 @@ import type { RouteLocationNormalizedLoaded, Router } from 'vue-router';
 import { roleFlagsFor, type PlantData, type RoleFlags } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { useOtherStore } from '@/store/other';
-import { needsPlantDataFetch, pigHomePath, reminderFlags, showMenuPrasici } from './reminderRules';
+import {
+  closesTransferReminder,
+  needsPlantDataFetch,
+  pigHomePath,
+  reminderFlags,
+  showMenuPrasici,
+} from './reminderRules';
 
 /** The pig layout: plant data fetched before every page, the menu rule and the two reminders. */
 export function useGmidLayoutPrasici(router: Router, route: RouteLocationNormalizedLoaded) {
@@ -64,6 +70,8 @@ export function useGmidLayoutPrasici(router: Router, route: RouteLocationNormali
     () => route.fullPath,
     () => {
       drawer.value = false;
+      // Closed at once, so it never stands over the census while the plant data load (or fail).
+      if (closesTransferReminder(String(route.name ?? ''))) prevedbaOpen.value = false;
       void fetchPlantData(true);
     },
   );

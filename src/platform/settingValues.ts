@@ -7,6 +7,13 @@ export const DEFAULT_DEV_HOST = 'https://dev.registry.invalid';
 export const DEFAULT_REVIEW_ACCOUNT = 'DemoRevUser';
 export const DEFAULT_READ_TIMEOUT_MS = 30_000;
 export const DEFAULT_WRITE_TIMEOUT_MS = 60_000;
+export const DEFAULT_PIG_ID_INFO_URL = 'https://www.gov.si/teme/identifikacija-in-registracija-prasicev/';
+
+/** An outside link must be a web address; anything else falls back to the default. */
+export function webAddress(value: string | undefined, fallback: string): string {
+  const url = value?.trim() ?? '';
+  return /^https?:\/\/[^\s]+$/i.test(url) ? url : fallback;
+}
 
 /** A whole number of milliseconds above zero, else the default. */
 export function parseTimeout(value: string | undefined, fallback: number): number {

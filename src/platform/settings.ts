@@ -1,11 +1,13 @@
 import {
   DEFAULT_DEV_HOST,
+  DEFAULT_PIG_ID_INFO_URL,
   DEFAULT_READ_TIMEOUT_MS,
   DEFAULT_REGISTRY_HOST,
   DEFAULT_REVIEW_ACCOUNT,
   DEFAULT_WRITE_TIMEOUT_MS,
   normaliseHost,
   parseTimeout,
+  webAddress,
 } from './settingValues';
 
 export * from './settingValues';
@@ -24,6 +26,8 @@ export interface Settings {
   readTimeoutMs: number;
   /** Milliseconds a write (POST, PUT, DELETE) may wait for its reply. */
   writeTimeoutMs: number;
+  /** The government page on the identification and registration of pigs. */
+  pigIdInfoUrl: string;
 }
 
 function readSettings(): Settings {
@@ -36,6 +40,7 @@ function readSettings(): Settings {
     shellSimulation: env.VITE_SHELL_SIMULATION === 'true' || env.MODE === 'test',
     readTimeoutMs: parseTimeout(env.VITE_READ_TIMEOUT_MS, DEFAULT_READ_TIMEOUT_MS),
     writeTimeoutMs: parseTimeout(env.VITE_WRITE_TIMEOUT_MS, DEFAULT_WRITE_TIMEOUT_MS),
+    pigIdInfoUrl: webAddress(env.VITE_PIG_ID_INFO_URL, DEFAULT_PIG_ID_INFO_URL),
   };
 }
 

@@ -62,6 +62,11 @@ export function daysDifference(a: string, b: string): number {
   return Math.round((localMidnight(b) - localMidnight(a)) / DAY_MS);
 }
 
+/** Today (or the given moment's local day) as "DD.MM.YYYY". */
+export function todayText(now = new Date()): string {
+  return `${pad2(now.getDate())}.${pad2(now.getMonth() + 1)}.${now.getFullYear()}`;
+}
+
 /** A calendar date "YYYY/MM/DD" as "DD.MM.YYYY". */
 export function pickerDateToApiDate(date: string): string {
   const [year, month, day] = date.split('/');

@@ -3,7 +3,7 @@
  * holding (sale or rearing, slaughterhouse, collection centre). Dates are "DD.MM.YYYY" and
  * compared as calendar days of the device's clock.
  */
-import { daysDifference, isDateInFuture, isDateInPast } from '@/shared/dates';
+import { daysDifference, isDateInFuture, isDateInPast, todayText } from '@/shared/dates';
 import { isNeznanOdhod } from '@/shared/movementRecords';
 import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData, DepartureType } from '../saving/saveDialogData';
@@ -111,10 +111,7 @@ export function dateAfterKindChange(date: string | null, kind: string): string |
   return date;
 }
 
-export function todayText(now = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(now.getDate())}.${p(now.getMonth() + 1)}.${now.getFullYear()}`;
-}
+export { todayText };
 
 /** Users who enter the notification date themselves. */
 export interface NotifRoles {

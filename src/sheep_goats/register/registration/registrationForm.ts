@@ -124,15 +124,20 @@ export function baseFromAnimal<F extends RegistrationFormBase>(
   };
 }
 
+/** The stored marker, when both its id and name are present. */
+export function storedMarker(animal: AnimalRegData): string | null {
+  const marked = asText(animal.id_marker) !== null && asText(animal.marker_name) !== null;
+  return marked ? String(animal.id_marker) : null;
+}
+
 export function bornFormFromAnimal(
   base: BornRegistrationForm,
   animal: AnimalRegData,
   roles: NotifRoles,
 ): BornRegistrationForm {
-  const marked = asText(animal.id_marker) !== null && asText(animal.marker_name) !== null;
   return {
     ...baseFromAnimal(base, animal, roles),
-    marker: marked ? String(animal.id_marker) : null,
+    marker: storedMarker(animal),
     registrationDate: animal.d_registration ?? null,
   };
 }
@@ -195,6 +200,8 @@ export interface EntrySettings {
   disableDropdown: boolean;
   disableInput: boolean;
   hiddenMarkTypes: number[];
+  /** The tick box's own label; absent: the entry's default. */
+  checkboxLabel?: string;
 }
 
 export function bornEntrySettings(editing: boolean, kolta: boolean): EntrySettings {

@@ -53,3 +53,52 @@ export function useCountryList(kind: CountryListKind) {
 
   return { options, usable, load, codeCountries };
 }
+
+/**
+ * The country lists of a form, requested together. `arrived` runs once, when every list is
+ * in: at load, or later when a list that failed is requested again (by "Potrdi" or a rule).
+ */
+export function useCountryLists<K extends string>(kinds: Record<K, CountryListKind>, arrived: () => void) {
+  const keys = Object.keys(kinds) as K[];
+  const lists = Object.fromEntries(keys.map((k) => [k, useCountryList(kinds[k])])) as Record<
+    K,
+    ReturnType<typeof useCountryList>
+  >;
+  let done = false;
+  function settle() {
+    if (done || !keys.every((k) => lists[k].usable.value)) return;
+    done = true;
+    arrived();
+  }
+
+  async function loadAll() {
+    await Promise.all(keys.map((k) => lists[k].load()));
+    settle();
+  }
+
+  /** Requests again every list that failed or came back empty. */
+  async function retry() {
+    await Promise.all(keys.filter((k) => !lists[k].usable.value).map((k) => lists[k].load()));
+    settle();
+  }
+
+  /** The list as rule 1 of a code sees it; a reload that succeeds counts as the list's arrival. */
+  function codeCountries(key: K): CodeCountries {
+    const list = lists[key];
+    return {
+      current: list.codeCountries.current,
+      reload: () =>
+        list.load().then((reloaded) => {
+          settle();
+          return reloaded;
+        }),
+    };
+  }
+
+  const options = Object.fromEntries(keys.map((k) => [k, lists[k].options])) as Record<
+    K,
+    (typeof lists)[K]['options']
+  >;
+
+  return { options, loadAll, retry, codeCountries };
+}

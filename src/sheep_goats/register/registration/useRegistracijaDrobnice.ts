@@ -7,7 +7,7 @@ import {
   initialBornForm,
   type BornRegistrationForm,
 } from './registrationForm';
-import { REGISTRATION_TEXTS, markerInput, registrationNotifRules, requiredRule } from './registrationRules';
+import { REGISTRATION_TEXTS, registrationNotifRules, requiredRule } from './registrationRules';
 import { useCountryList } from './useCountryList';
 import { useRegistrationForm } from './useRegistrationForm';
 
@@ -33,19 +33,12 @@ export function useRegistracijaDrobnice() {
     },
   );
 
-  function setMarker(value: string | number | null) {
-    const digits = markerInput(value);
-    formData.value.marker = digits === '' ? null : digits;
-  }
-
   return {
     ...core,
     countriesEU: countriesEU.options,
     showMarker: core.showNotifDate,
     taggingRules: [requiredRule(REGISTRATION_TEXTS.taggingRequired)],
-    markerRules: [requiredRule(REGISTRATION_TEXTS.markerRequired)],
     notifRules: registrationNotifRules(() => formData.value.registrationDate),
     notesRules,
-    setMarker,
   };
 }

@@ -34,6 +34,8 @@ export interface RegistrationFormSpec<F extends RegistrationFormBase> {
   entry: (editing: boolean, kolta: boolean) => EntrySettings;
   /** The list and text of rule 1 of the identification number's code; absent: no such rule. */
   codeCountries?: { list: CodeCountries; unknownText: string };
+  /** Whether the code of a new number is fixed; absent: from 2023 on, when it stays "SI". */
+  codeDisabled?: (currentYear: number) => boolean;
   /** Runs before "Potrdi" validates (a form may retry a list here). */
   beforeValidate?: () => Promise<void>;
 }
@@ -77,7 +79,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   // Identification number of a new registration.
   const idCheck = useIdAnimalCheck();
-  const codeDisabled = currentYear > 2022;
+  const codeDisabled = spec.codeDisabled ? spec.codeDisabled(currentYear) : currentYear > 2022;
   const numberMaxLength = computed(() => maxNumberLength(formData.value.idCountryCode));
   const numberMask = computed(() => '#'.repeat(numberMaxLength.value));
   const code = () => formData.value.idCountryCode;
@@ -108,6 +110,19 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     void numberField.value?.validate();
     void idCheck.check(formData.value.idCountryCode, formData.value.idNumber);
   }
+
+  // What the identification number field of a new registration or a correction shows and emits.
+  const idField = computed(() => ({
+    code: formData.value.idCountryCode,
+    number: formData.value.idNumber,
+    editing,
+    codeDisabled,
+    numberMask: numberMask.value,
+    rules: numberRules,
+    checking: idCheck.checkingIdAnimal.value,
+    registryMessage: idCheck.errorMessageIdAnimal.value,
+  }));
+  const idFieldEvents = { 'update:code': setCode, 'update:number': setNumber, leave: leaveIdField };
 
   // Name: typed input is normalised at once; the rule normalises a stored name at "Potrdi".
   function setName(value: string | number | null) {
@@ -155,6 +170,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   // Template refs and the picker's visibility, set from the shared fields component.
   const bind = {
+    form: (el: unknown) => (form.value = el as QForm | null),
     name: (el: unknown) => (nameField.value = el as QInput | null),
     breed: (el: unknown) => (breedField.value = el as QInput | null),
     birth: (el: unknown) => (birthField.value = el as typeof birthField.value),
@@ -162,6 +178,16 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   function showBreedPicker(shown: boolean) {
     breedPicker.value = shown;
   }
+
+  /** A shared field's new value, set from the form page. */
+  function setField<K extends keyof RegistrationFormBase>(key: K, value: RegistrationFormBase[K]) {
+    (formData.value as RegistrationFormBase)[key] = value;
+  }
+  const dialogs = {
+    showSave: (shown: boolean) => (saveDialog.value = shown),
+    closeSaved: () => (savedDialog.value = false),
+    showError: (shown: boolean) => (page.errorDialog.value = shown),
+  };
 
   async function potrdi() {
     await spec.beforeValidate?.();
@@ -197,6 +223,8 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     birthField,
     breedPicker,
     bind,
+    setField,
+    dialogs,
     showBreedPicker,
     saveDialog,
     savedDialog,
@@ -205,6 +233,8 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     numberMask,
     numberMaxLength,
     numberRules,
+    idField,
+    idFieldEvents,
     errorMessageIdAnimal: idCheck.errorMessageIdAnimal,
     checkingIdAnimal: idCheck.checkingIdAnimal,
     setCode,

@@ -27,3 +27,37 @@ export const STORED_EWE: AnimalRegData = {
   d_notif_arrival: '12.04.2016',
   notes: 'Stara opomba',
 };
+
+/** A ewe brought from Austria without an old number. */
+export const EU_EWE: AnimalRegData = {
+  ...STORED_EWE,
+  anm_mid: 770124,
+  state: 'AT',
+  id_animal: '123456789012',
+  d_registration: null,
+  d_import: '03.01.2027',
+  state_import: 'AT',
+  state_birth: 'DE',
+  state_breed: 'HU',
+  intra_id: 'INTRA-AT-1',
+  eid: '040123456789012',
+  id_marker: null,
+  marker_name: null,
+};
+
+/** A goat imported from Serbia and retagged with a Slovenian number. */
+export const IMPORTED_GOAT: AnimalRegData = {
+  ...STORED_EWE,
+  anm_mid: 770125,
+  id_species: 17,
+  id_animal: '7654321',
+  d_registration: null,
+  d_rettaging: '04.01.2027',
+  d_import: '02.01.2027',
+  state_import: 'RS',
+  state_birth: 'CH',
+  state_breed: 'RS',
+  intra_id: 'RS-VET-5',
+  old_mark: 'RS998877665544',
+  eid: '705000007654321',
+};

@@ -1,0 +1,155 @@
+/**
+ * Rules and records of the census of a pig holding. Dates are "DD.MM.YYYY", compared as
+ * calendar days of the device's clock.
+ */
+import { daysDifference, isDateInFuture, todayText } from '@/shared/dates';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
+import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
+
+export const CENSUS_TEXTS = {
+  dateRequired: 'Datum popisa je obvezen podatek.',
+  notifRequired: 'Datum priglasitve je obvezen podatek.',
+  notifFuture: 'Datum priglasitve ne sme biti v prihodnosti.',
+  notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom popisa.',
+  notesTooLong: 'Opombe ne smejo biti daljše od 300 znakov.',
+  leftover:
+    'Vnesli ste podatke za še eno skupino živali, ki je niste dodali na seznam. Ali jo želite pred nadaljevanjem dodati na seznam?',
+  capacity:
+    'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?',
+  savedNew: 'Popis uspešno shranjen',
+  savedEdit: 'Popis uspešno popravljen',
+  unexpected: 'Prišlo je do nepričakovane napake.',
+} as const;
+
+export interface CensusForm extends GroupEntry {
+  type: 'popis';
+  censusDate: string | null;
+  dateNotif: string | null;
+  animals: PorAnimalRow[];
+  notes: string | null;
+  noAnimalsCheckbox: boolean;
+  editing: boolean;
+}
+
+const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
+
+/** The notification date a census starts with: none for those who type it, else today. */
+export const startingCensusNotif = (roles: PigNotifRoles): string | null =>
+  entersPigNotifDate(roles) ? null : todayText();
+
+export function initialCensusForm(editing: boolean, roles: PigNotifRoles): CensusForm {
+  return {
+    type: 'popis',
+    category: null,
+    idCountryCode: 'SI',
+    idNumber: null,
+    numAnm: null,
+    censusDate: todayText(),
+    dateNotif: startingCensusNotif(roles),
+    animals: [],
+    notes: null,
+    noAnimalsCheckbox: false,
+    editing,
+  };
+}
+
+/** A correction starts from the stored census: its date, notification, groups and notes. */
+export function censusFormFromMovement(
+  base: CensusForm,
+  movement: PorMovementRecord,
+  roles: PigNotifRoles,
+): CensusForm {
+  const groups = Array.isArray(movement.animals) ? (movement.animals as PorAnimalRow[]) : [];
+  return {
+    ...base,
+    censusDate: movement.d_arr ?? null,
+    dateNotif: blank(movement.d_notif_arr) ? startingCensusNotif(roles) : movement.d_notif_arr!,
+    // Sent as text, as a typed count is.
+    animals: groups.map((row) => ({ ...row, no_animals_selected: String(row.no_animals) })),
+    noAnimalsCheckbox: groups.length === 0,
+    notes: movement.notes ?? null,
+  };
+}
+
+/** The entry after "Dodaj": emptied, the code back to "SI". */
+export const censusEntryAfterAdd = (): GroupEntry => ({
+  category: null,
+  idCountryCode: 'SI',
+  idNumber: null,
+  numAnm: null,
+});
+
+/** The entry dropped by the leftover warning's "NE": everything empty, the code too. */
+export const droppedEntry = (): GroupEntry => ({
+  category: null,
+  idCountryCode: '',
+  idNumber: null,
+  numAnm: null,
+});
+
+export const censusListRule = (animals: readonly PorAnimalRow[], noAnimals: boolean): RuleResult =>
+  noAnimals || animals.length > 0 || GROUP_TEXTS.listRequired;
+
+export const censusDateRequired = (v: string | null | undefined): RuleResult =>
+  !blank(v) || CENSUS_TEXTS.dateRequired;
+
+/** The notification date of a census may lie at most 7 days before the census date. */
+export function censusNotifRules(censusDate: () => string | null | undefined) {
+  return [
+    (v: string | null | undefined): RuleResult => !blank(v) || CENSUS_TEXTS.notifRequired,
+    (v: string | null | undefined): RuleResult => !isDateInFuture(v) || CENSUS_TEXTS.notifFuture,
+    (v: string | null | undefined): RuleResult => {
+      const date = censusDate();
+      return blank(date) || blank(v) || daysDifference(date!, v!) >= -7 || CENSUS_TEXTS.notifTooEarly;
+    },
+  ];
+}
+
+export const notesRule = (v: string | null | undefined): RuleResult =>
+  (v ?? '').length <= 300 || CENSUS_TEXTS.notesTooLong;
+
+/** The holding's total after the census: none when it has no animals. */
+export const censusTotal = (form: Pick<CensusForm, 'animals' | 'noAnimalsCheckbox'>): number =>
+  form.noAnimalsCheckbox ? 0 : listedTotal(form.animals);
+
+/** More animals than the declared capacity; without a capacity nothing is compared. */
+export function exceedsCapacity(total: number, capacity: unknown): boolean {
+  if (capacity === null || capacity === undefined || String(capacity).trim() === '') return false;
+  const limit = Number(capacity);
+  return Number.isFinite(limit) && total > limit;
+}
+
+/** What the census hands to the save dialog; the entry's fields stay behind. */
+export function censusDialogData(form: CensusForm) {
+  return {
+    type: 'popis' as const,
+    censusDate: form.censusDate,
+    dateNotif: form.dateNotif,
+    editing: form.editing,
+    notes: form.notes,
+    animals: form.animals,
+    noAnimalsCheckbox: form.noAnimalsCheckbox,
+  };
+}
+
+export const censusSavedText = (editing: boolean): string =>
+  editing ? CENSUS_TEXTS.savedEdit : CENSUS_TEXTS.savedNew;
+
+/**
+ * Wraps an asynchronous check so that every caller gets the answer of the latest call: an
+ * answer that comes after a newer check has started is never the one shown.
+ */
+export function latestOnly<A extends unknown[], R>(check: (...args: A) => Promise<R>) {
+  let latest: Promise<R> | null = null;
+  return async (...args: A): Promise<R> => {
+    let current = check(...args);
+    latest = current;
+    let result = await current;
+    while (latest !== current) {
+      current = latest!;
+      result = await current;
+    }
+    return result;
+  };
+}
