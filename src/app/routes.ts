@@ -118,7 +118,11 @@ const prasiciChildren: RouteRecordRaw[] = [
     name: 'prasici/klavnica',
     component: () => import('@/pigs/movements/departures/Klavnica.vue'),
   },
-  { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
+  {
+    path: 'uvoz-eu',
+    name: 'uvoz-eu-prasici',
+    component: () => import('@/pigs/movements/arrival/RegistracijaEU.vue'),
+  },
   {
     path: 'odhod/izvoz-eu',
     name: 'izvoz-eu-prasici',

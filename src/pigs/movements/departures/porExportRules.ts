@@ -9,6 +9,7 @@ import {
   type Rule,
 } from '@/sheep_goats/movements/departures/departureRules';
 import type { LabelValue, PorDepartureDialogData } from '../saving/porSaveDialogData';
+import { countryOfCode } from '../fields/countryOption';
 import type { PorRoles } from './porDepartureRules';
 
 export const POR_EXPORT_TEXTS = {
@@ -56,16 +57,6 @@ export function initialPorExportForm(editing: boolean, roles: PorRoles): PorDepa
 }
 
 const textOrNull = (v: unknown): string | null => (empty(v) ? null : asText(v));
-
-/** The country of a stored code, labelled from the country list; the code itself when the list lacks it. */
-export function countryOfCode(
-  code: unknown,
-  byCode: (code: string) => { label: string } | null,
-): LabelValue | null {
-  if (empty(code)) return null;
-  const value = asText(code);
-  return { label: byCode(value)?.label ?? value, value };
-}
 
 /** The form of a correction, taken once from the stored movement. */
 export function porExportFromMovement(

@@ -1,11 +1,8 @@
 import { onMounted, ref } from 'vue';
-import { zupAPI } from '@/rest/clients';
-import { toFailure } from '@/rest/failure';
-import { logger } from '@/shared/logger';
+import { fetchCountryOptions } from '@/pigs/records/groups/groupLists';
 import { useOtherStore } from '@/store/other';
 import { upper } from '@/sheep_goats/movements/departures/departureRules';
 import { transportSetters } from '@/sheep_goats/movements/departures/useDeparturePage';
-import { countryOptions } from '@/sheep_goats/movements/departures/exportRules';
 import type { LabelValue, PorDepartureDialogData } from '../saving/porSaveDialogData';
 import {
   POR_EXPORT_DATE_WINDOW,
@@ -41,12 +38,7 @@ export function useDepartureExportPrasici() {
 
   onMounted(async () => {
     if (f.leaving) return;
-    try {
-      const { data } = await zupAPI.get('api/getStates', { params: { exclude: 'SI' } });
-      countries.value = countryOptions(data);
-    } catch (e) {
-      logger.warn('getStates', toFailure(e));
-    }
+    countries.value = await fetchCountryOptions({ exclude: 'SI' });
   });
 
   return {

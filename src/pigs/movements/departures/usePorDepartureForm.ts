@@ -21,8 +21,7 @@ import {
   type PorRoles,
 } from './porDepartureRules';
 
-export const LIKE_MOVEMENT_TEXT =
-  'Za izbran tip premika in za izbran dan je že vnesen premik. Ali želite kljub temu nadaljevati?';
+export { LIKE_MOVEMENT_TEXT } from '@/shared/porRest';
 
 /** What every pig form that counts pigs per group on a date holds. */
 export interface PorGroupForm {

@@ -5,6 +5,8 @@
 import { daysDifference, isDateInFuture, todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
+
+export { exceedsCapacity } from '../groups/groupEntryRules';
 import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
 
 export const CENSUS_TEXTS = {
@@ -13,10 +15,8 @@ export const CENSUS_TEXTS = {
   notifFuture: 'Datum priglasitve ne sme biti v prihodnosti.',
   notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom popisa.',
   notesTooLong: 'Opombe ne smejo biti daljše od 300 znakov.',
-  leftover:
-    'Vnesli ste podatke za še eno skupino živali, ki je niste dodali na seznam. Ali jo želite pred nadaljevanjem dodati na seznam?',
-  capacity:
-    'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?',
+  leftover: GROUP_TEXTS.leftover,
+  capacity: GROUP_TEXTS.capacity,
   savedNew: 'Popis uspešno shranjen',
   savedEdit: 'Popis uspešno popravljen',
   unexpected: 'Prišlo je do nepričakovane napake.',
@@ -112,13 +112,6 @@ export const notesRule = (v: string | null | undefined): RuleResult =>
 /** The holding's total after the census: none when it has no animals. */
 export const censusTotal = (form: Pick<CensusForm, 'animals' | 'noAnimalsCheckbox'>): number =>
   form.noAnimalsCheckbox ? 0 : listedTotal(form.animals);
-
-/** More animals than the declared capacity; without a capacity nothing is compared. */
-export function exceedsCapacity(total: number, capacity: unknown): boolean {
-  if (capacity === null || capacity === undefined || String(capacity).trim() === '') return false;
-  const limit = Number(capacity);
-  return Number.isFinite(limit) && total > limit;
-}
 
 /** What the census hands to the save dialog; the entry's fields stay behind. */
 export function censusDialogData(form: CensusForm) {

@@ -18,6 +18,10 @@ export const GROUP_TEXTS = {
   siNine100: 'SIŠ za državo SI, dolžine 9 znakov, se ne sme začeti z nizom 100.',
   slashHyphen: 'Identifikacijska številka se ne sme začeti ali končati s poševnico ali vezajem.',
   listRequired: 'Na seznam dodajte število za vsaj eno skupino živali.',
+  leftover:
+    'Vnesli ste podatke za še eno skupino živali, ki je niste dodali na seznam. Ali jo želite pred nadaljevanjem dodati na seznam?',
+  capacity:
+    'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?',
 } as const;
 
 export type RuleResult = true | string;
@@ -182,3 +186,10 @@ export const entryHasInput = (entry: GroupEntry): boolean =>
 /** The sum of the listed counts. */
 export const listedTotal = (list: readonly PorAnimalRow[]): number =>
   list.reduce((sum, row) => sum + countNumber(row.no_animals_selected), 0);
+
+/** More animals than the declared capacity; without a capacity nothing is compared. */
+export function exceedsCapacity(total: number, capacity: unknown): boolean {
+  if (capacity === null || capacity === undefined || String(capacity).trim() === '') return false;
+  const limit = Number(capacity);
+  return Number.isFinite(limit) && total > limit;
+}
