@@ -20,16 +20,20 @@ export interface RecordPageOptions {
   type?: string;
   plant?: Partial<PlantData>;
   query?: string;
+  /** The holding in the route (default `RECORD_GMID`). */
+  gmid?: string;
   /** Runs with the store ready, before the page is created. */
   before?: () => void;
 }
 
-/** Opens a pig record page under "/prasici/:gmid", after a page to go back to. */
+/** Opens a pig page by its route name and child path under "/prasici/:gmid", after a page to go back to. */
 export async function openRecordPage(
-  name: 'tipReje' | 'popis',
+  name: string,
   component: Component,
-  options: RecordPageOptions = {},
+  options: RecordPageOptions & { path?: string } = {},
 ) {
+  const gmid = options.gmid ?? RECORD_GMID;
+  const path = options.path ?? name;
   await createTestStore();
   const user = useUserStore();
   user.setUser({
@@ -40,10 +44,10 @@ export async function openRecordPage(
   user.setUsername('demo.kmet');
   user.setPassword('Kelmo2027');
   await user.setAuthorizationHeaders();
-  user.setSelectedGmid(RECORD_GMID);
+  user.setSelectedGmid(gmid);
   user.setSelectedGmidType(options.type ?? 'KMG');
   user.setSelectedPlantData({
-    g_mid: RECORD_GMID,
+    g_mid: gmid,
     g_mid_type: options.type ?? 'KMG',
     production: 1,
     census_done: '1',
@@ -64,12 +68,13 @@ export async function openRecordPage(
       component: { render: () => h(RouterView) },
       children: [
         { path: '', name: 'GmidMainPrasici', component: Blank },
-        { path: name, name, component },
+        { path: 'odhod-odjava', component: Blank },
+        { path, name, component },
       ],
     },
   ]);
   await router.push('/before');
-  await router.push(`/prasici/${RECORD_GMID}/${name}${options.query ?? ''}`);
+  await router.push(`/prasici/${gmid}/${path}${options.query ?? ''}`);
   const wrapper: VueWrapper = mountWithQuasar(Root, { router });
   await settle();
   return { wrapper, router, user };
