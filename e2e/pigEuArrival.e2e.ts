@@ -31,6 +31,7 @@ describe('pig arrival from the EU', () => {
     };
     await addGroup('Plemenske mladice', 'si', '12', '3');
     await page.getByText('Država ne sme biti Slovenija.').waitFor();
+    await screenshot(page, 'pig-eu-arrival-entry');
     await page.getByLabel('Koda države', { exact: true }).fill('at');
     await page.getByRole('button', { name: 'Dodaj' }).click();
     await page.getByRole('button', { name: 'Odstrani AT 12' }).waitFor();

@@ -5,21 +5,10 @@ import { useUserStore } from '@/store/user';
 import { useOtherStore } from '@/store/other';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { LIKE_MOVEMENT_TEXT, checkMovementExists, getAnimalsOnFarm } from '@/shared/porRest';
-import type { CategoryOption, PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { notesRules, upper } from '@/sheep_goats/movements/departures/departureRules';
-import {
-  GROUP_TEXTS,
-  categoryRule,
-  countInput,
-  countryCodeInput,
-  entryHasInput,
-  exceedsCapacity,
-  groupRowOf,
-  offeredCategories,
-  type CodeOption,
-  type GroupEntry,
-} from '@/pigs/records/groups/groupEntryRules';
-import { fetchCategoryOptions, fetchCountryOptions } from '@/pigs/records/groups/groupLists';
+import { GROUP_TEXTS, entryHasInput, exceedsCapacity } from '@/pigs/records/groups/groupEntryRules';
+import { useGroupEntry } from '@/pigs/records/groups/useGroupEntry';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import { roleFlagsFor } from '@/shared/userRecords';
 import type { LabelValue } from '../saving/porSaveDialogData';
@@ -78,11 +67,6 @@ export function useRegistracijaEU() {
 
   const form = ref<QForm | null>(null);
   const listField = ref<QField | null>(null);
-  const categories = ref<CategoryOption[]>([]);
-  const countries = ref<CodeOption[]>([]);
-  const loadingLists = ref(true);
-  const categoryError = ref<string | null>(null);
-  const groupError = ref<string | null>(null);
   const validating = ref(false);
 
   const saveDialog = ref(false);
@@ -92,43 +76,13 @@ export function useRegistracijaEU() {
   const warning = ref<Warning>(null);
   const savedText = ref(euSavedText(editing));
 
-  const entry = (): GroupEntry => formData.value;
-
-  function setCategory(option: unknown) {
-    formData.value.category = option as CategoryOption;
-    groupError.value = null;
-    const result = categoryRule(formData.value.category);
-    categoryError.value = result === true ? null : result;
-  }
-  function setCode(value: string | number | null) {
-    groupError.value = null;
-    formData.value.idCountryCode = countryCodeInput(value);
-  }
-  function setNumber(value: string | number | null) {
-    groupError.value = null;
-    formData.value.idNumber = euNumberInput(value, formData.value.idCountryCode) || null;
-  }
-  function setCount(value: string | number | null) {
-    groupError.value = null;
-    formData.value.numAnm = countInput(value) || null;
-  }
-  function emptyEntry() {
-    Object.assign(formData.value, emptyEuEntry());
-  }
-
-  function dodaj() {
-    const category = categoryRule(formData.value.category);
-    categoryError.value = category === true ? null : category;
-    if (category !== true) return;
-    const group = euGroupRule(entry(), formData.value.animals, countries.value);
-    groupError.value = group === true ? null : group;
-    if (group !== true) return;
-    formData.value.animals = [...formData.value.animals, groupRowOf(entry())];
-    emptyEntry();
-    categoryError.value = null;
-    groupError.value = null;
-    void nextTick(() => listField.value?.resetValidation());
-  }
+  const groups = useGroupEntry(formData, listField, {
+    groupRule: euGroupRule,
+    numberInput: euNumberInput,
+    afterAdd: emptyEuEntry,
+    countryParams: { exclude: 'SI' },
+  });
+  const emptyEntry = () => groups.setEntry(emptyEuEntry());
 
   function setAnimals(rows: PorAnimalRow[]) {
     formData.value.animals = rows;
@@ -154,10 +108,9 @@ export function useRegistracijaEU() {
   async function steps(passes: Passes) {
     validating.value = true;
     try {
-      categoryError.value = null;
-      groupError.value = null;
+      groups.clearMessages();
       if (!(await form.value?.validate(true))) return;
-      if (!passes.leftover && entryHasInput(entry())) {
+      if (!passes.leftover && entryHasInput(formData.value)) {
         warning.value = 'leftover';
         return;
       }
@@ -227,8 +180,7 @@ export function useRegistracijaEU() {
   }
   async function onSavedClose() {
     formData.value = start();
-    categoryError.value = null;
-    groupError.value = null;
+    groups.clearMessages();
     await nextTick();
     form.value?.resetValidation();
     await router.push({ name: 'GmidMainPrasici', params: { gmid } });
@@ -239,13 +191,7 @@ export function useRegistracijaEU() {
       await router.replace({ name: 'GmidMainPrasici', params: { gmid } });
       return;
     }
-    const [cats, states] = await Promise.all([
-      fetchCategoryOptions(),
-      fetchCountryOptions({ exclude: 'SI' }),
-    ]);
-    categories.value = offeredCategories(cats, user.selectedGmidType, plant?.production);
-    countries.value = states;
-    loadingLists.value = false;
+    await groups.loadLists(user.selectedGmidType, plant?.production);
   });
 
   const dialogData = computed(() => euDialogData(formData.value));
@@ -260,11 +206,11 @@ export function useRegistracijaEU() {
     formData,
     form,
     listField,
-    categories,
-    countries,
-    loadingLists,
-    categoryError,
-    groupError,
+    categories: groups.categories,
+    countries: groups.countries,
+    loadingCategories: groups.loadingCategories,
+    categoryError: groups.categoryError,
+    groupError: groups.groupError,
     validating,
     dateRules: euDateRules,
     certificateRules: euCertificateRules,
@@ -272,11 +218,11 @@ export function useRegistracijaEU() {
     notifRules,
     notesRules,
     listRules,
-    setCategory,
-    setCode,
-    setNumber,
-    setCount,
-    dodaj,
+    setCategory: groups.setCategory,
+    setCode: groups.setCode,
+    setNumber: groups.setNumber,
+    setCount: groups.setCount,
+    dodaj: groups.dodaj,
     setAnimals,
     setCertificate,
     setCountry,
