@@ -5,19 +5,43 @@ import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 /** From the login screen to a pig departure form of the demo farm, as the farmer would go. */
 export async function openPigDeparture(page: Page, kind: 'Prodaja / Reja' | 'Klavnica', pin = '1593') {
-  await signIn(page, DEMO_FARMER, pin);
-  await page.getByText('Prašiči', { exact: true }).waitFor();
-  // The farm's number is listed under both areas; the pig entry comes second.
-  await page.getByRole('button', { name: FARM_GMID }).last().click();
+  await openDemoPigFarm(page, pin);
   await openPigDepartureFromMain(page, kind);
 }
 
 /** From the pig main page to a departure form. */
 export async function openPigDepartureFromMain(page: Page, kind: 'Prodaja / Reja' | 'Klavnica') {
-  await control(page, 'Odhod, odjava').click();
-  await page.getByRole('heading', { name: 'Izberi vrsto odhoda / odjave živali' }).waitFor();
-  await control(page, kind).click();
-  await page.getByRole('heading', { name: kind === 'Klavnica' ? 'Klavnica' : 'Prodaja / reja' }).waitFor();
+  await openPigForm(page, {
+    tile: 'Odhod, odjava',
+    kinds: 'Izberi vrsto odhoda / odjave živali',
+    kind,
+    heading: kind === 'Klavnica' ? 'Klavnica' : 'Prodaja / reja',
+  });
+}
+
+/** From the pig main page through a tile and its kind page to the form under `heading`. */
+export async function openPigForm(
+  page: Page,
+  steps: { tile: string; kinds: string; kind: string; heading: string },
+): Promise<void> {
+  await control(page, steps.tile).click();
+  await page.getByRole('heading', { name: steps.kinds }).waitFor();
+  await control(page, steps.kind).click();
+  await page.getByRole('heading', { name: steps.heading, exact: true }).waitFor();
+}
+
+/** Signs the demo farmer in and opens the demo farm's pig main page. */
+export async function openDemoPigFarm(page: Page, pin: string): Promise<void> {
+  await signIn(page, DEMO_FARMER, pin);
+  await page.getByText('Prašiči', { exact: true }).waitFor();
+  // The farm's number is listed under both areas; the pig entry comes second.
+  await page.getByRole('button', { name: FARM_GMID }).last().click();
+}
+
+/** Chooses an option of a select that opens its list in a dialog. */
+export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** The date `offset` days from today on the browser's clock (Europe/Ljubljana), as its parts. */

@@ -14,6 +14,7 @@ import {
 import { createSheepOrderData, type SheepOrderData } from './drbOrders';
 import type { Account } from './accounts';
 import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
+import { seedPlannedExport } from './pigExportSeeds';
 import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterData } from './registerSeeds';
 import { addDossierSeeds, type DossierData } from './dossierSeeds';
 
@@ -307,6 +308,7 @@ export function createModel(): RegistryModel {
       ...seedPigHistory(),
       ...seedPlannedSlaughter(FARM_GMID),
       ...seedPigDetailMovements(),
+      ...seedPlannedExport(FARM_GMID),
     ],
     sheepAnimals,
     sheepMovements: [

@@ -118,9 +118,21 @@ const prasiciChildren: RouteRecordRaw[] = [
     name: 'prasici/klavnica',
     component: () => import('@/pigs/movements/departures/Klavnica.vue'),
   },
-  { path: 'uvoz-eu', name: 'uvoz-eu-prasici', component: placeholder },
-  { path: 'odhod/izvoz-eu', name: 'izvoz-eu-prasici', component: placeholder },
-  { path: 'odjava', name: 'prasici/odjava', component: placeholder },
+  {
+    path: 'uvoz-eu',
+    name: 'uvoz-eu-prasici',
+    component: () => import('@/pigs/movements/arrival/RegistracijaEU.vue'),
+  },
+  {
+    path: 'odhod/izvoz-eu',
+    name: 'izvoz-eu-prasici',
+    component: () => import('@/pigs/movements/departures/DepartureExportPrasici.vue'),
+  },
+  {
+    path: 'odjava',
+    name: 'prasici/odjava',
+    component: () => import('@/pigs/movements/departures/OdjavaPrasici.vue'),
+  },
   {
     path: 'seznamPremiki',
     name: 'prasici/seznamPremiki',
@@ -154,7 +166,11 @@ const prasiciChildren: RouteRecordRaw[] = [
   { path: 'usesneZnamke', name: 'prasici/usesneZnamke', component: placeholder },
   { path: 'dvojniki', name: 'prasici/dvojniki', component: placeholder },
   { path: 'dvojnikiSerijska', name: 'prasici/dvojnikiSerijska', component: placeholder },
-  { path: 'prejeteZivali', name: 'prasici/prejeteZivali', component: placeholder },
+  {
+    path: 'prejeteZivali',
+    name: 'prasici/prejeteZivali',
+    component: () => import('@/pigs/movements/received/PrejeteZivali.vue'),
+  },
 ];
 
 /** The application's address space; screens load when their route is first opened. */

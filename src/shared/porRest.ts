@@ -41,6 +41,10 @@ export function isEnostranskiPremik(reason: unknown): boolean {
   return ONE_SIDED_POR_REASONS.includes(reason as (typeof ONE_SIDED_POR_REASONS)[number]);
 }
 
+/** The question a pig form asks when `checkMovementExists` reports a like movement. */
+export const LIKE_MOVEMENT_TEXT =
+  'Za izbran tip premika in za izbran dan je že vnesen premik. Ali želite kljub temu nadaljevati?';
+
 export interface CheckMovementExistsParams {
   gmid_dep?: Value;
   gmid_arr?: Value;

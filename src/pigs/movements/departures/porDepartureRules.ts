@@ -163,6 +163,10 @@ export function usableForPorEdit(
 }
 
 /** The saved dialog's text, and whether it shows the document number. */
-export function porSavedText(editing: boolean, newText: string): { text: string; showsNumber: boolean } {
-  return editing ? { text: 'Uspešno popravljeno', showsNumber: false } : { text: newText, showsNumber: true };
+export function porSavedText(
+  editing: boolean,
+  newText: string,
+  correctedText = 'Uspešno popravljeno',
+): { text: string; showsNumber: boolean } {
+  return editing ? { text: correctedText, showsNumber: false } : { text: newText, showsNumber: true };
 }

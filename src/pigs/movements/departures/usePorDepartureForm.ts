@@ -1,6 +1,6 @@
 import { nextTick, onMounted, ref, type Ref } from 'vue';
 import type { QForm } from 'quasar';
-import { useRoute, useRouter } from 'vue-router';
+import { useRoute, useRouter, type RouteLocationRaw } from 'vue-router';
 import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import {
@@ -21,7 +21,7 @@ import {
   type PorRoles,
 } from './porDepartureRules';
 
-export { LIKE_MOVEMENT_TEXT } from '../saving/usePorConfirmSteps';
+export { LIKE_MOVEMENT_TEXT } from '@/shared/porRest';
 
 /** What every pig form that counts pigs per group on a date holds. */
 export interface PorGroupForm {
@@ -39,6 +39,14 @@ export interface PorDepartureFormConfig<F extends PorGroupForm> {
   reason: string;
   /** The saved dialog's text after a new record. */
   savedText: string;
+  /** The saved dialog's text after a correction; "Uspešno popravljeno" when not given. */
+  correctedText?: string;
+  /** A new record's saved dialog shows the document number of the reply (default true). */
+  showsNumber?: boolean;
+  /** The message of a notification more than 7 days before the form's date. */
+  notifTooEarly?: string;
+  /** Where the page goes instead, before anything else (the route cannot be served). */
+  leaveTo?: (gmid: string) => RouteLocationRaw | null;
   initialForm(editing: boolean, roles: PorRoles): F;
   /** The form of a correction, taken once from the stored movement. */
   fromMovement(base: F, movement: PorMovementRecord, roles: PorRoles): F;
@@ -53,8 +61,8 @@ interface ValidatedField {
 }
 
 /**
- * A pig form that reports pigs per group on a date: the departures, later also the export and
- * the deregistration. It holds the form record, the correction's movement, the groups on the
+ * A pig form that reports pigs per group on a date: the departures, the export and the
+ * deregistration. It holds the form record, the correction's movement, the groups on the
  * holding for the chosen date, the like-movement step and the dialogs around `PorSaveDialog`.
  */
 export function usePorDepartureForm<F extends PorGroupForm>(config: PorDepartureFormConfig<F>) {
@@ -67,7 +75,9 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
   // The movement being corrected is taken once; a missing or foreign one sends nothing.
   const selected = editing ? useMovementsPrasiciStore().selectedMovement : null;
   const mvm: PorMovementRecord | null = usableForPorEdit(selected, gmid, config.reason) ? selected : null;
-  const leaving = editing && !mvm;
+  const leaveTo =
+    config.leaveTo?.(gmid) ?? (editing && !mvm ? { name: 'GmidMainPrasici', params: { gmid } } : null);
+  const leaving = leaveTo !== null;
 
   const start = config.initialForm(editing, roles);
   const formData = ref(mvm ? config.fromMovement(start, mvm, roles) : start) as Ref<F>;
@@ -85,7 +95,10 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
   const listNumber = ref<number | null>(null);
   const errorDialogMessage = ref<string | undefined>(undefined);
 
-  const notifRules = notifDateRules(() => formData.value.date, POR_NOTIF_LIMIT);
+  const notifRules = notifDateRules(
+    () => formData.value.date,
+    config.notifTooEarly ? { days: POR_NOTIF_LIMIT.days, text: config.notifTooEarly } : POR_NOTIF_LIMIT,
+  );
 
   async function checkAnimals() {
     await nextTick();
@@ -156,9 +169,10 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
 
   function onSaved(payload?: unknown) {
     const id = (payload as { idDocument?: number | string | null } | undefined)?.idDocument;
-    const { text, showsNumber } = porSavedText(editing, config.savedText);
+    const { text, showsNumber } = porSavedText(editing, config.savedText, config.correctedText);
     savedText.value = text;
-    listNumber.value = showsNumber && id !== null && id !== undefined ? Number(id) : null;
+    const withNumber = showsNumber && config.showsNumber !== false;
+    listNumber.value = withNumber && id !== null && id !== undefined ? Number(id) : null;
     savedDialog.value = true;
   }
 
@@ -183,8 +197,8 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
   }
 
   onMounted(async () => {
-    if (leaving) {
-      await router.replace({ name: 'GmidMainPrasici', params: { gmid } });
+    if (leaveTo) {
+      await router.replace(leaveTo);
       return;
     }
     if (mvm && formData.value.date) await fetchAnimals(formData.value.date);

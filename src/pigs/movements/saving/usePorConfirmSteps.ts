@@ -1,8 +1,7 @@
 import { computed, ref } from 'vue';
-import { checkMovementExists, type CheckMovementExistsParams } from '@/shared/porRest';
+import { LIKE_MOVEMENT_TEXT, checkMovementExists, type CheckMovementExistsParams } from '@/shared/porRest';
 
-export const LIKE_MOVEMENT_TEXT =
-  'Za izbran tip premika in za izbran dan je že vnesen premik. Ali želite kljub temu nadaljevati?';
+export { LIKE_MOVEMENT_TEXT };
 export const CAPACITY_TEXT =
   'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?';
 

@@ -5,8 +5,11 @@
 import { daysDifference, isDateInFuture, todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
+
 import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
 import { exceedsCapacity } from '../forms/recordFormRules';
+
+export { exceedsCapacity };
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',
@@ -14,10 +17,8 @@ export const CENSUS_TEXTS = {
   notifFuture: 'Datum priglasitve ne sme biti v prihodnosti.',
   notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom popisa.',
   notesTooLong: 'Opombe ne smejo biti daljše od 300 znakov.',
-  leftover:
-    'Vnesli ste podatke za še eno skupino živali, ki je niste dodali na seznam. Ali jo želite pred nadaljevanjem dodati na seznam?',
-  capacity:
-    'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?',
+  leftover: GROUP_TEXTS.leftover,
+  capacity: GROUP_TEXTS.capacity,
   savedNew: 'Popis uspešno shranjen',
   savedEdit: 'Popis uspešno popravljen',
   unexpected: 'Prišlo je do nepričakovane napake.',
@@ -113,8 +114,6 @@ export const notesRule = (v: string | null | undefined): RuleResult =>
 /** The holding's total after the census: none when it has no animals. */
 export const censusTotal = (form: Pick<CensusForm, 'animals' | 'noAnimalsCheckbox'>): number =>
   form.noAnimalsCheckbox ? 0 : listedTotal(form.animals);
-
-export { exceedsCapacity };
 
 /** What the census hands to the save dialog; the entry's fields stay behind. */
 export function censusDialogData(form: CensusForm) {

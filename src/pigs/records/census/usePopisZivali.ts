@@ -3,21 +3,10 @@ import type { QField, QForm } from 'quasar';
 import { useRoute, useRouter } from 'vue-router';
 import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
-import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
+import type { PorAnimalRow } from '@/shared/porRecords';
 import { roleFlagsFor } from '@/shared/userRecords';
-import {
-  categoryRule,
-  censusGroupRule,
-  countInput,
-  countryCodeInput,
-  entryHasInput,
-  groupRowOf,
-  offeredCategories,
-  sisNumberInput,
-  type CodeOption,
-  type GroupEntry,
-} from '../groups/groupEntryRules';
-import { fetchCategoryOptions, fetchCountryOptions } from '../groups/groupLists';
+import { censusGroupRule, entryHasInput, sisNumberInput, type GroupEntry } from '../groups/groupEntryRules';
+import { useGroupEntry } from '../groups/useGroupEntry';
 import { entersPigNotifDate } from '../recordRoles';
 import { checkCensusDate } from './censusRequests';
 import {
@@ -55,11 +44,6 @@ export function usePopisZivali() {
 
   const form = ref<QForm | null>(null);
   const listField = ref<QField | null>(null);
-  const categories = ref<CategoryOption[]>([]);
-  const countries = ref<CodeOption[]>([]);
-  const loadingCategories = ref(true);
-  const categoryError = ref<string | null>(null);
-  const groupError = ref<string | null>(null);
 
   const saveDialog = ref(false);
   const savedDialog = ref(false);
@@ -68,11 +52,14 @@ export function usePopisZivali() {
   const warning = ref<Warning>(null);
   const savedText = ref(censusSavedText(editing));
 
-  void Promise.all([fetchCategoryOptions(), fetchCountryOptions()]).then(([cats, states]) => {
-    categories.value = offeredCategories(cats, user.selectedGmidType, plant?.production);
-    countries.value = states;
-    loadingCategories.value = false;
+  const groups = useGroupEntry(formData, listField, {
+    groupRule: censusGroupRule,
+    numberInput: sisNumberInput,
+    afterAdd: censusEntryAfterAdd,
+    recleanOnCode: true,
   });
+  const { setEntry, clearMessages } = groups;
+  void groups.loadLists(user.selectedGmidType, plant?.production);
 
   const entry = (): GroupEntry => formData.value;
   const showNotifDate = entersPigNotifDate(roles);
@@ -84,59 +71,6 @@ export function usePopisZivali() {
   const notesRules = [notesRule];
   const listRules = [() => censusListRule(formData.value.animals, formData.value.noAnimalsCheckbox)];
 
-  // The entry as "Dodaj" left it: leaving its inputs (the field's blur comes late) tests nothing.
-  let freshEntry = false;
-  function setEntry(fields: Partial<GroupEntry>) {
-    Object.assign(formData.value, fields);
-  }
-  function setCategory(option: unknown) {
-    freshEntry = false;
-    formData.value.category = option as CategoryOption;
-    categoryError.value = null;
-    const result = categoryRule(formData.value.category);
-    if (result !== true) categoryError.value = result;
-  }
-  function setCode(value: string | number | null) {
-    freshEntry = false;
-    groupError.value = null;
-    const code = countryCodeInput(value);
-    formData.value.idCountryCode = code;
-    formData.value.idNumber = sisNumberInput(formData.value.idNumber, code) || null;
-  }
-  function setNumber(value: string | number | null) {
-    freshEntry = false;
-    groupError.value = null;
-    formData.value.idNumber = sisNumberInput(value, formData.value.idCountryCode) || null;
-  }
-  function setCount(value: string | number | null) {
-    freshEntry = false;
-    groupError.value = null;
-    formData.value.numAnm = countInput(value) || null;
-  }
-
-  function validateGroupOnBlur() {
-    if (!freshEntry) validateGroup();
-  }
-
-  /** The group's rules. */
-  function validateGroup(): boolean {
-    const result = censusGroupRule(entry(), formData.value.animals, countries.value);
-    groupError.value = result === true ? null : result;
-    return result === true;
-  }
-
-  function dodaj() {
-    const category = categoryRule(formData.value.category);
-    categoryError.value = category === true ? null : category;
-    if (category !== true || !validateGroup()) return;
-    formData.value.animals = [...formData.value.animals, groupRowOf(entry())];
-    setEntry(censusEntryAfterAdd());
-    freshEntry = true;
-    categoryError.value = null;
-    groupError.value = null;
-    void nextTick(() => listField.value?.resetValidation());
-  }
-
   function setAnimals(rows: PorAnimalRow[]) {
     formData.value.animals = rows;
   }
@@ -147,8 +81,7 @@ export function usePopisZivali() {
 
   /** The confirmation steps; the leftover warning's "NE" runs them again without it. */
   async function potrdi(skipLeftover = false) {
-    categoryError.value = null;
-    groupError.value = null;
+    clearMessages();
     const valid = await form.value?.validate(true);
     if (!valid) return;
     if (!skipLeftover && !formData.value.noAnimalsCheckbox && entryHasInput(entry())) {
@@ -208,22 +141,22 @@ export function usePopisZivali() {
     formData,
     form,
     listField,
-    categories,
-    loadingCategories,
-    categoryError,
-    groupError,
+    categories: groups.categories,
+    loadingCategories: groups.loadingCategories,
+    categoryError: groups.categoryError,
+    groupError: groups.groupError,
     showNotifDate,
     showNotes,
     dateRules,
     notifRules,
     notesRules,
     listRules,
-    setCategory,
-    setCode,
-    setNumber,
-    setCount,
-    validateGroupOnBlur,
-    dodaj,
+    setCategory: groups.setCategory,
+    setCode: groups.setCode,
+    setNumber: groups.setNumber,
+    setCount: groups.setCount,
+    validateGroupOnBlur: groups.validateGroupOnBlur,
+    dodaj: groups.dodaj,
     setAnimals,
     toggleNoAnimals,
     potrdi,

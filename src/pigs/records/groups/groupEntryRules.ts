@@ -4,6 +4,8 @@
  * own order; every rule gives true or its message.
  */
 import { countNumber, sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porRecords';
+import { exceedsCapacity } from '../forms/recordFormRules';
+import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
 
 export const GROUP_TEXTS = {
   categoryRequired: 'Kategorija je obvezen podatek.',
@@ -18,6 +20,9 @@ export const GROUP_TEXTS = {
   siNine100: 'SIŠ za državo SI, dolžine 9 znakov, se ne sme začeti z nizom 100.',
   slashHyphen: 'Identifikacijska številka se ne sme začeti ali končati s poševnico ali vezajem.',
   listRequired: 'Na seznam dodajte število za vsaj eno skupino živali.',
+  leftover:
+    'Vnesli ste podatke za še eno skupino živali, ki je niste dodali na seznam. Ali jo želite pred nadaljevanjem dodati na seznam?',
+  capacity: CAPACITY_TEXT,
 } as const;
 
 export type RuleResult = true | string;
@@ -182,3 +187,5 @@ export const entryHasInput = (entry: GroupEntry): boolean =>
 /** The sum of the listed counts. */
 export const listedTotal = (list: readonly PorAnimalRow[]): number =>
   list.reduce((sum, row) => sum + countNumber(row.no_animals_selected), 0);
+
+export { exceedsCapacity };

@@ -71,6 +71,7 @@ export async function openRecordPage(name: string, component: Component, options
       component: { render: () => h(RouterView) },
       children: [
         { path: '', name: 'GmidMainPrasici', component: Blank },
+        { path: 'odhod-odjava', component: Blank },
         { path: options.path ?? name, name, component },
       ],
     },

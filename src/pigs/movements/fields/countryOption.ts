@@ -1,0 +1,12 @@
+/** A country option of a pig form taken over from a stored movement. */
+import type { LabelValue } from '../saving/porSaveDialogData';
+
+/** The country of a stored code, labelled from the country list; the code itself when the list lacks it. */
+export function countryOfCode(
+  code: unknown,
+  byCode: (code: string) => { label: string } | null,
+): LabelValue | null {
+  if (code === null || code === undefined || String(code).trim() === '') return null;
+  const value = String(code);
+  return { label: byCode(value)?.label ?? value, value };
+}
