@@ -71,9 +71,13 @@ const drobnicaChildren: RouteRecordRaw[] = [
     component: () => import('@/sheep_goats/register/animals/SeznamZivali.vue'),
   },
   { path: 'seznamZivali/dosje', name: 'dosje', component: placeholder },
-  { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
-  { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
-  { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },
+  { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/sheep/UsesneZnamke.vue') },
+  { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/sheep/Dvojniki.vue') },
+  {
+    path: 'nadomestniEid',
+    name: 'nadomestniEid',
+    component: () => import('@/orders/sheep/NadomestniEid.vue'),
+  },
   {
     path: 'numberOfAnimals',
     name: 'numberOfAnimals',

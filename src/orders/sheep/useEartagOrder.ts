@@ -11,7 +11,7 @@ import {
   type IdentifierTypeOption,
 } from '@/shared/identifierTypes';
 import type { EartagOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { initialPlacnik, isPayerChooser } from './payerRules';
+import { initialPlacnik, isPayerChooser } from '@/orders/payer/payerRules';
 import {
   asksRange,
   countInput,
@@ -20,7 +20,7 @@ import {
   rangeInput,
   type OrderKind,
   type OrderAnimalSelection,
-} from './orderRules';
+} from '@/orders/form/orderRules';
 
 const TITLES: Record<OrderKind, string> = {
   usesneZnamke: 'Naročilo sredstev za identifikacijo',

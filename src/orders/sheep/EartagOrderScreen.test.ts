@@ -10,10 +10,10 @@ import { useUserStore } from '@/store/user';
 import { DEMO_FARMER, DEMO_VET, FARM_GMID } from '@registry/model';
 import KelSelect from '@/kit/KelSelect.vue';
 import UsesneZnamke from './UsesneZnamke.vue';
-import PorEartagReceiverForm from './PorEartagReceiverForm.vue';
-import EartagReceiverForm from './EartagReceiverForm.vue';
-import { ORDER_TEXTS } from './orderRules';
-import { RECEIVER_TEXTS, SHEEP_PAYER_TEXTS } from './payerRules';
+import PorEartagReceiverForm from '@/orders/payer/PorEartagReceiverForm.vue';
+import EartagReceiverForm from '@/orders/payer/EartagReceiverForm.vue';
+import { ORDER_TEXTS } from '@/orders/form/orderRules';
+import { RECEIVER_TEXTS, SHEEP_PAYER_TEXTS } from '@/orders/payer/payerRules';
 
 enableAutoUnmount(afterEach);
 
