@@ -58,6 +58,8 @@ export const countInput = (typed: string | number | null | undefined): string =>
     .replace(/\D/g, '')
     .slice(0, 5);
 
+export type RangeEnd = 'odStev' | 'doStev';
+
 /** What a range field keeps: at most seven digits. */
 export const rangeInput = (typed: string | number | null | undefined): string =>
   String(typed ?? '')
@@ -81,12 +83,13 @@ export const countRules: TextRule[] = [
   (v) => !digits(v) || Number(v) <= MAX_ORDER_COUNT || ORDER_TEXTS.countTooBig,
 ];
 
+type Held = string | number | null | undefined;
+
 /** The range rules, run as one against the pair and the count of the moment. */
-export function rangeRule(
-  from: string | null | undefined,
-  to: string | null | undefined,
-  count: string | null | undefined,
-): true | string {
+export function rangeRule(fromHeld: Held, toHeld: Held, countHeld: Held): true | string {
+  const [from, to, count] = [fromHeld, toHeld, countHeld].map((v) =>
+    v === null || v === undefined ? v : String(v),
+  );
   if (blank(from) !== blank(to)) return ORDER_TEXTS.rangeHalf;
   if (blank(from)) return true;
   if (digits(from) && digits(to) && Number(from) > Number(to)) return ORDER_TEXTS.rangeReversed;
