@@ -4,6 +4,7 @@ import { route, textError } from './http';
 import { arrivalsSummary, findLikeMovement, groupRow, pigStock } from './pigRegister';
 import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists';
 import { pigSaveHandlers } from './pigSaves';
+import { pigOrderHandlers } from './pigOrders';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -70,5 +71,6 @@ export function prscHandlers(getModel: () => RegistryModel) {
       return HttpResponse.json(arrivalsSummary(model, gmid));
     }),
     ...pigSaveHandlers(getModel),
+    ...pigOrderHandlers(getModel),
   ];
 }

@@ -115,9 +115,21 @@ const prasiciChildren: RouteRecordRaw[] = [
     component: () => import('@/pigs/movements/main/PrihodSelection.vue'),
   },
   { path: 'seznamZivali', name: 'prasici/seznamZivali', component: placeholder },
-  { path: 'usesneZnamke', name: 'prasici/usesneZnamke', component: placeholder },
-  { path: 'dvojniki', name: 'prasici/dvojniki', component: placeholder },
-  { path: 'dvojnikiSerijska', name: 'prasici/dvojnikiSerijska', component: placeholder },
+  {
+    path: 'usesneZnamke',
+    name: 'prasici/usesneZnamke',
+    component: () => import('@/orders/pigs/UsesneZnamkePrasici.vue'),
+  },
+  {
+    path: 'dvojniki',
+    name: 'prasici/dvojniki',
+    component: () => import('@/orders/pigs/DvojnikiPrasici.vue'),
+  },
+  {
+    path: 'dvojnikiSerijska',
+    name: 'prasici/dvojnikiSerijska',
+    component: () => import('@/orders/pigs/DvojnikiSerijska.vue'),
+  },
   { path: 'prejeteZivali', name: 'prasici/prejeteZivali', component: placeholder },
 ];
 

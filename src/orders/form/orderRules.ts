@@ -72,8 +72,39 @@ export function rangeCount(from: string | null | undefined, to: string | null | 
   return String(Number(to) - Number(from) + 1);
 }
 
+/** The count and range of an order record. */
+export interface RangeRecord {
+  stIdentifikatorjev?: string | number | null;
+  odStev: string | number | null;
+  doStev: string | number | null;
+}
+
+/**
+ * Sets one end of the range from what was typed. Once both ends hold digits the count becomes
+ * the range's size, held as the decimal text a typed count would be.
+ */
+export function setRangeEnd(
+  record: RangeRecord,
+  end: RangeEnd,
+  typed: string | number | null,
+  fillsCount = true,
+) {
+  record[end] = rangeInput(typed) || null;
+  const count = rangeCount(textOf(record.odStev), textOf(record.doStev));
+  if (count !== null && fillsCount) record.stIdentifikatorjev = count;
+}
+
+const textOf = (v: string | number | null | undefined) => (v === null || v === undefined ? v : String(v));
+
 export const supplierRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.supplierRequired];
 export const kindRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.kindRequired];
+
+/** The chosen option of a type select, as the record holds it. */
+export function chosenType(option: unknown): { label: string; value: string } | null {
+  if (typeof option !== 'object' || option === null || !('value' in option)) return null;
+  const { label, value } = option as { label?: unknown; value: unknown };
+  return { label: String(label ?? ''), value: String(value) };
+}
 
 export const typeRule = (option: unknown): true | string => Boolean(option) || ORDER_TEXTS.typeRequired;
 

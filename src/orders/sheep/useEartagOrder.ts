@@ -15,8 +15,8 @@ import {
   asksRange,
   countInput,
   initialOrderData,
-  rangeCount,
-  rangeInput,
+  chosenType,
+  setRangeEnd,
   type OrderKind,
   type OrderAnimalSelection,
   type RangeEnd,
@@ -67,17 +67,13 @@ export function useEartagOrder(kind: OrderKind) {
     formData.value.dobaviteljId = String(value);
   }
   function setType(option: SelectOption) {
-    formData.value.tipIdentifikatorja =
-      typeof option === 'object' ? { label: option.label, value: String(option.value) } : null;
+    formData.value.tipIdentifikatorja = chosenType(option);
   }
   function setCount(value: string | number | null) {
     formData.value.stIdentifikatorjev = countInput(value) || null;
   }
   function setRange(end: RangeEnd, value: string | number | null) {
-    formData.value[end] = rangeInput(value) || null;
-    // The count held as the decimal text a typed count would be.
-    const count = rangeCount(formData.value.odStev, formData.value.doStev);
-    if (count !== null && asksRange(typeCode.value)) formData.value.stIdentifikatorjev = count;
+    setRangeEnd(formData.value, end, value, asksRange(typeCode.value));
   }
   function setAnimals(value: OrderAnimalSelection) {
     formData.value.animals = value;
