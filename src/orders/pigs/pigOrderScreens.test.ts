@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { h, type Component } from 'vue';
-import { RouterView } from 'vue-router';
-import { QLayout, QPageContainer } from 'quasar';
+import { type Component } from 'vue';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
-import { createTestStore } from '@/test/appStore';
-import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { useUserStore } from '@/store/user';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { PIG_PLANT_GMIDS } from '@registry/pigHoldingSeeds';
 import { DUPLICATE_GROUP_REFUSAL } from '@registry/pigOrders';
@@ -17,59 +12,37 @@ import UsesneZnamkePrasici from './UsesneZnamkePrasici.vue';
 import DvojnikiPrasici from './DvojnikiPrasici.vue';
 import DvojnikiSerijska from './DvojnikiSerijska.vue';
 import { PIG_ORDER_TEXTS } from './pigOrderRules';
+import {
+  button,
+  byText,
+  click,
+  input,
+  openOrderScreen,
+  settle,
+  text,
+  type,
+} from '@/orders/testing/orderScreen';
 
 enableAutoUnmount(afterEach);
 
-const Blank = { render: () => null };
+const open = (screen: Component, path: string, gmid = FARM_GMID, flags: Record<string, boolean> = {}) =>
+  openOrderScreen({
+    screen,
+    area: 'prasici',
+    main: 'GmidMainPrasici',
+    name: `prasici/${path}`,
+    path,
+    gmid,
+    account: DEMO_FARMER,
+    flags,
+  }).then(({ router }) => router);
 
-async function open(screen: Component, path: string, gmid = FARM_GMID, flags: Record<string, boolean> = {}) {
-  await createTestStore();
-  const user = useUserStore();
-  await user.fetchUserDetails({ ...DEMO_FARMER });
-  if (user.details) Object.assign(user.details, flags);
-  const router = createTestRouter([
-    { path: '/prasici/:gmid', name: 'GmidMainPrasici', component: Blank },
-    { path: `/prasici/:gmid/${path}`, name: `prasici/${path}`, component: screen },
-  ]);
-  await router.push(`/prasici/${gmid}/${path}`);
-  const Host = { render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(RouterView))) };
-  mountWithQuasar(Host, { router });
-  await settle();
-  return router;
-}
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-}
-
-const text = () => document.body.textContent ?? '';
-const button = (label: string) =>
-  [...document.querySelectorAll('button')].find(
-    (b) => (b.querySelector('.kel-btn__label') ?? b).textContent?.trim() === label,
-  ) as HTMLButtonElement;
-const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
-const byText = (role: string, label: string) =>
-  [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].find(
-    (e) => e.textContent?.trim() === label,
-  )!;
 const alerts = () => [...document.querySelectorAll('[role="alert"]')].map((e) => e.textContent?.trim());
 const groupInput = (sis: string, state = 'SI') => input(`Število dvojnikov za ${state} ${sis}`);
 const checks = () =>
   registry.control.requests
     .filter((r) => r.path.includes('checkAnimalForOrderEtDupl'))
     .map((r) => Object.fromEntries(new URLSearchParams(r.search)));
-
-async function type(el: HTMLInputElement, value: string) {
-  el.value = value;
-  el.dispatchEvent(new Event('input'));
-  await settle();
-}
-async function click(el: HTMLElement) {
-  el.click();
-  await settle();
-}
 
 describe('the pig ear-tag order', () => {
   it('a farmer orders 1–200 for the performer; "ZAPRI" resets and opens the pig main page', async () => {
