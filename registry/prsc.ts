@@ -6,6 +6,7 @@ import { pigAnimalRows, pigMovementGroupRows, pigMovementRows } from './pigLists
 import { pigRecordHandlers } from './pigRecords';
 import { pigSaveHandlers } from './pigSaves';
 import { pigDetailHandlers } from './pigDetail';
+import { pigOrderHandlers } from './pigOrders';
 
 /** The pig register. */
 export function prscHandlers(getModel: () => RegistryModel) {
@@ -76,5 +77,6 @@ export function prscHandlers(getModel: () => RegistryModel) {
     }),
     ...pigSaveHandlers(getModel),
     ...pigDetailHandlers(getModel),
+    ...pigOrderHandlers(getModel),
   ];
 }

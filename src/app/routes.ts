@@ -1,10 +1,5 @@
-import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import type { RouteRecordRaw } from 'vue-router';
 import { kitGalleryRoutes } from '@/kit/gallery/galleryRoutes';
-
-type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
-
-// Screens still to be built show the shared placeholder; each gets its own line below.
-const placeholder: Lazy = () => import('./PlaceholderPage.vue');
 
 const isPublic = { requiresAuth: false };
 
@@ -83,9 +78,13 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'dosje',
     component: () => import('@/sheep_goats/register/dossier/AnimalDossier.vue'),
   },
-  { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/UsesneZnamke.vue') },
-  { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/Dvojniki.vue') },
-  { path: 'nadomestniEid', name: 'nadomestniEid', component: () => import('@/orders/NadomestniEid.vue') },
+  { path: 'usesneZnamke', name: 'usesneZnamke', component: () => import('@/orders/sheep/UsesneZnamke.vue') },
+  { path: 'dvojniki', name: 'dvojniki', component: () => import('@/orders/sheep/Dvojniki.vue') },
+  {
+    path: 'nadomestniEid',
+    name: 'nadomestniEid',
+    component: () => import('@/orders/sheep/NadomestniEid.vue'),
+  },
   {
     path: 'numberOfAnimals',
     name: 'numberOfAnimals',
@@ -163,9 +162,21 @@ const prasiciChildren: RouteRecordRaw[] = [
     name: 'prasici/seznamZivali',
     component: () => import('@/pigs/records/animals/SeznamZivaliPrasici.vue'),
   },
-  { path: 'usesneZnamke', name: 'prasici/usesneZnamke', component: placeholder },
-  { path: 'dvojniki', name: 'prasici/dvojniki', component: placeholder },
-  { path: 'dvojnikiSerijska', name: 'prasici/dvojnikiSerijska', component: placeholder },
+  {
+    path: 'usesneZnamke',
+    name: 'prasici/usesneZnamke',
+    component: () => import('@/orders/pigs/UsesneZnamkePrasici.vue'),
+  },
+  {
+    path: 'dvojniki',
+    name: 'prasici/dvojniki',
+    component: () => import('@/orders/pigs/DvojnikiPrasici.vue'),
+  },
+  {
+    path: 'dvojnikiSerijska',
+    name: 'prasici/dvojnikiSerijska',
+    component: () => import('@/orders/pigs/DvojnikiSerijska.vue'),
+  },
   {
     path: 'prejeteZivali',
     name: 'prasici/prejeteZivali',

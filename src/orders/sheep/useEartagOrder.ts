@@ -1,6 +1,4 @@
-import { computed, nextTick, onMounted, ref } from 'vue';
-import { useRoute, useRouter } from 'vue-router';
-import type { QForm } from 'quasar';
+import { computed, onMounted, ref } from 'vue';
 import type { SelectOption } from '@/kit/selectOptions';
 import { useUserStore } from '@/store/user';
 import { useEartagsStore, type EartagOrg } from '@/store/eartags';
@@ -11,16 +9,18 @@ import {
   type IdentifierTypeOption,
 } from '@/shared/identifierTypes';
 import type { EartagOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { initialPlacnik, isPayerChooser } from './payerRules';
+import { useOrderDialogs } from '@/orders/form/useOrderDialogs';
+import { initialPlacnik, isPayerChooser } from '@/orders/payer/payerRules';
 import {
   asksRange,
   countInput,
   initialOrderData,
-  rangeCount,
-  rangeInput,
+  chosenType,
+  setRangeEnd,
   type OrderKind,
   type OrderAnimalSelection,
-} from './orderRules';
+  type RangeEnd,
+} from '@/orders/form/orderRules';
 
 const TITLES: Record<OrderKind, string> = {
   usesneZnamke: 'Naročilo sredstev za identifikacijo',
@@ -40,22 +40,21 @@ interface Resettable {
 
 /** One sheep and goat order screen: new means, duplicates or replacement electronic identifiers. */
 export function useEartagOrder(kind: OrderKind) {
-  const route = useRoute();
-  const router = useRouter();
   const user = useUserStore();
   const eartags = useEartagsStore();
-  const gmid = String(route.params.gmid ?? '');
   const chooser = isPayerChooser(user.details, 'sheep');
 
   const start = () => initialOrderData(kind, initialPlacnik(chooser));
   const formData = ref<EartagOrderDialogData>(start());
   const suppliers = ref<EartagOrg[]>([]);
-  const form = ref<QForm | null>(null);
   const picker = ref<Resettable | null>(null);
-  const saveDialog = ref(false);
-  const savedDialog = ref(false);
-  const errorDialog = ref(false);
-  const errorMessage = ref<string | undefined>(undefined);
+  const dialogs = useOrderDialogs({
+    mainRoute: 'GmidMain',
+    reset: () => {
+      formData.value = start();
+      picker.value?.reset();
+    },
+  });
 
   onMounted(async () => {
     await eartags.fetchEartagOrgs();
@@ -68,46 +67,20 @@ export function useEartagOrder(kind: OrderKind) {
     formData.value.dobaviteljId = String(value);
   }
   function setType(option: SelectOption) {
-    formData.value.tipIdentifikatorja =
-      typeof option === 'object' ? { label: option.label, value: String(option.value) } : null;
+    formData.value.tipIdentifikatorja = chosenType(option);
   }
   function setCount(value: string | number | null) {
     formData.value.stIdentifikatorjev = countInput(value) || null;
   }
-  function setRange(end: 'odStev' | 'doStev', value: string | number | null) {
-    formData.value[end] = rangeInput(value) || null;
-    // The count held as the decimal text a typed count would be.
-    const count = rangeCount(formData.value.odStev, formData.value.doStev);
-    if (count !== null && asksRange(typeCode.value)) formData.value.stIdentifikatorjev = count;
+  function setRange(end: RangeEnd, value: string | number | null) {
+    setRangeEnd(formData.value, end, value, asksRange(typeCode.value));
   }
   function setAnimals(value: OrderAnimalSelection) {
     formData.value.animals = value;
   }
 
   async function naprej() {
-    const valid = await form.value?.validate(true);
-    if (valid) saveDialog.value = true;
-  }
-
-  function onSaved() {
-    savedDialog.value = true;
-  }
-  function onSaveError(message?: string) {
-    errorMessage.value = message;
-    errorDialog.value = true;
-  }
-
-  async function reset() {
-    formData.value = start();
-    picker.value?.reset();
-    await nextTick();
-    form.value?.resetValidation();
-    form.value?.focus();
-  }
-
-  async function onSavedClose() {
-    await reset();
-    await router.push({ name: 'GmidMain', params: { gmid } });
+    if (await dialogs.validate()) dialogs.saveDialog.value = true;
   }
 
   return {
@@ -117,21 +90,13 @@ export function useEartagOrder(kind: OrderKind) {
     formData,
     suppliers,
     typeCode,
-    form,
+    ...dialogs,
     picker,
-    saveDialog,
-    savedDialog,
-    errorDialog,
-    errorMessage,
     setSupplier,
     setType,
     setCount,
     setRange,
     setAnimals,
     naprej,
-    onSaved,
-    onSaveError,
-    onSavedClose,
-    reset,
   };
 }

@@ -5,6 +5,15 @@ export type Placnik = (typeof PLACNIKI)[number];
 export const IZBRAN_NASLOV: Placnik = 'Izbran naslov';
 const IZVAJALEC: Placnik = 'Izvajalec dejavnosti';
 
+/** The fields of an order record that the block fills. */
+export interface PayerFields {
+  placnik: string;
+  receiver: string | null;
+  address: string | null;
+  zipCode: string | null;
+  zipName: string | null;
+}
+
 /** The texts of one species' block (and, for pigs, of one screen). */
 export interface PayerBlockTexts {
   heading: string;

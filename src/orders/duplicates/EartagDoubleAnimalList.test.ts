@@ -7,7 +7,7 @@ import { DEMO_ANIMALS, FARM_GMID } from '@registry/model';
 import { ORDER_ANIMALS, ORDER_REFUSAL } from '@registry/drbOrders';
 import EartagDoubleAnimalList from './EartagDoubleAnimalList.vue';
 import { DOUBLE_TEXTS } from './doubleAnimalAdd';
-import { emptyOrderAnimals } from './orderRules';
+import { emptyOrderAnimals } from '@/orders/form/orderRules';
 
 const OFFLINE = 'Preverite omrežno povezavo.';
 const button = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!;

@@ -1,65 +1,40 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { h, type Component } from 'vue';
-import { RouterView } from 'vue-router';
-import { QLayout, QPageContainer } from 'quasar';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { type Component } from 'vue';
+import { enableAutoUnmount } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
-import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { useUserStore } from '@/store/user';
+import { mountWithQuasar } from '@/test/mount';
 import { DEMO_FARMER, DEMO_VET, FARM_GMID } from '@registry/model';
 import KelSelect from '@/kit/KelSelect.vue';
 import UsesneZnamke from './UsesneZnamke.vue';
-import PorEartagReceiverForm from './PorEartagReceiverForm.vue';
-import EartagReceiverForm from './EartagReceiverForm.vue';
-import { ORDER_TEXTS } from './orderRules';
-import { RECEIVER_TEXTS, SHEEP_PAYER_TEXTS } from './payerRules';
+import {
+  button,
+  byText,
+  click,
+  input,
+  openOrderScreen,
+  settle,
+  text,
+  type,
+} from '@/orders/testing/orderScreen';
+import PorEartagReceiverForm from '@/orders/payer/PorEartagReceiverForm.vue';
+import EartagReceiverForm from '@/orders/payer/EartagReceiverForm.vue';
+import { ORDER_TEXTS } from '@/orders/form/orderRules';
+import { RECEIVER_TEXTS, SHEEP_PAYER_TEXTS } from '@/orders/payer/payerRules';
 
 enableAutoUnmount(afterEach);
 
-const Blank = { render: () => null };
+const open = (account: { username: string; password: string }) =>
+  openOrderScreen({
+    screen: UsesneZnamke,
+    area: 'drobnica',
+    main: 'GmidMain',
+    name: 'usesneZnamke',
+    path: 'usesneZnamke',
+    gmid: FARM_GMID,
+    account,
+  });
 
-async function open(account: { username: string; password: string }) {
-  await createTestStore();
-  await useUserStore().fetchUserDetails({ ...account });
-  const router = createTestRouter([
-    { path: '/drobnica/:gmid', name: 'GmidMain', component: Blank },
-    { path: '/drobnica/:gmid/usesneZnamke', name: 'usesneZnamke', component: UsesneZnamke },
-  ]);
-  await router.push(`/drobnica/${FARM_GMID}/usesneZnamke`);
-  const Host = { render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(RouterView))) };
-  const wrapper = mountWithQuasar(Host, { router });
-  await settle();
-  return { wrapper, router };
-}
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-}
-
-const text = () => document.body.textContent ?? '';
-const button = (label: string) =>
-  [...document.querySelectorAll('button')].find(
-    (b) => (b.querySelector('.kel-btn__label') ?? b).textContent?.trim() === label,
-  ) as HTMLButtonElement;
-const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
-const byText = (role: string, label: string) =>
-  [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].find(
-    (e) => e.textContent?.trim() === label,
-  )!;
-
-async function type(label: string, value: string) {
-  const el = input(label);
-  el.value = value;
-  el.dispatchEvent(new Event('input'));
-  await settle();
-}
-async function click(el: HTMLElement) {
-  el.click();
-  await settle();
-}
 const posted = () => registry.model.sheepEartagOrders.map((o) => o.body);
 
 async function chooseType(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], label: string) {

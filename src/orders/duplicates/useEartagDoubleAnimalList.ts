@@ -15,7 +15,7 @@ import {
   type DoubleOrderType,
 } from './doubleAnimalAdd';
 import { doubleAnimalRequests } from './doubleAnimalRequests';
-import type { OrderAnimalSelection } from './orderRules';
+import type { OrderAnimalSelection } from '@/orders/form/orderRules';
 
 export interface EartagDoubleAnimalListProps {
   modelValue: OrderAnimalSelection;

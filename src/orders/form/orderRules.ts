@@ -1,7 +1,7 @@
 /** The order form of identification means: its record, its field rules and the computed count. */
 import type { EartagOrderAnimal, EartagOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
 import type { AnimalSelection } from '@/sheep_goats/movements/fields/animalSelection';
-import type { TextRule } from './payerRules';
+import type { TextRule } from '@/orders/payer/payerRules';
 
 export const ORDER_TEXTS = {
   supplierRequired: 'Dobavitelj je obvezen podatek.',
@@ -58,6 +58,8 @@ export const countInput = (typed: string | number | null | undefined): string =>
     .replace(/\D/g, '')
     .slice(0, 5);
 
+export type RangeEnd = 'odStev' | 'doStev';
+
 /** What a range field keeps: at most seven digits. */
 export const rangeInput = (typed: string | number | null | undefined): string =>
   String(typed ?? '')
@@ -70,8 +72,39 @@ export function rangeCount(from: string | null | undefined, to: string | null | 
   return String(Number(to) - Number(from) + 1);
 }
 
+/** The count and range of an order record. */
+export interface RangeRecord {
+  stIdentifikatorjev?: string | number | null;
+  odStev: string | number | null;
+  doStev: string | number | null;
+}
+
+/**
+ * Sets one end of the range from what was typed. Once both ends hold digits the count becomes
+ * the range's size, held as the decimal text a typed count would be.
+ */
+export function setRangeEnd(
+  record: RangeRecord,
+  end: RangeEnd,
+  typed: string | number | null,
+  fillsCount = true,
+) {
+  record[end] = rangeInput(typed) || null;
+  const count = rangeCount(textOf(record.odStev), textOf(record.doStev));
+  if (count !== null && fillsCount) record.stIdentifikatorjev = count;
+}
+
+const textOf = (v: string | number | null | undefined) => (v === null || v === undefined ? v : String(v));
+
 export const supplierRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.supplierRequired];
 export const kindRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.kindRequired];
+
+/** The chosen option of a type select, as the record holds it. */
+export function chosenType(option: unknown): { label: string; value: string } | null {
+  if (typeof option !== 'object' || option === null || !('value' in option)) return null;
+  const { label, value } = option as { label?: unknown; value: unknown };
+  return { label: String(label ?? ''), value: String(value) };
+}
 
 export const typeRule = (option: unknown): true | string => Boolean(option) || ORDER_TEXTS.typeRequired;
 
@@ -81,12 +114,13 @@ export const countRules: TextRule[] = [
   (v) => !digits(v) || Number(v) <= MAX_ORDER_COUNT || ORDER_TEXTS.countTooBig,
 ];
 
+type Held = string | number | null | undefined;
+
 /** The range rules, run as one against the pair and the count of the moment. */
-export function rangeRule(
-  from: string | null | undefined,
-  to: string | null | undefined,
-  count: string | null | undefined,
-): true | string {
+export function rangeRule(fromHeld: Held, toHeld: Held, countHeld: Held): true | string {
+  const [from, to, count] = [fromHeld, toHeld, countHeld].map((v) =>
+    v === null || v === undefined ? v : String(v),
+  );
   if (blank(from) !== blank(to)) return ORDER_TEXTS.rangeHalf;
   if (blank(from)) return true;
   if (digits(from) && digits(to) && Number(from) > Number(to)) return ORDER_TEXTS.rangeReversed;

@@ -1,0 +1,59 @@
+import { ref } from 'vue';
+import type { PorAnimalRow } from '@/shared/porRecords';
+import { getPlantAnmSum } from '@/shared/porRest';
+import { checkAnimalForOrderEtDupl, verifyGroupRows, type GroupCheck } from './orderDuplicateCheck';
+import { groupCountInput, initialPigDuplicateOrder, rowsToCheck } from './pigOrderRules';
+import { usePigOrderBase } from './usePigOrderBase';
+
+interface RefusalShower {
+  showRefusal(row: PorAnimalRow): Promise<void>;
+}
+
+/** The order of duplicate ear tags for the holding's groups. */
+export function useDvojnikiPrasici(check?: GroupCheck) {
+  const base = usePigOrderBase((placnik) => initialPigDuplicateOrder(placnik));
+  const { formData } = base;
+  const checkRow = check ?? checkAnimalForOrderEtDupl(base.gmid);
+  const status = ref<'loading' | 'loaded' | 'failed'>('loading');
+  const checking = ref(false);
+  const list = ref<RefusalShower | null>(null);
+  const rows = (): PorAnimalRow[] => formData.value.animals?.list ?? [];
+
+  // The groups go out first, without waiting for the suppliers.
+  void getPlantAnmSum({ gmid: base.gmid }).then((received) => {
+    if (received === null) {
+      status.value = 'failed';
+      return;
+    }
+    formData.value.animals = {
+      list: received.map((row) => ({ ...row, error: false, errorMessage: '', loading: false })),
+    };
+    status.value = 'loaded';
+  });
+
+  function setCount(row: PorAnimalRow, value: string | number | null) {
+    row.no_animals_selected = groupCountInput(value) || null;
+    row.error = false;
+    row.errorMessage = '';
+  }
+
+  async function naprej() {
+    if (checking.value) return;
+    for (const row of rows()) {
+      row.error = false;
+      row.errorMessage = '';
+    }
+    if (!(await base.validate())) return;
+    checking.value = true;
+    let refused: PorAnimalRow | null;
+    try {
+      refused = await verifyGroupRows(rowsToCheck(rows()), checkRow);
+    } finally {
+      checking.value = false;
+    }
+    if (refused) await list.value?.showRefusal(refused);
+    else base.saveDialog.value = true;
+  }
+
+  return { ...base, status, checking, list, rows, setCount, naprej };
+}
