@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
 import { control } from './departureSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { DOSSIER_ANIMALS } from '../registry/dossierSeeds';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -15,7 +16,7 @@ const rows = (page: import('playwright-core').Page) => page.locator('.kel-zival-
 
 describe('correction of an animal from its dossier', () => {
   it('the farmer finds SI 3010007, corrects its name and sees the new name in the list', async () => {
-    const stored = { ...journey.server.registry.model.animalRegData.get(700002)! };
+    const stored = { ...journey.server.registry.model.animalRegData.get(DOSSIER_ANIMALS.born.anm_mid)! };
     const { page } = await journey.open({ path: `/drobnica/${FARM_GMID}` });
     await signIn(page, DEMO_FARMER);
     await page.getByRole('button', { name: 'Meni' }).click();
@@ -58,7 +59,7 @@ describe('correction of an animal from its dossier', () => {
     const edits = journey.requests().filter((r) => r.path.endsWith('/editAnimal'));
     expect(edits).toHaveLength(1);
     expect(JSON.parse(edits[0].body ?? '{}')).toMatchObject({
-      anm_mid: 700002,
+      anm_mid: DOSSIER_ANIMALS.born.anm_mid,
       state: 'SI',
       id_animal: '3010007',
       name: 'BELA',
