@@ -126,6 +126,82 @@ describe('animal list', () => {
     wrapper.unmount();
   });
 
+  describe('reloading', () => {
+    type Wrapper = Awaited<ReturnType<typeof open>>['wrapper'];
+    const press = async (w: Wrapper, label: string) => {
+      await w
+        .findAll('button')
+        .find((b) => b.text() === label)!
+        .trigger('click');
+      await flushPromises();
+    };
+    const inDialog = async (what: string, label: string) => {
+      const found = [...document.querySelectorAll<HTMLElement>(`.q-dialog ${what}`)].find((e) =>
+        e.textContent?.includes(label),
+      );
+      found!.click();
+      await flushPromises();
+    };
+    const prikazi = () => inDialog('button', 'Prikaži');
+
+    it.each([
+      [
+        'the clear icon asks the three tabs without the search',
+        () => useAnimalsStore().setFilterAnimalId('3010007'),
+        (w: Wrapper) => w.find('.q-field__focusable-action').trigger('click'),
+        { filter: '###;' },
+      ],
+      [
+        'a changed filter asks with its codes',
+        () => undefined,
+        async (w: Wrapper) => {
+          await press(w, 'Izberi seznam');
+          await inDialog('[role="checkbox"]', 'Registracija');
+          await prikazi();
+        },
+        { filter: '###;Reg;' },
+      ],
+      [
+        'a changed sort asks with its key and direction',
+        () => undefined,
+        async (w: Wrapper) => {
+          await press(w, 'Razvrsti');
+          await inDialog('[role="radio"]', 'Spol');
+          await prikazi();
+        },
+        { sort: 'sex', sortDirection: 'asc' },
+      ],
+      [
+        'a chip removed while another flag stays asks without it',
+        () => useAnimalsStore().setRegistracija(true),
+        (w: Wrapper) => w.find('.q-chip__icon--remove').trigger('click'),
+        { filter: 'Reg;' },
+      ],
+    ])('%s', async (_, arrange, act, sent) => {
+      arrange();
+      const { wrapper } = await open();
+      registry.control.requests = [];
+      await act(wrapper);
+      await flushPromises();
+      expect(calls().map((c) => c.idSpecies ?? null)).toEqual([null, '18', '17']);
+      for (const call of calls()) expect(call).toMatchObject({ ...sent, fromIndex: '0', toIndex: '20' });
+      expect(calls().every((c) => !('search' in c))).toBe(true);
+      wrapper.unmount();
+    });
+
+    it.each([['Izberi seznam'], ['Razvrsti']])(
+      '"%s" closed by "Prikaži" without a change asks nothing',
+      async (label) => {
+        const { wrapper } = await open();
+        registry.control.requests = [];
+        await press(wrapper, label);
+        await prikazi();
+        expect(calls()).toHaveLength(0);
+        wrapper.unmount();
+      },
+    );
+  });
+
   it('a tapped row goes to the dossier through the store', async () => {
     const { wrapper, router } = await open();
     const row = wrapper.findAll('.kel-zival-item__row').find((r) => r.text().includes('SI 3010007'));
