@@ -47,7 +47,8 @@ function eidHolder(model: RegistryModel, eid: string, state: string, idAnimal: s
 function markerName(idMarker: unknown, account: Account, before: AnimalRegRecord | null): string | null {
   if (!given(idMarker)) return null;
   if (Number(idMarker) === 0) return account.user.name;
-  if (before?.marker_name && String(before.id_marker) === String(idMarker)) return before.marker_name;
+  const kept = before?.marker_name;
+  if (typeof kept === 'string' && kept !== '' && String(before?.id_marker) === String(idMarker)) return kept;
   return `Označevalec ${String(idMarker)}`;
 }
 
