@@ -202,6 +202,38 @@ describe('animal list', () => {
     );
   });
 
+  it('"Razvrsti" shows a sort icon that turns with the direction; both dialogs end in an arrow', async () => {
+    const { wrapper } = await open();
+    const icon = () => document.querySelector('.q-dialog .movement-list-sort__icon');
+    const arrowed = () =>
+      [...document.querySelectorAll('.q-dialog .kel-btn')].some(
+        (b) => b.textContent?.includes('Prikaži') && b.querySelector('.kel-btn__icon'),
+      );
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Razvrsti')!
+      .trigger('click');
+    await flushPromises();
+    expect(document.body.textContent).toContain('Naraščajoče');
+    expect(icon()!.classList.contains('movement-list-sort__icon--up')).toBe(false);
+    expect(arrowed()).toBe(true);
+    (document.querySelector('.q-dialog [role="switch"]') as HTMLElement).click();
+    await flushPromises();
+    expect(document.body.textContent).toContain('Padajoče');
+    expect(icon()!.classList.contains('movement-list-sort__icon--up')).toBe(true);
+    wrapper.unmount();
+    document.body.innerHTML = '';
+
+    const again = await open();
+    await again.wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Izberi seznam')!
+      .trigger('click');
+    await flushPromises();
+    expect(arrowed()).toBe(true);
+    again.wrapper.unmount();
+  });
+
   it('a tapped row goes to the dossier through the store', async () => {
     const { wrapper, router } = await open();
     const row = wrapper.findAll('.kel-zival-item__row').find((r) => r.text().includes('SI 3010007'));
