@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { animalRows, searchAnimals } from './animalListSteps';
 import { control } from './departureSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 import { DOSSIER_ANIMALS } from '../registry/dossierSeeds';
@@ -12,8 +13,6 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const rows = (page: import('playwright-core').Page) => page.locator('.kel-zival-item:visible');
-
 describe('correction of an animal from its dossier', () => {
   it('the farmer finds SI 3010007, corrects its name and sees the new name in the list', async () => {
     const stored = { ...journey.server.registry.model.animalRegData.get(DOSSIER_ANIMALS.born.anm_mid)! };
@@ -23,9 +22,8 @@ describe('correction of an animal from its dossier', () => {
     await page.getByText('Seznam živali', { exact: true }).last().click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
     await page.getByRole('tab', { name: 'OVCE' }).click();
-    await page.getByLabel('Id. št., EID ali ime živali').fill('3010007');
-    await page.getByRole('button', { name: 'Poišči' }).click();
-    await expect.poll(() => rows(page).count()).toBe(1);
+    await searchAnimals(page, '3010007');
+    await expect.poll(() => animalRows(page).count()).toBe(1);
     await page.getByText('SI 3010007').click();
 
     await page.getByRole('heading', { name: 'Podatki o živali' }).waitFor();
@@ -76,11 +74,10 @@ describe('correction of an animal from its dossier', () => {
     await page.waitForURL((url) => url.hash === `#/drobnica/${FARM_GMID}`);
     await control(page, 'Seznam živali').click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
-    await page.getByLabel('Id. št., EID ali ime živali').fill('3010007');
-    await page.getByRole('button', { name: 'Poišči' }).click();
+    await searchAnimals(page, '3010007');
     await page.getByText('SI 3010007').waitFor();
-    await expect.poll(() => rows(page).filter({ hasText: 'SI 3010007' }).innerText()).toContain('BELA');
-    expect(await rows(page).filter({ hasText: 'SI 3010007' }).innerText()).not.toContain('BELKA');
+    await expect.poll(() => animalRows(page).filter({ hasText: 'SI 3010007' }).innerText()).toContain('BELA');
+    expect(await animalRows(page).filter({ hasText: 'SI 3010007' }).innerText()).not.toContain('BELKA');
     await screenshot(page, 'correction-list');
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { animalRows, searchAnimals } from './animalListSteps';
 import { control } from './departureSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 import { DOSSIER_ANIMALS } from '../registry/dossierSeeds';
@@ -13,7 +14,6 @@ afterAll(async () => {
 });
 
 const ANIMAL = DOSSIER_ANIMALS.oldEids;
-const rows = (page: import('playwright-core').Page) => page.locator('.kel-zival-item:visible');
 
 describe('deletion of an animal from its dossier', () => {
   it('the farmer deletes an animal, lands on the main page and no longer finds it in the list', async () => {
@@ -22,9 +22,8 @@ describe('deletion of an animal from its dossier', () => {
     await page.getByRole('button', { name: FARM_GMID }).first().click();
     await control(page, 'Seznam živali').click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
-    await page.getByLabel('Id. št., EID ali ime živali').fill(ANIMAL.id_animal);
-    await page.getByRole('button', { name: 'Poišči' }).click();
-    await expect.poll(() => rows(page).count()).toBe(1);
+    await searchAnimals(page, ANIMAL.id_animal);
+    await expect.poll(() => animalRows(page).count()).toBe(1);
     await page.getByText(`SI ${ANIMAL.id_animal}`).click();
 
     await page.getByRole('heading', { name: 'Podatki o živali' }).waitFor();
@@ -50,11 +49,10 @@ describe('deletion of an animal from its dossier', () => {
     await page.waitForURL((url) => url.hash === `#/drobnica/${FARM_GMID}`);
     await control(page, 'Seznam živali').click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
-    await page.getByLabel('Id. št., EID ali ime živali').fill(ANIMAL.id_animal);
-    await page.getByRole('button', { name: 'Poišči' }).click();
+    await expect.poll(() => animalRows(page).count()).toBeGreaterThan(0);
+    await searchAnimals(page, ANIMAL.id_animal);
     await page.getByText('Iskanje ni vrnilo zadetkov').first().waitFor();
-    expect(await rows(page).count()).toBe(0);
+    expect(await animalRows(page).count()).toBe(0);
     await screenshot(page, 'deletion-list');
   });
 });

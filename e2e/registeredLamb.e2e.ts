@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { animalRows, searchAnimals } from './animalListSteps';
 import { control, pickToday, todayText } from './departureSteps';
 import { confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { getMonthName } from '../src/shared/dates';
@@ -14,7 +15,6 @@ afterAll(async () => {
 });
 
 const LAMB = '1234568';
-const rows = (page: import('playwright-core').Page) => page.locator('.kel-zival-item:visible');
 
 describe('a registered lamb in the animal list', () => {
   it('the farmer registers a ewe lamb born this month and finds it in the list', async () => {
@@ -25,7 +25,7 @@ describe('a registered lamb in the animal list', () => {
     // The list is loaded before the registration, so it must reload after it.
     await control(page, 'Seznam živali').click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => animalRows(page).count()).toBeGreaterThan(0);
     await page.goBack();
 
     await control(page, 'Registracija živali').click();
@@ -47,9 +47,8 @@ describe('a registered lamb in the animal list', () => {
 
     await control(page, 'Seznam živali').click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
-    await page.getByLabel('Id. št., EID ali ime živali').fill(LAMB);
-    await page.getByRole('button', { name: 'Poišči' }).click();
-    const lamb = rows(page).filter({ hasText: `SI ${LAMB}` });
+    await searchAnimals(page, LAMB);
+    const lamb = animalRows(page).filter({ hasText: `SI ${LAMB}` });
     await lamb.waitFor();
     expect(await lamb.innerText()).toMatch(new RegExp(`Ž\\s+O\\s+${month}/${year.slice(2)}\\s+LILI`));
     await page.waitForTimeout(300);
