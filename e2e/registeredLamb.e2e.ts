@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
 import { animalRows, searchAnimals } from './animalListSteps';
 import { control, pickToday, todayText } from './departureSteps';
-import { confirmRegistration, fillAnimalFields } from './registrationSteps';
-import { getMonthName } from '../src/shared/dates';
+import { MONTH_CAPTIONS, confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -37,7 +36,7 @@ describe('a registered lamb in the animal list', () => {
       name: 'lili',
       species: 'OVCA',
       breed: 'Jezersko-solčavska',
-      month: getMonthName(Number(month))!,
+      month: MONTH_CAPTIONS[Number(month) - 1],
       year,
     });
     await pickToday(page, 0);
