@@ -3,6 +3,22 @@ import type { Page } from 'playwright-core';
 import { screenshot, type Journey } from './harness';
 import { FARM_GMID } from '../registry/model';
 
+/** The month picker's captions, January first, as the farmer reads them. */
+export const MONTH_CAPTIONS = [
+  'Januar',
+  'Februar',
+  'Marec',
+  'April',
+  'Maj',
+  'Junij',
+  'Julij',
+  'Avgust',
+  'September',
+  'Oktober',
+  'November',
+  'December',
+] as const;
+
 /** Name, species, breed, sex and birth, as a user fills them on any registration form. */
 export async function fillAnimalFields(
   page: Page,

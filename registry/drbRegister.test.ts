@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from '@/test/registry';
 import { ARRIVAL_ANIMALS, DEMO_ANIMALS, DEMO_FARMER, EID_ANIMAL, FARM_GMID } from './model';
+import { DOSSIER_ANIMALS } from './dossierSeeds';
 
 const auth = `Basic ${btoa(`${DEMO_FARMER.username}:${DEMO_FARMER.password}`)}`;
 
@@ -80,6 +81,18 @@ describe('stand-in registration of sheep and goats', () => {
       breed: 'Drežniška koza',
       id_updater_arrival: DEMO_FARMER.username,
     });
+  });
+
+  it.each([
+    ['keeps the name of a marker that stays', '4321', 'Mojca Kovač'],
+    ['names another marker anew', '4322', 'Označevalec 4322'],
+  ])('a correction %s', async (_, idMarker, name) => {
+    const anmMid = DOSSIER_ANIMALS.born.anm_mid;
+    const stored = JSON.parse((await call('GET', `getAnimalRegData/${anmMid}`)).text);
+    expect(stored).toMatchObject({ id_marker: 4321, marker_name: 'Mojca Kovač' });
+    const edit = { ...stored, anm_mid: anmMid, d_notif: stored.d_notif_arrival, id_marker: idMarker };
+    expect((await call('PUT', `${FARM_GMID}/editAnimal`, edit)).status).toBe(200);
+    expect(JSON.parse((await call('GET', `getAnimalRegData/${anmMid}`)).text).marker_name).toBe(name);
   });
 
   it.each([

@@ -43,6 +43,15 @@ function eidHolder(model: RegistryModel, eid: string, state: string, idAnimal: s
   );
 }
 
+/** The marker's name: the user for 0, the stored name while the marker stays, else a made-up one. */
+function markerName(idMarker: unknown, account: Account, before: AnimalRegRecord | null): string | null {
+  if (!given(idMarker)) return null;
+  if (Number(idMarker) === 0) return account.user.name;
+  const kept = before?.marker_name;
+  if (typeof kept === 'string' && kept !== '' && String(before?.id_marker) === String(idMarker)) return kept;
+  return `Označevalec ${String(idMarker)}`;
+}
+
 /** The record as the register keeps it: the body's members, three renamed, and the derived names. */
 function storedRecord(
   model: RegistryModel,
@@ -60,11 +69,7 @@ function storedRecord(
     sex_name: SEX_NAMES[String(body.sex)] ?? null,
     breed: breedName(model, body.id_breed),
     mark_type_name: given(body.mark_type) ? (markType?.text ?? null) : null,
-    marker_name: given(body.id_marker)
-      ? Number(body.id_marker) === 0
-        ? account.user.name
-        : `Označevalec ${String(body.id_marker)}`
-      : null,
+    marker_name: markerName(body.id_marker, account, before),
   });
   if (before) {
     record.d_update_arrival = todayInLjubljana();

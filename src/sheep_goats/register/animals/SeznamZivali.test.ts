@@ -126,6 +126,114 @@ describe('animal list', () => {
     wrapper.unmount();
   });
 
+  describe('reloading', () => {
+    type Wrapper = Awaited<ReturnType<typeof open>>['wrapper'];
+    const press = async (w: Wrapper, label: string) => {
+      await w
+        .findAll('button')
+        .find((b) => b.text() === label)!
+        .trigger('click');
+      await flushPromises();
+    };
+    const inDialog = async (what: string, label: string) => {
+      const found = [...document.querySelectorAll<HTMLElement>(`.q-dialog ${what}`)].find((e) =>
+        e.textContent?.includes(label),
+      );
+      found!.click();
+      await flushPromises();
+    };
+    const prikazi = () => inDialog('button', 'Prikaži');
+
+    it.each([
+      [
+        'the clear icon asks the three tabs without the search',
+        () => useAnimalsStore().setFilterAnimalId('3010007'),
+        (w: Wrapper) => w.find('.q-field__focusable-action').trigger('click'),
+        { filter: '###;' },
+      ],
+      [
+        'a changed filter asks with its codes',
+        () => undefined,
+        async (w: Wrapper) => {
+          await press(w, 'Izberi seznam');
+          await inDialog('[role="checkbox"]', 'Registracija');
+          await prikazi();
+        },
+        { filter: '###;Reg;' },
+      ],
+      [
+        'a changed sort asks with its key and direction',
+        () => undefined,
+        async (w: Wrapper) => {
+          await press(w, 'Razvrsti');
+          await inDialog('[role="radio"]', 'Spol');
+          await prikazi();
+        },
+        { sort: 'sex', sortDirection: 'asc' },
+      ],
+      [
+        'a chip removed while another flag stays asks without it',
+        () => useAnimalsStore().setRegistracija(true),
+        (w: Wrapper) => w.find('.q-chip__icon--remove').trigger('click'),
+        { filter: 'Reg;' },
+      ],
+    ])('%s', async (_, arrange, act, sent) => {
+      arrange();
+      const { wrapper } = await open();
+      registry.control.requests = [];
+      await act(wrapper);
+      await flushPromises();
+      expect(calls().map((c) => c.idSpecies ?? null)).toEqual([null, '18', '17']);
+      for (const call of calls()) expect(call).toMatchObject({ ...sent, fromIndex: '0', toIndex: '20' });
+      expect(calls().every((c) => !('search' in c))).toBe(true);
+      wrapper.unmount();
+    });
+
+    it.each([['Izberi seznam'], ['Razvrsti']])(
+      '"%s" closed by "Prikaži" without a change asks nothing',
+      async (label) => {
+        const { wrapper } = await open();
+        registry.control.requests = [];
+        await press(wrapper, label);
+        await prikazi();
+        expect(calls()).toHaveLength(0);
+        wrapper.unmount();
+      },
+    );
+  });
+
+  it('"Razvrsti" shows a sort icon that turns with the direction; both dialogs end in an arrow', async () => {
+    const { wrapper } = await open();
+    const icon = () => document.querySelector('.q-dialog .movement-list-sort__icon');
+    const arrowed = () =>
+      [...document.querySelectorAll('.q-dialog .kel-btn')].some(
+        (b) => b.textContent?.includes('Prikaži') && b.querySelector('.kel-btn__icon'),
+      );
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Razvrsti')!
+      .trigger('click');
+    await flushPromises();
+    expect(document.body.textContent).toContain('Naraščajoče');
+    expect(icon()!.classList.contains('movement-list-sort__icon--up')).toBe(false);
+    expect(arrowed()).toBe(true);
+    (document.querySelector('.q-dialog [role="switch"]') as HTMLElement).click();
+    await flushPromises();
+    expect(document.body.textContent).toContain('Padajoče');
+    expect(icon()!.classList.contains('movement-list-sort__icon--up')).toBe(true);
+    wrapper.unmount();
+    document.body.innerHTML = '';
+
+    const again = await open();
+    await again.wrapper
+      .findAll('button')
+      .find((b) => b.text() === 'Izberi seznam')!
+      .trigger('click');
+    await flushPromises();
+    expect(arrowed()).toBe(true);
+    again.wrapper.unmount();
+  });
+
   it('a tapped row goes to the dossier through the store', async () => {
     const { wrapper, router } = await open();
     const row = wrapper.findAll('.kel-zival-item__row').find((r) => r.text().includes('SI 3010007'));

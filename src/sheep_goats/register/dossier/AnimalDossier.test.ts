@@ -314,6 +314,15 @@ describe('AnimalDossier deletion', () => {
     await settle();
     expect(router.currentRoute.value.name).toBe('GmidMain');
     expect(error).not.toHaveBeenCalled();
+
+    // Back returns to the dossier of the deleted animal, which hands over to the main page.
+    registry.control.requests = [];
+    router.back();
+    await settle();
+    await settle();
+    expect(router.currentRoute.value.name).toBe('GmidMain');
+    expect(requests('getAnimalRegData')).toEqual([]);
+    expect(warning).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -174,6 +174,8 @@ export function useAnimalDossier() {
 
   function onDeleted(): void {
     deleted.value = true;
+    // The animal is gone: Back from the main page must not open its dossier again.
+    animals.setSelectedAnimal(null);
     savedDialogText.value = DOSSIER_TEXTS.deleted;
     savedDialogWindow.value = true;
   }

@@ -38,6 +38,11 @@ describe('number of animals', () => {
     expect(w.find('.q-chip').text()).toContain(`${today} - ${today}`);
     expect(w.find('.q-chip').classes()).toContain('list-period__chip--fixed');
     expect(cells(w)[0]).toBe('Število ovc');
+    // The chip stands between the title and the table.
+    const chip = w.find('.q-chip').element;
+    expect(
+      chip.compareDocumentPosition(w.find('table').element) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(Number(cells(w)[11])).toBeGreaterThan(0);
     w.unmount();
   });
