@@ -44,9 +44,12 @@ describe('pig animal list', () => {
     const boars = 'Plemenski merjasci';
     const chip = page.locator('.movement-list-chip', { hasText: boars });
     await chip.locator('.q-chip__icon--remove').click();
-    await expect.poll(() => page.getByText('SI 20030013').count()).toBe(0);
-    expect(new URLSearchParams(listRequests().at(-1)?.search).get('categories')).not.toContain('6');
+    // The rows go as the tabs empty; the reload then asks without the category.
+    await expect
+      .poll(() => new URLSearchParams(listRequests().at(-1)?.search).get('categories'))
+      .not.toContain('6');
     await page.getByText('SI 20030011').waitFor();
+    expect(await page.getByText('SI 20030013').count()).toBe(0);
     await screenshot(page, 'pig-animal-list-category');
   });
 });

@@ -180,7 +180,7 @@ function seedHoldings(): HoldingSeed[] {
         census_done: '1',
         translation_required: '0',
         plant_type: 1,
-        capacity: 50,
+        capacity: 120,
         mobile: '41999999',
         email: 'janez.novak@example.si',
       },

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createModel, FARM_GMID } from './model';
 import { ORDER_ANIMALS } from './drbOrders';
+import { pigStock } from './pigRegister';
 
 describe('stand-in seeds', () => {
+  it("leave the demo pig farm room below its capacity for a journey's arrival", () => {
+    const model = createModel();
+    const stock = pigStock(model, FARM_GMID).reduce((sum, g) => sum + g.no_animals, 0);
+    expect(Number(model.holdings.get(FARM_GMID)!.plant!.capacity) - stock).toBeGreaterThanOrEqual(30);
+  });
+
   it('give every seeded movement its own document number', () => {
     const model = createModel();
     const repeated = (ids: number[]) => ids.filter((id, i) => ids.indexOf(id) !== i);
