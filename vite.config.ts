@@ -14,6 +14,14 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
   ],
   css: { postcss: { plugins: [quasarPxToRem()] } },
+  // vue-i18n's build flags: the app only switches the locale and translates no message at run
+  // time, so neither the message compiler nor the legacy API nor the global components ship.
+  define: {
+    __VUE_I18N_FULL_INSTALL__: false,
+    __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+  },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
