@@ -21,8 +21,6 @@ import {
   type PorRoles,
 } from './porDepartureRules';
 
-export { LIKE_MOVEMENT_TEXT } from '@/shared/porRest';
-
 /** What every pig form that counts pigs per group on a date holds. */
 export interface PorGroupForm {
   editing: boolean;

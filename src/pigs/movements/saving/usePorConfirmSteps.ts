@@ -1,7 +1,6 @@
 import { computed, ref } from 'vue';
 import { LIKE_MOVEMENT_TEXT, checkMovementExists, type CheckMovementExistsParams } from '@/shared/porRest';
 
-export { LIKE_MOVEMENT_TEXT };
 export const CAPACITY_TEXT =
   'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?';
 

@@ -9,11 +9,11 @@ import {
   censusListRule,
   censusNotifRules,
   censusTotal,
-  exceedsCapacity,
   initialCensusForm,
   latestOnly,
   notesRule,
 } from './popisRules';
+import { exceedsCapacity } from '../forms/recordFormRules';
 
 const farmer = { porcineVeterinar: false, porcineQmb: false, porcineKolta: false };
 const vet = { porcineVeterinar: true, porcineQmb: false, porcineKolta: false };

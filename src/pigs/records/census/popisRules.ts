@@ -7,9 +7,6 @@ import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
 
 import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
-import { exceedsCapacity } from '../forms/recordFormRules';
-
-export { exceedsCapacity };
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',

@@ -20,11 +20,11 @@ import {
   censusSavedText,
   censusTotal,
   droppedEntry,
-  exceedsCapacity,
   initialCensusForm,
   latestOnly,
   notesRule,
 } from './popisRules';
+import { exceedsCapacity } from '../forms/recordFormRules';
 
 type Warning = 'leftover' | 'capacity' | null;
 

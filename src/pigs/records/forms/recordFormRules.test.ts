@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { todayText } from '@/sheep_goats/movements/forms/departureRules';
+import { todayText } from '@/shared/dates';
 import { exceedsCapacity, recordNotifRules, startingPigNotifDate } from './recordFormRules';
 
 const day = (offset: number) => {

@@ -3,7 +3,8 @@
  * notes, who types the notification date, and the capacity test. Dates are "DD.MM.YYYY".
  */
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { notifDateRules, todayText } from '@/sheep_goats/movements/forms/departureRules';
+import { notifDateRules } from '@/sheep_goats/movements/forms/departureRules';
+import { todayText } from '@/shared/dates';
 import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
 
 export { entersPigNotifDate, type PigNotifRoles };

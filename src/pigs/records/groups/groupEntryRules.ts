@@ -4,7 +4,6 @@
  * own order; every rule gives true or its message.
  */
 import { countNumber, sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porRecords';
-import { exceedsCapacity } from '../forms/recordFormRules';
 import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
 
 export const GROUP_TEXTS = {
@@ -187,5 +186,3 @@ export const entryHasInput = (entry: GroupEntry): boolean =>
 /** The sum of the listed counts. */
 export const listedTotal = (list: readonly PorAnimalRow[]): number =>
   list.reduce((sum, row) => sum + countNumber(row.no_animals_selected), 0);
-
-export { exceedsCapacity };

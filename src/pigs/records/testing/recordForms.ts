@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import type { Component } from 'vue';
 import type { PlantData } from '@/shared/userRecords';
-import { todayText } from '@/sheep_goats/movements/forms/departureRules';
+import { todayText } from '@/shared/dates';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import { FARM_GMID } from '@registry/model';
 import { openRecordPage, press, settle, type RecordPageOptions } from './recordPage';

@@ -19,7 +19,8 @@ import {
 import { animalRecord } from '@registry/listSeeds';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
-import { DEPARTURE_TEXTS, todayText } from '../forms/departureRules';
+import { DEPARTURE_TEXTS } from '../forms/departureRules';
+import { todayText } from '@/shared/dates';
 
 const Blank = { render: () => null };
 

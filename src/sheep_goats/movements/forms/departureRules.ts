@@ -111,8 +111,6 @@ export function dateAfterKindChange(date: string | null, kind: string): string |
   return date;
 }
 
-export { todayText };
-
 /** Users who enter the notification date themselves. */
 export interface NotifRoles {
   ovineVeterinar: boolean;

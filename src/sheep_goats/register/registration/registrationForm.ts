@@ -1,7 +1,8 @@
 /** The record of a registration form, its prefill from a stored animal and the save dialog's data. */
 import { getMonthName } from '@/shared/dates';
 import type { AnimalRegData } from '@/shared/animalRegData';
-import { startingNotifDate, todayText, type NotifRoles } from '@/sheep_goats/movements/forms/departureRules';
+import { startingNotifDate, type NotifRoles } from '@/sheep_goats/movements/forms/departureRules';
+import { todayText } from '@/shared/dates';
 import type {
   ElectronicMarkChoice,
   RegistrationDialogData,
