@@ -27,10 +27,11 @@ describe('animal list', () => {
     await page.getByRole('button', { name: 'Poišči' }).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await page.getByText('SI 3010007').waitFor();
-    const searches = journey
-      .requests()
-      .filter((r) => r.path.endsWith('/getAnimalsOnFarm') && r.search.includes('search=3010007'));
-    expect(searches).toHaveLength(3);
+    const searches = () =>
+      journey
+        .requests()
+        .filter((r) => r.path.endsWith('/getAnimalsOnFarm') && r.search.includes('search=3010007'));
+    await expect.poll(() => searches().length).toBe(3);
     await screenshot(page, 'animal-list-search');
   });
 });

@@ -25,11 +25,12 @@ describe('the unannounced movements from the menu', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
     await page.waitForTimeout(400);
     await screenshot(page, 'menu-unannounced');
-    const presetCalls = journey
-      .requests()
-      .filter(
-        (r) => r.path.endsWith('/getMovements') && new URLSearchParams(r.search).get('filter') === 'Uncl;',
-      );
-    expect(presetCalls).toHaveLength(3);
+    const presetCalls = () =>
+      journey
+        .requests()
+        .filter(
+          (r) => r.path.endsWith('/getMovements') && new URLSearchParams(r.search).get('filter') === 'Uncl;',
+        );
+    await expect.poll(() => presetCalls().length).toBe(3);
   });
 });

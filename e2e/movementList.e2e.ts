@@ -28,10 +28,9 @@ describe('movement list', () => {
     await page.getByRole('tab', { name: 'ODHODI' }).click();
     await page.getByText(`e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}`).first().waitFor();
     await expect.poll(() => rows(page).count()).toBe(20);
-    const departures = journey
-      .requests()
-      .filter((r) => r.path.endsWith('/getMovements') && r.search.includes('type=Dep'));
-    expect(departures).toHaveLength(1);
+    const departures = () =>
+      journey.requests().filter((r) => r.path.endsWith('/getMovements') && r.search.includes('type=Dep'));
+    await expect.poll(() => departures().length).toBe(1);
     await screenshot(page, 'movement-list-departures');
 
     await page.getByRole('button', { name: 'Izberi seznam' }).click();

@@ -31,8 +31,10 @@ describe('number of animals on the holding', () => {
     await page.getByRole('option').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Poišči', exact: true }).click();
     await page.locator('.q-chip').getByText('Zadnji teden').waitFor();
-    const asked = journey.requests().filter((r) => r.path.endsWith('/getNoAnimalsOnFarm'));
-    expect(asked).toHaveLength(2);
+    // The chip shows the chosen period at once; the counts follow the second request.
+    await expect
+      .poll(() => journey.requests().filter((r) => r.path.endsWith('/getNoAnimalsOnFarm')).length)
+      .toBe(2);
     await expect.poll(async () => Number(await total(page))).toBeGreaterThanOrEqual(Number(today));
     await screenshot(page, 'number-of-animals-week');
   });

@@ -26,7 +26,7 @@ describe('pig animal list', () => {
     expect(new URLSearchParams(listRequests().at(-1)?.search).get('filter')).toBe('###;');
     await page.waitForTimeout(300);
     await screenshot(page, 'pig-animal-list');
-    await page.screenshot({ path: '/tmp/shots-26/animals.png', fullPage: true });
+    await screenshot(page, 'pig-animals');
 
     await page.getByRole('button', { name: 'Izberi seznam' }).click();
     await page.getByRole('checkbox', { name: 'Pogin' }).click();
@@ -38,7 +38,7 @@ describe('pig animal list', () => {
     const dead = page.locator('.por-zival-item', { hasText: 'SI 20030011' });
     await dead.getByText('Pogin').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-26/animals-pogin.png', fullPage: true });
+    await screenshot(page, 'pig-animals-pogin');
 
     // A category chip removed: its groups go.
     const boars = 'Plemenski merjasci';

@@ -30,13 +30,12 @@ describe('pig balance of numbers', () => {
     expect(await page.getByLabel('Število živali SI 20030012').inputValue()).toBe('+4');
     await page.waitForTimeout(300);
     await screenshot(page, 'pig-balance');
-    await page.screenshot({ path: '/tmp/shots-26/balance.png', fullPage: true });
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
     await page.getByText('Datum izravnave').last().waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-26/balance-summary.png' });
+    await screenshot(page, 'pig-balance-summary');
     await page.getByRole('button', { name: 'Shrani' }).click();
     await page.getByText('Izravnava je bila uspešno shranjena').waitFor();
 
@@ -62,7 +61,7 @@ describe('pig balance of numbers', () => {
       .getByText('Za izbran tip premika in za izbran dan je že vnesen premik.', { exact: false })
       .waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-26/balance-like.png' });
+    await screenshot(page, 'pig-balance-like');
     await page.getByRole('button', { name: 'DA' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
     await page.getByRole('button', { name: 'Shrani' }).click();

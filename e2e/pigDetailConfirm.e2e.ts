@@ -26,17 +26,16 @@ describe('pig movement detail', () => {
     await page.getByText('Podatki o prejemniku').waitFor();
     await page.getByRole('button', { name: 'Zavrni' }).waitFor();
     await screenshot(page, 'pig-detail-awaiting');
-    await page.screenshot({ path: '/tmp/shots-25/detail-awaiting.png', fullPage: true });
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const dialog = page.getByRole('dialog', { name: 'Povzetek' });
     await dialog.getByText('Ali so podatki pravilni?').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-25/detail-confirm-dialog.png' });
+    await screenshot(page, 'pig-detail-confirm-dialog');
     await dialog.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Premik je bil uspešno potrjen').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-25/detail-confirmed.png' });
+    await screenshot(page, 'pig-detail-confirmed');
     await page.getByRole('button', { name: 'ZAPRI' }).click();
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
 

@@ -24,12 +24,11 @@ describe('pig movement detail', () => {
     await page.getByText('Prejemnik še ni priglasil prihoda.').waitFor();
     await page.getByRole('button', { name: 'Izbriši' }).waitFor();
     await screenshot(page, 'pig-detail-deletable');
-    await page.screenshot({ path: '/tmp/shots-25/detail-deletable.png', fullPage: true });
 
     await page.getByRole('button', { name: 'Izbriši' }).click();
     await page.getByText('Ste prepričani, da želite izbrisati dokument?').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-25/detail-delete-dialog.png' });
+    await screenshot(page, 'pig-detail-delete-dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Izbriši' }).click();
     await page.getByText('Premik je bil uspešno izbrisan').waitFor();
     const position = () => page.evaluate(() => (history.state as { position: number }).position);

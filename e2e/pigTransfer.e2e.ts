@@ -34,13 +34,12 @@ describe('pig transfer between categories', () => {
     await page.getByLabel('Število za prevedbo SI 20030012').fill('5');
     await page.waitForTimeout(300);
     await screenshot(page, 'pig-transfer');
-    await page.screenshot({ path: '/tmp/shots-26/transfer.png', fullPage: true });
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
     await page.getByText('Datum prevedbe').last().waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots-26/transfer-summary.png' });
+    await screenshot(page, 'pig-transfer-summary');
     await page.getByRole('button', { name: 'Shrani' }).click();
     await page.getByText('Prevedba je bila uspešno shranjena').waitFor();
 
