@@ -18,9 +18,9 @@ describe('order of pig ear tags', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openPigOrder(page, 'Naročanje ušesnih znamk', 'Naročilo sredstev za identifikacijo');
 
-    expect(await page.getByLabel('Vrsta ušesne znamke', { exact: true }).inputValue()).toBe(
-      'Okrogla ušesna znamka s SIŠ',
-    );
+    await expect
+      .poll(() => page.getByLabel('Vrsta ušesne znamke', { exact: true }).inputValue())
+      .toBe('Okrogla ušesna znamka s SIŠ');
     await page.getByRole('radio', { name: 'Prašičereja oznake d.o.o.' }).click();
     await page.getByLabel('Od številke').fill('1');
     await page.getByLabel('Do številke').fill('200');
