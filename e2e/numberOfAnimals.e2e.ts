@@ -36,6 +36,7 @@ describe('number of animals on the holding', () => {
       .poll(() => journey.requests().filter((r) => r.path.endsWith('/getNoAnimalsOnFarm')).length)
       .toBe(2);
     await expect.poll(async () => Number(await total(page))).toBeGreaterThanOrEqual(Number(today));
+    await page.locator('.q-dialog').waitFor({ state: 'detached' });
     await screenshot(page, 'number-of-animals-week');
   });
 });
