@@ -16,7 +16,7 @@ export function useMovementList() {
   const store = useMovementsStore();
 
   const page = usePagedListPage<MovementListTab>({
-    ...flatListOptions(store, MOVEMENT_LIST_TABS, (tab) => store.resetMovements(tab)),
+    ...flatListOptions(store, MOVEMENT_LIST_TABS),
     search: { get: () => store.documentIdSearch, set: (v) => store.setDocumentIdSearch(v) },
     fetchTab: (tab, gmid) => {
       store.setFilter(tab, 'type', MOVEMENT_TAB_FILTER[tab]);
