@@ -5,6 +5,9 @@ import { toFailure, type RestFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import type { MovementDirection } from '@/shared/movementRecords';
+import { useMovementsStore } from '@/store/movements';
+import { useDeclaMovementsStore } from '@/store/declaMovements';
+import { useAnimalsStore } from '@/store/animals';
 import { WRITE_TIMED_OUT_TEXT, writeFailureMessage } from '@/shared/writeFailure';
 
 /** The body of a rejection: the side for sheep and goats, the reason word for pigs. */
@@ -36,6 +39,18 @@ export function rejectMovement<T extends string>(
   client: AxiosInstance = drbAPI,
 ): Promise<unknown> {
   return client.post(apiPath`api/${gmid}/rejectMovement/${idDocument}`, body);
+}
+
+/** The sheep and goat movement lists, then their animal list. */
+export function sheepListResets(): () => Promise<void> {
+  const movements = useMovementsStore();
+  const declaMovements = useDeclaMovementsStore();
+  const animals = useAnimalsStore();
+  return async () => {
+    await movements.resetAllMovements();
+    await declaMovements.resetAllMovements();
+    await animals.resetAllAnimals();
+  };
 }
 
 export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
