@@ -31,7 +31,7 @@ export interface PagedListPageOptions<Tab extends string> {
 }
 
 /** No tab is loading, holds rows, is complete or failed: nothing was asked yet. */
-export function untouched(states: readonly PagedListState<unknown>[]): boolean {
+function untouched(states: readonly PagedListState<unknown>[]): boolean {
   return states.every((t) => !t.loading && rowsOf(t).length === 0 && !isComplete(t) && t.error === null);
 }
 
@@ -133,7 +133,6 @@ export function usePagedListPage<Tab extends string>(options: PagedListPageOptio
 
   return {
     gmid,
-    ready,
     reload,
     fetchIfUntouched,
     fetchShown,
