@@ -15,7 +15,8 @@ type Window = { fromIndex: number; toIndex: number };
 
 type SetterName<K extends string> = `set${Capitalize<K>}`;
 
-const setterName = <K extends string>(key: K) =>
+/** The name of a member's setter: `setX` for member `x`. */
+export const setterName = <K extends string>(key: K) =>
   `set${key.charAt(0).toUpperCase()}${key.slice(1)}` as SetterName<K>;
 
 export type FieldSetters<S, K extends keyof S & string> = {

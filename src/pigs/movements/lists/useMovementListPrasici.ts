@@ -1,6 +1,6 @@
 import { computed, ref, watch } from 'vue';
 import { MOVEMENT_LIST_TABS, MOVEMENT_TAB_FILTER, type MovementListTab } from '@/store/movements';
-import { PIG_LIST_TYPES, useMovementsPrasiciStore, type PigListType } from '@/store/movementsPrasici';
+import { useMovementsPrasiciStore, type PigListType } from '@/store/movementsPrasici';
 import { useUserStore } from '@/store/user';
 import type { PigMovementFlag } from '@/store/listFilterCodes';
 import type { CategoryOption } from '@/shared/porRecords';
@@ -30,18 +30,12 @@ export function useMovementListPrasici() {
     tabs: () => MOVEMENT_LIST_TABS,
     tabState: (tab) => store.tabs[store.listType][tab],
     search: { get: () => store.documentIdSearch, set: (v) => store.setDocumentIdSearch(v), upperCase: true },
-    // Both views are emptied; only the shown one is asked again.
-    emptyAll: async () => {
-      for (const type of PIG_LIST_TYPES)
-        for (const tab of MOVEMENT_LIST_TABS) await store.cancelFetch(tab, type);
-      for (const type of PIG_LIST_TYPES)
-        for (const tab of MOVEMENT_LIST_TABS) await store.resetMovements(tab, type);
-    },
     fetchTab: (tab, gmid) => {
       store.setFilter(tab, 'type', MOVEMENT_TAB_FILTER[tab]);
       return store.fetchMovements(tab, gmid);
     },
     home: 'GmidMainPrasici',
+    // Both views are emptied; only the shown one is asked again.
     resetAllRows: () => store.resetAllMovements(),
     beforeFirstFetch: buildCategories,
     pickerFromStore: false,

@@ -1,13 +1,12 @@
 import { computed, ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { useUserStore } from '@/store/user';
-import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
-import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { buildPorSummary } from './porSaveDialogSummary';
 import { sendPorSaveDialogData } from './porSaveDialogRequest';
 import type { PorSaveDialogData } from './porSaveDialogData';
 import { runSaveAttempt, type SaveAttemptEmit } from '@/sheep_goats/movements/saving/saveAttempt';
+import { porListResets } from '../actions/porMovementActions';
 
 export interface PorSaveDialogProps {
   modelValue: boolean;
@@ -52,10 +51,7 @@ export function usePorSaveDialog(props: PorSaveDialogProps, emit: PorSaveDialogE
       savingData,
       () => sendPorSaveDialogData(props.data, String(route.params.gmid ?? ''), props.confirmingMovement),
       emit as SaveAttemptEmit,
-      [
-        () => useMovementsPrasiciStore().resetAllMovements(),
-        () => useAnimalsPrasiciStore().resetAllAnimals(),
-      ],
+      porListResets(),
     );
   }
 

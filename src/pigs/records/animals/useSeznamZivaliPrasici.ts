@@ -24,7 +24,7 @@ export function useSeznamZivaliPrasici() {
   }
 
   const page = usePagedListPage<PigAnimalListTab>({
-    ...flatListOptions(store, PIG_ANIMAL_LIST_TABS, (tab) => store.resetAnimals(tab)),
+    ...flatListOptions(store, PIG_ANIMAL_LIST_TABS),
     search: {
       get: () => store.filterAnimalId,
       set: (v) => store.setFilterAnimalId(v),

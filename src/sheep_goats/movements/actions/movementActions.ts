@@ -5,7 +5,10 @@ import { toFailure, type RestFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import type { MovementDirection } from '@/shared/movementRecords';
-import { WRITE_TIMED_OUT_TEXT, writeFailureMessage } from '@/shared/writeFailure';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { useMovementsStore } from '@/store/movements';
+import { useDeclaMovementsStore } from '@/store/declaMovements';
+import { useAnimalsStore } from '@/store/animals';
 
 /** The body of a rejection: the side for sheep and goats, the reason word for pigs. */
 export interface RejectMovementRequest<T extends string = MovementDirection> {
@@ -38,11 +41,22 @@ export function rejectMovement<T extends string>(
   return client.post(apiPath`api/${gmid}/rejectMovement/${idDocument}`, body);
 }
 
+/** The sheep and goat movement lists, then their animal list. */
+export function sheepListResets(): () => Promise<void> {
+  const movements = useMovementsStore();
+  const declaMovements = useDeclaMovementsStore();
+  const animals = useAnimalsStore();
+  return async () => {
+    await movements.resetAllMovements();
+    await declaMovements.resetAllMovements();
+    await animals.resetAllAnimals();
+  };
+}
+
 export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
 
-/** The toast of a refused or failed request: the register's text, the time-out warning, else a fixed one. */
-export function actionFailureText(failure: RestFailure): string {
-  if (failure.kind === 'timedOut') return WRITE_TIMED_OUT_TEXT;
+/** The toast of a refused or failed request: the register's text, else a fixed one. */
+function actionFailureText(failure: RestFailure): string {
   return failure.kind === 'reply' && failure.body.trim() !== '' ? failure.body : NO_REPLY_TEXT;
 }
 
@@ -71,7 +85,7 @@ export async function runMovementAction(steps: {
     logger.error(steps.context, failure);
     if (failure.kind === 'timedOut') {
       await steps.resetLists();
-      return { kind: 'timedOut', message: writeFailureMessage(failure) ?? WRITE_TIMED_OUT_TEXT };
+      return { kind: 'timedOut', message: WRITE_TIMED_OUT_TEXT };
     }
     Notifier.error(actionFailureText(failure));
     return { kind: 'failed' };

@@ -1,10 +1,12 @@
 import { ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { Notifier } from '@/shared/Notifier';
-import { useMovementsStore } from '@/store/movements';
-import { useDeclaMovementsStore } from '@/store/declaMovements';
-import { useAnimalsStore } from '@/store/animals';
-import { NO_REPLY_TEXT, runMovementAction, type MovementActionOutcome } from './movementActions';
+import {
+  NO_REPLY_TEXT,
+  runMovementAction,
+  sheepListResets,
+  type MovementActionOutcome,
+} from './movementActions';
 
 export interface MovementActionEmit {
   (e: 'update:modelValue', value: boolean): void;
@@ -60,16 +62,4 @@ export function useMovementActionDialog(options: {
   }
 
   return { busy, confirm, cancel };
-}
-
-/** The sheep and goat movement lists, then their animal list. */
-function sheepListResets(): () => Promise<void> {
-  const movements = useMovementsStore();
-  const declaMovements = useDeclaMovementsStore();
-  const animals = useAnimalsStore();
-  return async () => {
-    await movements.resetAllMovements();
-    await declaMovements.resetAllMovements();
-    await animals.resetAllAnimals();
-  };
 }

@@ -2,11 +2,9 @@ import { computed, ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { isPaperDocument } from '@/shared/movementRecords';
 import { useArrivalStore } from '@/store/arrival';
-import { useAnimalsStore } from '@/store/animals';
-import { useDeclaMovementsStore } from '@/store/declaMovements';
-import { useMovementsStore } from '@/store/movements';
 import { useUserStore } from '@/store/user';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { sheepListResets } from '../actions/movementActions';
 import { ownerCardLines } from './arrivalOwner';
 import { animalRowText, isZbirniCenterArrival } from './arrivalRules';
 
@@ -21,9 +19,7 @@ export function useArrivalSaveDialog(emit: {
   const route = useRoute();
   const arrival = useArrivalStore();
   const user = useUserStore();
-  const movements = useMovementsStore();
-  const declaMovements = useDeclaMovementsStore();
-  const animals = useAnimalsStore();
+  const resetLists = sheepListResets();
   const savingData = ref(false);
 
   const summary = computed(() => {
@@ -56,12 +52,6 @@ export function useArrivalSaveDialog(emit: {
       after,
     };
   });
-
-  async function resetLists(): Promise<void> {
-    await movements.resetAllMovements();
-    await declaMovements.resetAllMovements();
-    await animals.resetAllAnimals();
-  }
 
   async function save(): Promise<void> {
     if (savingData.value) return;

@@ -72,7 +72,7 @@ export async function receiverReply(
 }
 
 /** The sheep and goat register's holder look-up. */
-export const SHEEP_RECEIVER_SEARCH: ReceiverSearchVariant = {
+const SHEEP_RECEIVER_SEARCH: ReceiverSearchVariant = {
   texts: RECEIVER_TEXTS,
   request: (number) =>
     receiverReply(() =>

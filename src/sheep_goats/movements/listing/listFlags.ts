@@ -1,4 +1,5 @@
 /** Filter flags, chips, period chip and sort of the paged lists; each list passes its own tables. */
+import { setterName } from '@/store/listModule';
 import type { DateRange, SortDirection } from '@/store/pagedList';
 
 /** One flag of a list: its chip's label and its filter dialog box's label. */
@@ -14,14 +15,9 @@ export type FlagTable<F extends string = string> = readonly FlagRow<F>[];
 type Flags = object;
 const on = (flags: Flags, flag: string) => (flags as Record<string, unknown>)[flag] === true;
 
-/** The store's setter of a flag: `setX` for flag `x`. */
-export function flagSetter(flag: string): string {
-  return `set${flag[0].toUpperCase()}${flag.slice(1)}`;
-}
-
 /** Sets a flag through the module's own setter. */
 export function setFlag(module: object, flag: string, value: boolean): void {
-  (module as Record<string, (v: boolean) => void>)[flagSetter(flag)](value);
+  (module as Record<string, (v: boolean) => void>)[setterName(flag)](value);
 }
 
 export function flagsOf<F extends string>(table: FlagTable<F>, source: Flags): Record<F, boolean> {

@@ -16,8 +16,6 @@ export function tabAlerts(tabs: {
   };
 }
 
-export type ListView = PagedListView;
-
 export const NO_RESULTS = 'Iskanje ni vrnilo zadetkov';
 
 type TabView = Pick<PagedListState<unknown>, 'loading' | 'error'> &
@@ -34,7 +32,7 @@ export function listView(
   tab: TabView,
   narrowed: { search: string | null | undefined; dateRange: DateRange | null | undefined },
   emptyLabel: string,
-): ListView {
+): PagedListView {
   const state = tab as PagedListState<unknown>;
   const complete = isComplete(state);
   const hasError = tab.error !== null && tab.error !== undefined;
@@ -44,5 +42,5 @@ export function listView(
     return { kind: 'empty', label: isNarrowed ? NO_RESULTS : emptyLabel };
   }
   if (tab.loading) return { kind: 'rows', footer: 'spinner' };
-  return { kind: 'rows', footer: !complete && !hasError ? 'more' : 'none' };
+  return { kind: 'rows', footer: complete ? 'none' : 'more' };
 }

@@ -18,12 +18,11 @@ export interface PagedListPageOptions<Tab extends string> {
   tabState: (tab: Tab) => PagedListState<unknown>;
   /** The search text as stored (null or '' for none) and how an edited or cleared one is stored. */
   search: { get: () => string | null; set: (value: string | null) => void; upperCase?: boolean };
-  /** Cancels every request of the module, one tab after the other, then empties every tab. */
-  emptyAll: () => Promise<void>;
   /** Fetches one tab; a failure is shown by the tab's state. */
   fetchTab: (tab: Tab, gmid: string) => Promise<unknown>;
   /** The area's main page; leaving for it with a search set clears the search and every tab. */
   home: string;
+  /** Cancels every request of the module, then empties every tab (of the pig lists: of both views). */
   resetAllRows: () => Promise<void>;
   /** Runs before the first fetch of each showing (the pig list builds its categories). */
   beforeFirstFetch?: () => Promise<void>;
@@ -32,7 +31,7 @@ export interface PagedListPageOptions<Tab extends string> {
 }
 
 /** No tab is loading, holds rows, is complete or failed: nothing was asked yet. */
-export function untouched(states: readonly PagedListState<unknown>[]): boolean {
+function untouched(states: readonly PagedListState<unknown>[]): boolean {
   return states.every((t) => !t.loading && rowsOf(t).length === 0 && !isComplete(t) && t.error === null);
 }
 
@@ -49,7 +48,7 @@ export function usePagedListPage<Tab extends string>(options: PagedListPageOptio
   const fetchShownTabs = () => Promise.all(options.tabs().map((tab) => fetchTab(tab)));
 
   async function reload(): Promise<void> {
-    await options.emptyAll();
+    await options.resetAllRows();
     await fetchShownTabs();
   }
 
@@ -134,7 +133,6 @@ export function usePagedListPage<Tab extends string>(options: PagedListPageOptio
 
   return {
     gmid,
-    ready,
     reload,
     fetchIfUntouched,
     fetchShown,
@@ -155,22 +153,16 @@ export function usePagedListPage<Tab extends string>(options: PagedListPageOptio
 /** The list modules with one row of tabs: sheep movements, predicted departures, animals. */
 interface FlatModule<Tab extends string> extends ListPageModule<Tab> {
   tabs: Record<Tab, PagedListState<unknown>>;
-  cancelFetch(tab: Tab): Promise<void>;
 }
 
-/** Options of a module with one row of tabs; `reset` empties one tab. */
+/** Options of a module with one row of tabs. */
 export function flatListOptions<Tab extends string>(
   module: FlatModule<Tab>,
   tabs: readonly Tab[],
-  reset: (tab: Tab) => Promise<void>,
-): Pick<PagedListPageOptions<Tab>, 'module' | 'tabs' | 'tabState' | 'emptyAll'> {
+): Pick<PagedListPageOptions<Tab>, 'module' | 'tabs' | 'tabState'> {
   return {
     module,
     tabs: () => tabs,
     tabState: (tab) => module.tabs[tab],
-    emptyAll: async () => {
-      for (const tab of tabs) await module.cancelFetch(tab);
-      for (const tab of tabs) await reset(tab);
-    },
   };
 }

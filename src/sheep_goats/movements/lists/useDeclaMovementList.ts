@@ -9,7 +9,7 @@ import { flatListOptions, usePagedListPage } from '../listing/usePagedListPage';
 export function useDeclaMovementList() {
   const store = useDeclaMovementsStore();
   const page = usePagedListPage<DeclaMovementListTab>({
-    ...flatListOptions(store, DECLA_MOVEMENT_LIST_TABS, (tab) => store.resetMovements(tab)),
+    ...flatListOptions(store, DECLA_MOVEMENT_LIST_TABS),
     search: { get: () => store.documentIdSearch, set: (v) => store.setDocumentIdSearch(v) },
     fetchTab: (tab, gmid) => store.fetchMovements(tab, gmid),
     home: 'GmidMain',

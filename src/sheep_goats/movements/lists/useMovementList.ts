@@ -6,7 +6,7 @@ import {
   type MovementListTab,
 } from '@/store/movements';
 import type { MovementFlag } from '@/store/listFilterCodes';
-import { chipRemoval, flagChips, setFlag as setModuleFlag } from '../listing/listFlags';
+import { chipRemoval, flagChips, setFlag } from '../listing/listFlags';
 import { tabAlerts } from '../listing/listView';
 import { flatListOptions, usePagedListPage } from '../listing/usePagedListPage';
 import { MOVEMENT_LIST_FLAGS } from './movementListFlags';
@@ -16,7 +16,7 @@ export function useMovementList() {
   const store = useMovementsStore();
 
   const page = usePagedListPage<MovementListTab>({
-    ...flatListOptions(store, MOVEMENT_LIST_TABS, (tab) => store.resetMovements(tab)),
+    ...flatListOptions(store, MOVEMENT_LIST_TABS),
     search: { get: () => store.documentIdSearch, set: (v) => store.setDocumentIdSearch(v) },
     fetchTab: (tab, gmid) => {
       store.setFilter(tab, 'type', MOVEMENT_TAB_FILTER[tab]);
@@ -38,16 +38,12 @@ export function useMovementList() {
 
   const chips = computed(() => flagChips(MOVEMENT_LIST_FLAGS, store));
 
-  function setFlag(flag: MovementFlag, value: boolean): void {
-    setModuleFlag(store, flag, value);
-  }
-
   function removeChip(flag: MovementFlag): void {
     const outcome = chipRemoval(MOVEMENT_LIST_FLAGS, store, flag);
-    setFlag(flag, false);
+    setFlag(store, flag, false);
     if (outcome === 'reload') void page.reload();
     else filterShown.value = true;
   }
 
-  return { store, ...page, tab, alerts, filterShown, sortShown, chips, removeChip, setFlag };
+  return { store, ...page, tab, alerts, filterShown, sortShown, chips, removeChip };
 }

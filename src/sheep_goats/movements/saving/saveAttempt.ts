@@ -18,14 +18,14 @@ export interface SaveAttemptEmit {
 }
 
 /**
- * Runs `send` once at a time. The events go out before the resets, which run one after the other
- * and to their end whatever the outcome, also when the page leaves in its `submit` handler.
+ * Runs `send` once at a time. The events go out before the list resets, which run to their end
+ * whatever the outcome, also when the page leaves in its `submit` handler.
  */
 export async function runSaveAttempt(
   saving: Ref<boolean>,
   send: () => Promise<SaveAttemptOutcome>,
   emit: SaveAttemptEmit,
-  resets: ReadonlyArray<() => unknown>,
+  resetLists: () => Promise<void>,
 ): Promise<void> {
   if (saving.value) return;
   saving.value = true;
@@ -42,6 +42,6 @@ export async function runSaveAttempt(
     }
   } finally {
     saving.value = false;
-    for (const reset of resets) await reset();
+    await resetLists();
   }
 }

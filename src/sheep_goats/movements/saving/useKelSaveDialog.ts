@@ -1,14 +1,12 @@
 import { computed, ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { useUserStore } from '@/store/user';
-import { useMovementsStore } from '@/store/movements';
-import { useDeclaMovementsStore } from '@/store/declaMovements';
-import { useAnimalsStore } from '@/store/animals';
 import { useEartagsStore } from '@/store/eartags';
 import { buildSummary } from './saveDialogSummary';
 import { confirmLabel, sendSaveDialogData } from './saveDialogRequest';
 import type { SaveDialogData } from './saveDialogData';
 import { runSaveAttempt, type SaveAttemptEmit } from './saveAttempt';
+import { sheepListResets } from '../actions/movementActions';
 
 export interface KelSaveDialogProps {
   modelValue: boolean;
@@ -60,11 +58,7 @@ export function useKelSaveDialog(props: KelSaveDialogProps, emit: KelSaveDialogE
       savingData,
       () => sendSaveDialogData(props.data, String(route.params.gmid ?? ''), flags()),
       emit as SaveAttemptEmit,
-      [
-        () => useMovementsStore().resetAllMovements(),
-        () => useDeclaMovementsStore().resetAllMovements(),
-        () => useAnimalsStore().resetAllAnimals(),
-      ],
+      sheepListResets(),
     );
   }
 

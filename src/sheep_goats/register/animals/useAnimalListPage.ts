@@ -10,7 +10,7 @@ export function useAnimalListPage() {
   const store = useAnimalsStore();
 
   const page = usePagedListPage<AnimalListTab>({
-    ...flatListOptions(store, ANIMAL_LIST_TABS, (tab) => store.resetAnimals(tab)),
+    ...flatListOptions(store, ANIMAL_LIST_TABS),
     search: {
       get: () => store.filterAnimalId,
       set: (v) => store.setFilterAnimalId(v ?? ''),
