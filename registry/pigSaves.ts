@@ -8,6 +8,7 @@ import { HttpResponse } from 'msw';
 import type { Account, RegistryModel } from './model';
 import { route, textError, type Context, type Resolver } from './http';
 import { dayText, pigMovement, type PigMovementGroup, type PigMovementSeed } from './pigRegister';
+import { sideOf } from './pigLists';
 
 type Body = Record<string, unknown>;
 
@@ -39,38 +40,6 @@ function groupsOf(body: Body): PigMovementGroup[] {
 
 const nextDocumentId = (model: RegistryModel) =>
   Math.max(2027500000, ...model.pigMovements.map((m) => m.id_document)) + 1;
-
-/** The side a holding plays in a movement. */
-function sideOf(m: PigMovementSeed, gmid: string): 'Dep' | 'Arr' | null {
-  if (m.g_mid_dep === gmid) return 'Dep';
-  if (m.g_mid_arr === gmid) return 'Arr';
-  return null;
-}
-
-/**
- * The status flags of a movement as one of its holdings sees it: its own side's flags plainly,
- * the partner's under `_other`; the side it does not play counts as reported.
- */
-export function pigSideFlags(m: PigMovementSeed, side: 'Dep' | 'Arr'): Record<string, number> {
-  if (!m.g_mid_dep || !m.g_mid_arr) return {};
-  if (side === 'Dep')
-    return {
-      confirmed_arr: 1,
-      rejected_arr: 0,
-      confirmed_dep_other: 1,
-      rejected_dep_other: 0,
-      confirmed_arr_other: m.confirmed_arr,
-      rejected_arr_other: m.rejected_arr,
-    };
-  return {
-    confirmed_dep: 1,
-    rejected_dep: 0,
-    confirmed_arr_other: 1,
-    rejected_arr_other: 0,
-    confirmed_dep_other: m.confirmed_dep,
-    rejected_dep_other: m.rejected_dep,
-  };
-}
 
 interface Write {
   /** The movement's reason word for the body; null when the body is refused. */
