@@ -26,7 +26,7 @@ export function allowedPigActions(m: PigMovementSeed, side: Side): PigAction[] {
 }
 
 /** The movement in the path and the side the holding plays in it, or the refusal. */
-function movementOf(ctx: Context): { m: PigMovementSeed; side: Side } | Response {
+export function movementOf(ctx: Context): { m: PigMovementSeed; side: Side } | Response {
   const gmid = String(ctx.params.gmid);
   const m = ctx.model.pigMovements.find((x) => String(x.id_document) === String(ctx.params.idDocument));
   const side = m ? sideOf(m, gmid) : null;

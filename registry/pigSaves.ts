@@ -9,6 +9,7 @@ import type { Account, RegistryModel } from './model';
 import { route, textError, type Context, type Resolver } from './http';
 import { dayText, pigMovement, type PigMovementGroup, type PigMovementSeed } from './pigRegister';
 import { sideOf } from './pigLists';
+import { movementOf } from './pigDetail';
 
 type Body = Record<string, unknown>;
 
@@ -186,12 +187,10 @@ export function pigSaveHandlers(getModel: () => RegistryModel) {
   const confirm: Resolver = async (ctx) => {
     const opened = await open(ctx);
     if (opened instanceof Response) return opened;
-    const { gmid, body } = opened;
-    const movement = ctx.model.pigMovements.find(
-      (m) => String(m.id_document) === String(ctx.params.idDocument),
-    );
-    const side = movement ? sideOf(movement, gmid) : null;
-    if (!movement || !side) return textError(404, 'Premik ne obstaja.');
+    const found = movementOf(ctx);
+    if (found instanceof Response) return found;
+    const { body } = opened;
+    const { m: movement, side } = found;
     Object.assign(movement, stamp(side, ctx.account, body));
     if (side === 'Dep') movement.confirmed_dep = 1;
     else movement.confirmed_arr = 1;
