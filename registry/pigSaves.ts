@@ -6,25 +6,21 @@
  */
 import { HttpResponse } from 'msw';
 import type { Account, RegistryModel } from './model';
-import { route, textError, type Context, type Resolver } from './http';
-import { dayText, pigMovement, type PigMovementGroup, type PigMovementSeed } from './pigRegister';
+import { filled, readJsonObject, route, textError, type Context, type Resolver } from './http';
+import {
+  dayText,
+  nextPigDocumentId,
+  pigMovement,
+  type PigMovementGroup,
+  type PigMovementSeed,
+} from './pigRegister';
 import { sideOf } from './pigLists';
 import { movementOf } from './pigDetail';
 
 type Body = Record<string, unknown>;
 
-const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
 const textOf = (v: unknown): string => (filled(v) ? String(v) : '');
 const orNull = (v: unknown): string | null => (filled(v) ? String(v) : null);
-
-async function readBody(request: Request): Promise<Body | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Groups as sent ({id_category, id_sis, anm_num, state}); signed counts keep their sign. */
 function groupsOf(body: Body): PigMovementGroup[] {
@@ -38,9 +34,6 @@ function groupsOf(body: Body): PigMovementGroup[] {
     }))
     .filter((g) => Number.isFinite(g.no_animals) && g.no_animals !== 0);
 }
-
-const nextDocumentId = (model: RegistryModel) =>
-  Math.max(2027500000, ...model.pigMovements.map((m) => m.id_document)) + 1;
 
 interface Write {
   /** The movement's reason word for the body; null when the body is refused. */
@@ -123,7 +116,7 @@ const reference = (operation: string, idDocument: number) =>
 async function open(ctx: Context): Promise<{ gmid: string; body: Body } | Response> {
   const gmid = String(ctx.params.gmid);
   if (!ctx.model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
-  const body = await readBody(ctx.request);
+  const body = await readJsonObject(ctx.request);
   if (!body) return textError(400, 'Neveljavni podatki.');
   return { gmid, body };
 }
@@ -160,7 +153,7 @@ function movementWrite(operation: string, write: Write, method: 'post' | 'put'):
     }
     const movement = pigMovement({
       ...fields,
-      id_document: nextDocumentId(ctx.model),
+      id_document: nextPigDocumentId(ctx.model),
       reason,
       groups: groupsOf(body),
     });
