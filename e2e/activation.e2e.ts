@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, typePin, type Journey } from './harness';
+import { hashPath, screenshot, startJourney, typePin, type Journey } from './harness';
 import { NEW_ACCOUNT, REGISTRATION_TOKEN, UNKNOWN_TOKEN_TEXT } from '../registry/activation';
 
 let journey: Journey;
@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('account activation', () => {
   it('activates the account, signs in and continues to the PIN set-up', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { pickToday, todayText } from './departureSteps';
+import { dayText, pickToday } from './departureSteps';
 import { COLLECTION_CENTRE_GMID, DEMO_VET } from '../registry/model';
 import { PENDING_ZC_DOCUMENT } from '../registry/listSeeds';
 
@@ -52,7 +52,7 @@ describe('arrival at a collection centre', () => {
     await screenshot(page, 'collection-centre-arrival-saved');
     const saved = journey.requests().filter((r) => r.path.endsWith(`/${COLLECTION_CENTRE_GMID}/addArrival`));
     expect(saved).toHaveLength(1);
-    expect(JSON.parse(saved[0].body ?? '{}')).toMatchObject({ d_notif_arr: todayText(), reason_arr: 'Zc' });
+    expect(JSON.parse(saved[0].body ?? '{}')).toMatchObject({ d_notif_arr: dayText(), reason_arr: 'Zc' });
     const doc = journey.server.registry.model.sheepMovements.find(
       (d) => d.id_document === PENDING_ZC_DOCUMENT,
     );

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { pickToday, todayText } from './departureSteps';
+import { dayText, pickToday } from './departureSteps';
 import { COLLECTION_CENTRE_GMID, DEMO_ANIMALS, DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -48,7 +48,7 @@ describe('departure to a collection centre', () => {
       reason: 'Zc',
       g_mid_departure: FARM_GMID,
       g_mid_arrival: COLLECTION_CENTRE_GMID,
-      d_departure: todayText(),
+      d_departure: dayText(),
       car_reg_plate: 'LJ 11-AA',
     });
     const document = String(created.id_document);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signIn, startJourney, typePin, type Journey } from './harness';
+import { hashPath, screenshot, signIn, startJourney, typePin, type Journey } from './harness';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -10,7 +10,6 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 const PIG_PAGE = `/prasici/${FARM_GMID}`;
 const SHEEP_LIST = `/drobnica/${FARM_GMID}/seznamPremiki`;
 const signedRequests = () => journey.requests().filter((r) => !r.path.includes('/api/getUser/'));

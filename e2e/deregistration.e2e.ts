@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import { control, openDepartureKinds, pickToday, todayText } from './departureSteps';
+import { control, dayText, openDepartureKinds, pickToday } from './departureSteps';
 import { DEMO_ANIMALS, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -39,7 +39,7 @@ describe('deregistration of one animal', () => {
 
     await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.bela);
     await pickToday(page);
-    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
+    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayText());
     await screenshot(page, 'deregistration-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
@@ -55,7 +55,7 @@ describe('deregistration of one animal', () => {
     await screenshot(page, 'deregistration-saved');
 
     const animal = journey.server.registry.model.sheepAnimals.find((a) => a.id_animal === DEMO_ANIMALS.bela);
-    expect(animal).toMatchObject({ d_end: todayText(), endedBy: 'Dth' });
+    expect(animal).toMatchObject({ d_end: dayText(), endedBy: 'Dth' });
     const posts = journey.requests().filter((r) => r.path.endsWith('/departureOdjava'));
     expect(posts.map((r) => `${r.method} ${r.path}`)).toEqual([
       `POST /drbAPI/api/${FARM_GMID}/departureOdjava`,

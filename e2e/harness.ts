@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { startServer, type RunningServer } from '../registry/server';
 import type { FailureRule, LoggedRequest } from '../registry/control';
+import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 /** The chromium on PATH, or the one CHROMIUM_PATH names. */
 export function chromiumPath(): string {
@@ -134,6 +135,24 @@ export async function signIn(
   await typePin(page, pin);
   await page.getByRole('button', { name: 'Shrani pin' }).click();
   await page.waitForURL((url) => !url.hash.startsWith('#/PinSave'));
+}
+
+/** The app's address after "#", decoded. */
+export const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
+
+/** Resolves once the demo farm's pig main page shows its tiles. */
+export async function pigMainShown(page: Page): Promise<void> {
+  await page.waitForURL((url) => hashPath(url.href) === `/prasici/${FARM_GMID}`);
+  await page.getByRole('button', { name: 'Odhod, odjava', exact: true }).waitFor();
+}
+
+/** Signs the demo farmer in with `pin` and opens his farm's pig main page from the holding list. */
+export async function openPigFarm(page: Page, pin = '1234'): Promise<void> {
+  await signIn(page, DEMO_FARMER, pin);
+  await page.getByText('Prašiči', { exact: true }).waitFor();
+  // The farm's number is listed under both areas; the pig entry comes second.
+  await page.getByRole('button', { name: FARM_GMID }).last().click();
+  await pigMainShown(page);
 }
 
 /** Waits until a field holds `value` (usable outside the test runner, e.g. by the benchmark). */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
+import { hashPath, screenshot, startJourney, type Journey } from './harness';
 import { DEMO_FARMER } from '../registry/model';
 import { RESET_SENT_TEXT, UNKNOWN_USER_TEXT } from '../registry/activation';
 
@@ -10,8 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('password reset', () => {
   it('is reached from the login screen and starts a reset for the typed name', async () => {

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
+import { openPigFarm, screenshot, startJourney, type Journey } from './harness';
 import { FARM_GMID } from '../registry/model';
-import { openPigFarm } from './pigRecordSteps';
 
 let journey: Journey;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
+import { openPigFarm, screenshot, startJourney, type Journey } from './harness';
+import { dayText, pickDay } from './departureSteps';
 import { FARM_GMID } from '../registry/model';
 import { BALANCE_DAYS_BACK } from '../registry/pigRegister';
-import { dayText, openPigFarm, pickDay } from './pigRecordSteps';
 
 let journey: Journey;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, screenshot, signIn, type Journey } from './harness';
+import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, PIG_FARM_BOTH_DUE_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -11,8 +11,6 @@ afterAll(async () => {
 });
 
 const GMID = PIG_FARM_BOTH_DUE_GMID;
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
-
 describe('a pig holding owing both a census and a transfer', () => {
   it('asks for the census only, takes a census without animals, then asks for the transfer', async () => {
     const { page } = await journey.open();

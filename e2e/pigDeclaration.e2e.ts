@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startJourney, screenshot, signIn, type Journey } from './harness';
+import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, PIG_FARM_UNDECLARED_GMID } from '../registry/model';
 import { dayText } from '../registry/pigRegister';
 
@@ -13,7 +13,6 @@ afterAll(async () => {
 });
 
 const GMID = PIG_FARM_UNDECLARED_GMID;
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 const sentBody = (operation: string) => {
   const request = journey.requests().find((r) => r.path.endsWith(`/api/${GMID}/${operation}`));
   return request ? JSON.parse(request.body ?? 'null') : undefined;

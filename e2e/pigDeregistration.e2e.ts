@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
-import { dayParts, groupCount, openDemoPigFarm, openPigForm, pickDay } from './pigDepartureSteps';
+import { openPigFarm, screenshot, startJourney, type Journey } from './harness';
+import { dayText, pickDay } from './departureSteps';
+import { groupCount, openPigForm } from './pigDepartureSteps';
 import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -14,7 +15,7 @@ afterAll(async () => {
 describe('pig deregistration', () => {
   it('a death on the demo farm, from the kind page to "Uspešno shranjeno"', async () => {
     const { page } = await journey.open({ path: '/' });
-    await openDemoPigFarm(page, '1470');
+    await openPigFarm(page, '1470');
     await openPigForm(page, {
       tile: 'Odhod, odjava',
       kinds: 'Izberi vrsto odhoda / odjave živali',
@@ -42,8 +43,8 @@ describe('pig deregistration', () => {
     const post = journey.requests().find((r) => r.method === 'POST' && r.path.endsWith('/departureOdjava'))!;
     expect(post.path).toBe(`/drbAPI/nrdAPI/api/${FARM_GMID}/departureOdjava`);
     expect(JSON.parse(post.body ?? '{}')).toEqual({
-      date: dayParts(0).text,
-      date_notif: dayParts(0).text,
+      date: dayText(0),
+      date_notif: dayText(0),
       animals: [{ id_category: 8, id_sis: '20030011', anm_num: '1', state: 'SI' }],
       odjava_reason: 'pogin',
       notes: null,

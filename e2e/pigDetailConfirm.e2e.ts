@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
+import { hashPath, openPigFarm, screenshot, startJourney, type Journey } from './harness';
 import { FARM_GMID } from '../registry/model';
 import { PIG_DETAIL_DOCUMENTS } from '../registry/pigDetailSeeds';
-import { hashPath, openListRow, openPigFarm } from './pigDetailSteps';
+import { openListRow } from './pigDetailSteps';
 
 let journey: Journey;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
-import { openPigOrder, pigMainShown } from './pigOrderSteps';
+import { pigMainShown, screenshot, startJourney, type Journey } from './harness';
+import { openPigOrder } from './pigOrderSteps';
 import { DUPLICATE_GROUP_REFUSAL, REFUSED_DUPLICATE_GROUP } from '../registry/pigOrders';
 
 let journey: Journey;

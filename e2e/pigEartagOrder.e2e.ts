@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
-import { openPigOrder, pigMainShown } from './pigOrderSteps';
+import { pigMainShown, screenshot, startJourney, type Journey } from './harness';
+import { openPigOrder } from './pigOrderSteps';
 import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
-import { chooseOption, dayParts, openDemoPigFarm, openPigForm, pickDay } from './pigDepartureSteps';
+import { openPigFarm, screenshot, startJourney, type Journey } from './harness';
+import { dayText, pickDay } from './departureSteps';
+import { chooseOption, openPigForm } from './pigDepartureSteps';
 import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -14,7 +15,7 @@ afterAll(async () => {
 describe('pig arrival from the EU', () => {
   it('two groups from Austria to "Prihod je bil uspešno shranjen", the body exact at the stand-in', async () => {
     const { page } = await journey.open({ path: '/' });
-    await openDemoPigFarm(page, '3690');
+    await openPigFarm(page, '3690');
     await openPigForm(page, {
       tile: 'Prihod',
       kinds: 'Izberi vrsto prihoda živali',
@@ -62,10 +63,10 @@ describe('pig arrival from the EU', () => {
         { id_category: 7, id_sis: '12', anm_num: '3', state: 'AT' },
         { id_category: 3, id_sis: 'AT77-01', anm_num: '12', state: 'AT' },
       ],
-      date: dayParts(0).text,
+      date: dayText(0),
       intra_num: 'INTRA-AT-5',
       state_import: 'AT',
-      date_notif: dayParts(0).text,
+      date_notif: dayText(0),
       notes: null,
       id_document: null,
     });

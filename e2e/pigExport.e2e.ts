@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startJourney, type Journey } from './harness';
-import {
-  chooseOption,
-  dayParts,
-  groupCount,
-  openDemoPigFarm,
-  openPigForm,
-  pickDay,
-} from './pigDepartureSteps';
+import { openPigFarm, screenshot, startJourney, type Journey } from './harness';
+import { dayText, pickDay } from './departureSteps';
+import { chooseOption, groupCount, openPigForm } from './pigDepartureSteps';
 import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -21,7 +15,7 @@ afterAll(async () => {
 describe('pig export', () => {
   it('to Austria two days ahead: the like-movement warning, "DA", then the document number', async () => {
     const { page } = await journey.open({ path: '/' });
-    await openDemoPigFarm(page, '2468');
+    await openPigFarm(page, '2468');
     await openPigForm(page, {
       tile: 'Odhod, odjava',
       kinds: 'Izberi vrsto odhoda / odjave živali',
@@ -65,10 +59,10 @@ describe('pig export', () => {
       state_export: 'AT',
       reg_vehicle: 'KR 55-EXP',
       reg_transporter: 'SI-PR-0042',
-      date: dayParts(2).text,
+      date: dayText(2),
       intra_num: 'AT-2027-9',
       animals: [{ id_category: 4, id_sis: '20030012', anm_num: '2', state: 'SI' }],
-      date_notif: dayParts(0).text,
+      date_notif: dayText(0),
       id_document: null,
       notes: null,
     });

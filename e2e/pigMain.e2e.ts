@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, screenshot, signIn, type Journey } from './harness';
-import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { hashPath, openPigFarm, screenshot, startJourney, type Journey } from './harness';
+import { FARM_GMID } from '../registry/model';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -10,15 +10,10 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
-
 describe('pig holding main page', () => {
   it('the demo farmer opens his commercial pig holding, its kind pages and the group search', async () => {
     const { page } = await journey.open();
-    await signIn(page, DEMO_FARMER, '1357');
-    await page.getByText('Prašiči', { exact: true }).waitFor();
-    // The farm's number is listed under both areas; the pig entry comes second.
-    await page.getByRole('button', { name: FARM_GMID }).last().click();
+    await openPigFarm(page, '1357');
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
 
     const tile = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signIn, startJourney, type Journey } from './harness';
+import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, SMALL_PIG_FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('received animals', () => {
   it('the demo farmer’s non-commercial holding: the warning, and "Potrdi prihod" opens the detail', async () => {

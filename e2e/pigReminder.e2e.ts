@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, screenshot, signIn, type Journey } from './harness';
+import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('pig census reminder', () => {
   it('the main page asks for the census and "NE ZDAJ" steps back; the layout asks over another pig page', async () => {

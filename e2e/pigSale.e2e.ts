@@ -1,12 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import {
-  dayParts,
-  groupCount,
-  openPigDeparture,
-  openPigDepartureFromMain,
-  pickDay,
-} from './pigDepartureSteps';
+import { dayText, pickDay } from './departureSteps';
+import { groupCount, openPigDeparture, openPigDepartureFromMain } from './pigDepartureSteps';
 import { FARM_GMID, PIG_FARM_GMID } from '../registry/model';
 import { pigStock } from '../registry/pigRegister';
 
@@ -22,7 +17,7 @@ describe('pig sale', () => {
   it('the demo farmer sells pigs to another farm and gets the e-SLP number', async () => {
     const { page } = await journey.open({ path: '/' });
     await openPigDeparture(page, 'Prodaja / Reja');
-    const today = dayParts(0).text;
+    const today = dayText(0);
     const group = (gmid: string) =>
       pigStock(journey.server.registry.model, gmid, today).find(
         (r) => r.id_category === 4 && r.id_sis === '20030012',

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import { groupCount, openPigDeparture, pickDay } from './pigDepartureSteps';
+import { pickDay } from './departureSteps';
+import { groupCount, openPigDeparture } from './pigDepartureSteps';
 import { PIG_FARM_GMID } from '../registry/model';
 
 let journey: Journey;

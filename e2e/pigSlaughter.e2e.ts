@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import { dayParts, groupCount, openPigDeparture, pickDay } from './pigDepartureSteps';
+import { dayText, pickDay } from './departureSteps';
+import { groupCount, openPigDeparture } from './pigDepartureSteps';
 import { FARM_GMID, PIG_FARM_GMID, PIG_PLANT_GMIDS } from '../registry/model';
 
 let journey: Journey;
@@ -26,7 +27,7 @@ describe('pig departure to a slaughterhouse', () => {
     expect(await page.getByLabel('Mobilna številka prejemnika').count()).toBe(0);
 
     await pickDay(page, 3);
-    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayParts(3).text);
+    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayText(3));
     await page.getByLabel('Registrska številka vozila').fill('MS 44-KL');
     await groupCount(page, 'SI', '20030012').fill('3');
     await page.waitForTimeout(300);
@@ -59,7 +60,7 @@ describe('pig departure to a slaughterhouse', () => {
     expect(JSON.parse(post.body ?? '{}')).toMatchObject({
       g_mid_arr: PIG_PLANT_GMIDS.KLA,
       phone_number: '41555666',
-      date: dayParts(3).text,
+      date: dayText(3),
       reg_vehicle: 'MS 44-KL',
       animals: [{ id_category: 4, id_sis: '20030012', anm_num: '3', state: 'SI' }],
     });
@@ -68,7 +69,7 @@ describe('pig departure to a slaughterhouse', () => {
       gmid_dep: FARM_GMID,
       gmid_arr: PIG_PLANT_GMIDS.KLA,
       reason: 'odhod_kla',
-      date: dayParts(3).text,
+      date: dayText(3),
     });
   });
 });

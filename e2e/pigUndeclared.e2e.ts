@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startJourney, signIn, type Journey } from './harness';
+import { hashPath, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, PIG_FARM_UNDECLARED_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('pig holding without a declared production', () => {
   it('sends the farmer to the kind-of-rearing declaration in place of the main page', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
 import { animalRows, searchAnimals } from './animalListSteps';
-import { control, pickToday, todayText } from './departureSteps';
+import { control, dayText, pickToday } from './departureSteps';
 import { MONTH_CAPTIONS, confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
@@ -31,7 +31,7 @@ describe('a registered lamb in the animal list', () => {
     await page.getByRole('heading', { name: 'Registracija živali' }).waitFor();
     await page.getByLabel('Identifikacijska številka').fill(LAMB);
     await page.getByLabel('Ime živali').focus();
-    const [, month, year] = todayText().split('.');
+    const [, month, year] = dayText().split('.');
     await fillAnimalFields(page, {
       name: 'lili',
       species: 'OVCA',

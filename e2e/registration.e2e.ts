@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { control, pickToday, todayText } from './departureSteps';
+import { control, dayText, pickToday } from './departureSteps';
 import { DEMO_FARMER, EID_ANIMAL, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -54,7 +54,7 @@ describe('registration of an animal born on the holding', () => {
     await page.getByRole('dialog').getByRole('radio', { name: birthYear }).click();
 
     await pickToday(page, 0);
-    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
+    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayText());
 
     await page.getByRole('checkbox', { name: 'Žival je elektronsko označena ali tetovirana' }).click();
     await page.getByPlaceholder('Izberi način označbe').click();
@@ -91,9 +91,9 @@ describe('registration of an animal born on the holding', () => {
       name: 'MICA',
       id_breed: '11',
       id_marker: 0,
-      d_registration: todayText(),
+      d_registration: dayText(),
       d_import: null,
-      d_notif: todayText(),
+      d_notif: dayText(),
       eid,
       mark_type: 1,
       anm_mid: null,
@@ -112,8 +112,8 @@ describe('registration of an animal born on the holding', () => {
       sex_name: 'Ženski',
       breed: 'Jezersko-solčavska',
       mark_type_name: 'Elektronska ušesna znamka',
-      d_notif_arrival: todayText(),
-      d_insert_arrival: todayText(),
+      d_notif_arrival: dayText(),
+      d_insert_arrival: dayText(),
       id_inserter_arrival: DEMO_FARMER.username,
     });
 

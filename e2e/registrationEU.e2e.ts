@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { control, pickToday, todayText } from './departureSteps';
+import { control, dayText, pickToday } from './departureSteps';
 import { confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
@@ -77,8 +77,8 @@ describe('registration of an animal from the EU', () => {
       name: 'HEIDI',
       id_breed: '11',
       id_marker: null,
-      d_import: todayText(),
-      d_notif: todayText(),
+      d_import: dayText(),
+      d_notif: dayText(),
       eid,
       mark_type: 1,
       state_birth: 'AT',
@@ -98,7 +98,7 @@ describe('registration of an animal from the EU', () => {
       state_birth: 'AT',
       state_breed: 'AT',
       intra_id: 'INTRA-AT-2027',
-      d_import: todayText(),
+      d_import: dayText(),
     });
 
     await page.getByRole('button', { name: 'ZAPRI', exact: true }).click();

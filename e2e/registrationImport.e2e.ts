@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { control, pickToday, todayText } from './departureSteps';
+import { control, dayText, pickToday } from './departureSteps';
 import { confirmRegistration, fillAnimalFields } from './registrationSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
@@ -74,14 +74,14 @@ describe('registration of an animal imported from outside the EU', () => {
       id_breed: '21',
       // A farmer's own retagging.
       id_marker: 0,
-      d_import: todayText(),
-      d_notif: todayText(),
+      d_import: dayText(),
+      d_notif: dayText(),
       eid,
       mark_type: 1,
       state_birth: 'RS',
       state_import: 'RS',
       intra_num: 'RS-VET-5',
-      d_retagging: todayText(),
+      d_retagging: dayText(),
       state_breed: 'RS',
       old_mark: `RS${OLD_NUMBER}`,
       anm_mid: null,
@@ -94,7 +94,7 @@ describe('registration of an animal imported from outside the EU', () => {
     const listed = model.sheepAnimals.find((a) => a.state === 'SI' && a.id_animal === NEW_NUMBER);
     expect(model.animalRegData.get(listed!.anm_mid)).toMatchObject({
       old_mark: `RS${OLD_NUMBER}`,
-      d_rettaging: todayText(),
+      d_rettaging: dayText(),
       state_import: 'RS',
       intra_id: 'RS-VET-5',
     });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import { fillElectronicSale, openSaleForm, todayText } from './saleSteps';
+import { dayText } from './departureSteps';
+import { fillElectronicSale, openSaleForm } from './saleSteps';
 import { DEMO_ANIMALS, FARM_GMID, NEIGHBOUR_FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -57,8 +58,8 @@ describe('sheep sale', () => {
     expect(body).toEqual({
       g_mid_arr: NEIGHBOUR_FARM_GMID,
       phone_number: '41555666',
-      date: todayText(),
-      date_notif: todayText(),
+      date: dayText(),
+      date_notif: dayText(),
       reg_vehicle: 'LJAB123',
       reg_transporter: 'SI12',
       animals: [expect.objectContaining({ state: 'SI', id_animal: DEMO_ANIMALS.liska })],

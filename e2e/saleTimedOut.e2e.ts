@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import { fillElectronicSale, openSaleForm, todayText } from './saleSteps';
+import { dayText } from './departureSteps';
+import { fillElectronicSale, openSaleForm } from './saleSteps';
 import { DEMO_ANIMALS, NEIGHBOUR_FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -36,7 +37,7 @@ describe('a sale the register never answers', () => {
     expect((await page.getByLabel('Mobilna številka').inputValue()).replaceAll(' ', '')).toBe('41555666');
     expect(await page.getByLabel('Registrska številka vozila').inputValue()).toBe('LJAB123');
     expect(await page.getByLabel('Registracijska številka prevoznika').inputValue()).toBe('SI12');
-    expect(await page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
+    expect(await page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayText());
     await page.getByText(`SI ${DEMO_ANIMALS.liska}`, { exact: true }).waitFor();
     await page.getByText('Ana Zupan').waitFor();
     await page.getByRole('button', { name: 'Potrdi' }).waitFor();

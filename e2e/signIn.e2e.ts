@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signIn, startJourney, typePin, type Journey } from './harness';
+import { hashPath, screenshot, signIn, startJourney, typePin, type Journey } from './harness';
 import { DEMO_FARMER, DEMO_VET } from '../registry/model';
 
 let journey: Journey;
@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-const hashPath = (url: string) => decodeURIComponent(new URL(url).hash.slice(1));
 
 describe('sign-in with PIN', () => {
   it('signs the farmer in, and after a reload unlocks with the PIN', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, startJourney, type Journey } from './harness';
-import { control, openDepartureKinds, pickToday, todayText } from './departureSteps';
+import { control, dayText, openDepartureKinds, pickToday } from './departureSteps';
 import { FARM_GMID, SLAUGHTERHOUSE_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -25,7 +25,7 @@ describe('departure to a slaughterhouse', () => {
     await page.getByLabel('Registrska številka vozila').fill('ce 12-ab');
     await expect.poll(() => page.getByLabel('Registrska številka vozila').inputValue()).toBe('CE 12-AB');
     await pickToday(page);
-    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(todayText());
+    await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayText());
 
     await page.getByRole('radio', { name: 'Siš' }).click();
     await page.getByLabel('Št. jagnjet siš').fill('6');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, signIn, startJourney, type Journey } from './harness';
-import { control, pickToday, todayText } from './departureSteps';
+import { control, dayText, pickToday } from './departureSteps';
 import { DEMO_VET, FARM_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -46,7 +46,7 @@ describe('deregistration by the vet', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'vet-deregistration-saved');
 
-    expect(animal).toMatchObject({ d_end: todayText(), endedBy: 'Tht' });
+    expect(animal).toMatchObject({ d_end: dayText(), endedBy: 'Tht' });
     const posts = journey.requests().filter((r) => r.path.endsWith('/departureOdjava'));
     expect(posts).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -1,10 +1,8 @@
 import type { Account, RegistryModel } from './model';
-import { route, textError, type Context, type Resolver } from './http';
+import { filled, route, textError, type Context, type Resolver } from './http';
 import { blankSheepMovement, type SheepMovementSeed } from './listSeeds';
 
 /** The parts that every sheep and goat departure handler shares. */
-
-export const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
 
 function nowText(): string {
   const d = new Date();

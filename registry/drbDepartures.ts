@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
-import { animalKindRefusal, filled, newDeparture, openDeparture, postAndPut } from './drbDepartureParts';
+import { animalKindRefusal, newDeparture, openDeparture, postAndPut } from './drbDepartureParts';
 import { animalRecord, type SheepMovementSeed } from './listSeeds';
-import { route, textError, type Context } from './http';
+import { filled, route, textError, type Context } from './http';
 
 /** The body of a departure to another holding, as the app sends it. */
 interface DepartureBody {

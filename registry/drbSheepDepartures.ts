@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { Account, RegistryModel } from './model';
-import { textError, type Context } from './http';
-import { animalKindRefusal, filled, newDeparture, openDeparture, postAndPut } from './drbDepartureParts';
+import { filled, textError, type Context } from './http';
+import { animalKindRefusal, newDeparture, openDeparture, postAndPut } from './drbDepartureParts';
 import { animalRecord, type SheepAnimalSeed, type SheepMovementSeed } from './listSeeds';
 
 /**

@@ -27,6 +27,21 @@ export function textError(status: number, text: string): Response {
   return new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 }
 
+/** A value given and not blank. */
+export const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
+
+/** The request's JSON body when it is an object; null for anything else or no JSON at all. */
+export async function readJsonObject(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 function decodeBase64(text: string): Uint8Array | null {
   try {
     const raw = atob(text);

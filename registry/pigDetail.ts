@@ -4,7 +4,7 @@
  */
 import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
-import { route, textError, type Context, type Resolver } from './http';
+import { readJsonObject, route, textError, type Context, type Resolver } from './http';
 import { pigMovementRow, reasonFor, sideOf } from './pigLists';
 import type { PigMovementSeed } from './pigRegister';
 
@@ -26,7 +26,7 @@ export function allowedPigActions(m: PigMovementSeed, side: Side): PigAction[] {
 }
 
 /** The movement in the path and the side the holding plays in it, or the refusal. */
-function movementOf(ctx: Context): { m: PigMovementSeed; side: Side } | Response {
+export function movementOf(ctx: Context): { m: PigMovementSeed; side: Side } | Response {
   const gmid = String(ctx.params.gmid);
   const m = ctx.model.pigMovements.find((x) => String(x.id_document) === String(ctx.params.idDocument));
   const side = m ? sideOf(m, gmid) : null;
@@ -34,22 +34,11 @@ function movementOf(ctx: Context): { m: PigMovementSeed; side: Side } | Response
   return { m, side };
 }
 
-async function bodyOf(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const reject: Resolver = async (ctx) => {
   const found = movementOf(ctx);
   if (found instanceof Response) return found;
   const { m, side } = found;
-  const body = await bodyOf(ctx.request);
+  const body = await readJsonObject(ctx.request);
   // The register names movements by their word, never by the side.
   if (!body || body.movement_type !== reasonFor(m, side)) return textError(400, 'Neveljavna vrsta premika.');
   if ((side === 'Dep' ? m.confirmed_dep : m.confirmed_arr) === 1) {

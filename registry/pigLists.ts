@@ -2,7 +2,6 @@
 import type { RegistryModel } from './model';
 import { categoryIds, dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
 import { groupRow, type PigMovementSeed } from './pigRegister';
-import { pigSideFlags } from './pigSaves';
 
 type Side = 'Dep' | 'Arr';
 
@@ -21,6 +20,7 @@ const REASON_NAMES: Record<string, string> = {
   prevedba: 'Prevedba',
 };
 
+/** The side a holding plays in a movement. */
 export function sideOf(m: PigMovementSeed, gmid: string): Side | null {
   if (m.g_mid_dep === gmid) return 'Dep';
   if (m.g_mid_arr === gmid) return 'Arr';
@@ -39,6 +39,31 @@ const moveDate = (m: PigMovementSeed, side: Side) =>
 
 /** One-sided records of the holding's own stock carry no direction. */
 const UNDIRECTED = new Set(['popis', 'izravnava', 'prevedba']);
+
+/**
+ * The status flags of a movement as one of its holdings sees it: its own side's flags plainly,
+ * the partner's under `_other`; the side it does not play counts as reported.
+ */
+function pigSideFlags(m: PigMovementSeed, side: Side): Record<string, number> {
+  if (!m.g_mid_dep || !m.g_mid_arr) return {};
+  if (side === 'Dep')
+    return {
+      confirmed_arr: 1,
+      rejected_arr: 0,
+      confirmed_dep_other: 1,
+      rejected_dep_other: 0,
+      confirmed_arr_other: m.confirmed_arr,
+      rejected_arr_other: m.rejected_arr,
+    };
+  return {
+    confirmed_dep: 1,
+    rejected_dep: 0,
+    confirmed_arr_other: 1,
+    rejected_arr_other: 0,
+    confirmed_dep_other: m.confirmed_dep,
+    rejected_dep_other: m.rejected_dep,
+  };
+}
 
 /** A movement as the holding on `side` sees it: its word, its own flags and the partner's under `_other`. */
 export function pigMovementRow(m: PigMovementSeed, side: Side) {

@@ -5,8 +5,15 @@
  */
 import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
-import { route, textError, type Context, type Resolver } from './http';
-import { dayKey, dayText, latestCensus, pigMovement, type PigMovementGroup } from './pigRegister';
+import { filled, readJsonObject, route, textError, type Context, type Resolver } from './http';
+import {
+  dayKey,
+  dayText,
+  latestCensus,
+  nextPigDocumentId,
+  pigMovement,
+  type PigMovementGroup,
+} from './pigRegister';
 
 type Body = Record<string, unknown>;
 
@@ -18,19 +25,8 @@ export const PLANT_TYPES = [
   { id: 4, name: 'Začasni objekt' },
 ];
 
-const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
-
 const plainText = (text: string) =>
   new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
-
-async function readBody(request: Request): Promise<Body | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
 
 function plantOf(ctx: Context) {
   return ctx.model.holdings.get(String(ctx.params.gmid))?.plant ?? null;
@@ -41,7 +37,7 @@ function plantType(method: 'post' | 'put'): Resolver {
   return async (ctx) => {
     const plant = plantOf(ctx);
     if (!plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
-    const body = await readBody(ctx.request);
+    const body = await readJsonObject(ctx.request);
     if (!body) return textError(400, 'Neveljavni podatki.');
     const production = Number(body.prod_type);
     if (production !== 1 && production !== 2) return textError(400, 'Tip reje je obvezen podatek.');
@@ -91,7 +87,7 @@ const postCensus: Resolver = async (ctx) => {
   const gmid = String(ctx.params.gmid);
   const plant = plantOf(ctx);
   if (!plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
-  const body = await readBody(ctx.request);
+  const body = await readJsonObject(ctx.request);
   if (!body) return textError(400, 'Neveljavni podatki.');
   const date = String(body.d_census ?? '');
   if (dayKey(date) === null) return textError(400, 'Datum popisa je obvezen podatek.');
@@ -103,7 +99,7 @@ const postCensus: Resolver = async (ctx) => {
   const notif = filled(body.d_notif) ? String(body.d_notif) : dayText();
   ctx.model.pigMovements.push(
     pigMovement({
-      id_document: Math.max(2027500000, ...ctx.model.pigMovements.map((m) => m.id_document)) + 1,
+      id_document: nextPigDocumentId(ctx.model),
       reason: 'popis',
       g_mid_arr: gmid,
       d_arr: date,

@@ -143,6 +143,10 @@ export const SEEDED_BALANCE_DOCUMENT = 5012;
 const COLLECTION_CENTRE = '100400500';
 const SLAUGHTERHOUSE = '100600700';
 
+/** The register numbers pig documents upwards from the highest one it holds. */
+export const nextPigDocumentId = (data: PigRegisterData) =>
+  Math.max(2027500000, ...data.pigMovements.map((m) => m.id_document)) + 1;
+
 /** A pig movement: both sides reported, every field not given empty. */
 export function pigMovement(
   fields: Partial<PigMovementSeed> & Pick<PigMovementSeed, 'id_document' | 'reason' | 'groups'>,

@@ -6,23 +6,21 @@
  */
 import { HttpResponse } from 'msw';
 import type { Account, RegistryModel } from './model';
-import { route, textError, type Context, type Resolver } from './http';
-import { dayText, pigMovement, type PigMovementGroup, type PigMovementSeed } from './pigRegister';
+import { filled, readJsonObject, route, textError, type Context, type Resolver } from './http';
+import {
+  dayText,
+  nextPigDocumentId,
+  pigMovement,
+  type PigMovementGroup,
+  type PigMovementSeed,
+} from './pigRegister';
+import { sideOf } from './pigLists';
+import { movementOf } from './pigDetail';
 
 type Body = Record<string, unknown>;
 
-const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
 const textOf = (v: unknown): string => (filled(v) ? String(v) : '');
 const orNull = (v: unknown): string | null => (filled(v) ? String(v) : null);
-
-async function readBody(request: Request): Promise<Body | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Groups as sent ({id_category, id_sis, anm_num, state}); signed counts keep their sign. */
 function groupsOf(body: Body): PigMovementGroup[] {
@@ -35,41 +33,6 @@ function groupsOf(body: Body): PigMovementGroup[] {
       no_animals: Number(String(r.anm_num ?? '').replace(/^\+/, '')),
     }))
     .filter((g) => Number.isFinite(g.no_animals) && g.no_animals !== 0);
-}
-
-const nextDocumentId = (model: RegistryModel) =>
-  Math.max(2027500000, ...model.pigMovements.map((m) => m.id_document)) + 1;
-
-/** The side a holding plays in a movement. */
-function sideOf(m: PigMovementSeed, gmid: string): 'Dep' | 'Arr' | null {
-  if (m.g_mid_dep === gmid) return 'Dep';
-  if (m.g_mid_arr === gmid) return 'Arr';
-  return null;
-}
-
-/**
- * The status flags of a movement as one of its holdings sees it: its own side's flags plainly,
- * the partner's under `_other`; the side it does not play counts as reported.
- */
-export function pigSideFlags(m: PigMovementSeed, side: 'Dep' | 'Arr'): Record<string, number> {
-  if (!m.g_mid_dep || !m.g_mid_arr) return {};
-  if (side === 'Dep')
-    return {
-      confirmed_arr: 1,
-      rejected_arr: 0,
-      confirmed_dep_other: 1,
-      rejected_dep_other: 0,
-      confirmed_arr_other: m.confirmed_arr,
-      rejected_arr_other: m.rejected_arr,
-    };
-  return {
-    confirmed_dep: 1,
-    rejected_dep: 0,
-    confirmed_arr_other: 1,
-    rejected_arr_other: 0,
-    confirmed_dep_other: m.confirmed_dep,
-    rejected_dep_other: m.rejected_dep,
-  };
 }
 
 interface Write {
@@ -153,7 +116,7 @@ const reference = (operation: string, idDocument: number) =>
 async function open(ctx: Context): Promise<{ gmid: string; body: Body } | Response> {
   const gmid = String(ctx.params.gmid);
   if (!ctx.model.holdings.get(gmid)?.plant) return textError(404, 'Obrat ni vpisan v register prašičev.');
-  const body = await readBody(ctx.request);
+  const body = await readJsonObject(ctx.request);
   if (!body) return textError(400, 'Neveljavni podatki.');
   return { gmid, body };
 }
@@ -190,7 +153,7 @@ function movementWrite(operation: string, write: Write, method: 'post' | 'put'):
     }
     const movement = pigMovement({
       ...fields,
-      id_document: nextDocumentId(ctx.model),
+      id_document: nextPigDocumentId(ctx.model),
       reason,
       groups: groupsOf(body),
     });
@@ -217,12 +180,10 @@ export function pigSaveHandlers(getModel: () => RegistryModel) {
   const confirm: Resolver = async (ctx) => {
     const opened = await open(ctx);
     if (opened instanceof Response) return opened;
-    const { gmid, body } = opened;
-    const movement = ctx.model.pigMovements.find(
-      (m) => String(m.id_document) === String(ctx.params.idDocument),
-    );
-    const side = movement ? sideOf(movement, gmid) : null;
-    if (!movement || !side) return textError(404, 'Premik ne obstaja.');
+    const found = movementOf(ctx);
+    if (found instanceof Response) return found;
+    const { body } = opened;
+    const { m: movement, side } = found;
     Object.assign(movement, stamp(side, ctx.account, body));
     if (side === 'Dep') movement.confirmed_dep = 1;
     else movement.confirmed_arr = 1;

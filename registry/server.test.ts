@@ -66,6 +66,13 @@ describe('stand-in server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('drops only the calls whose query a "no reply" rule names', async () => {
+    await control('failures', { path: 'getStates', query: 'eu=1', noReply: true });
+    expect((await get('/drbAPI/zupAPI/api/getStates?eu=0')).status).toBe(200);
+    await expect(get('/drbAPI/zupAPI/api/getStates?eu=1')).rejects.toThrow();
+    expect((await get('/drbAPI/zupAPI/api/getStates?eu=1')).status).toBe(200);
+  });
+
   it('logs service calls and forgets them on reset', async () => {
     await get('/drbAPI/nrdAPI/api/100200300/getPlantData');
     const log = (await (await fetch(`${running.url}/__registry/requests`)).json()) as Array<{ path: string }>;

@@ -39,7 +39,7 @@ export async function startServer(
   app.use((req, res, next) => {
     const url = new URL(req.url, 'http://stand-in');
     if (!url.pathname.includes('/api/')) return next();
-    const rule = registry.control.take(req.method, url.pathname, (r) => r.noReply === true);
+    const rule = registry.control.take(req.method, url.pathname, (r) => r.noReply === true, url.search);
     if (!rule) return next();
     registry.control.log(req.method, url);
     const drop = () => req.socket.destroy();

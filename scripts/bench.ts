@@ -12,10 +12,12 @@ import type { Page } from 'playwright-core';
 import { phoneContext, signIn, startJourney, type Journey } from '../e2e/harness';
 import { fillElectronicSale } from '../e2e/saleSteps';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { SERVICE_PREFIXES } from '../registry/http';
 
 const COLD_LOADS = 5;
 const USER_NAME_FIELD = 'input[aria-label="Uporabniško ime"]';
-const SERVICE_PREFIXES = ['/zupAPI', '/drbAPI', '/prscAPI', '/__registry'];
+// Replies of the registry's services and of its control endpoints.
+const API_PREFIXES = [...Object.values(SERVICE_PREFIXES).flat(), '/__registry'];
 
 type Kind = 'js' | 'css' | 'font' | 'other' | 'api';
 const KINDS: Kind[] = ['js', 'css', 'font', 'other', 'api'];
@@ -50,7 +52,7 @@ interface KindTotals {
 }
 
 function kindOf(pathname: string, contentType: string): Kind {
-  if (SERVICE_PREFIXES.some((p) => pathname.startsWith(p))) return 'api';
+  if (API_PREFIXES.some((p) => pathname.startsWith(p))) return 'api';
   if (/\.m?js$/.test(pathname) || contentType.includes('javascript')) return 'js';
   if (pathname.endsWith('.css') || contentType.includes('text/css')) return 'css';
   if (/\.(woff2?|ttf|otf|eot)$/.test(pathname) || contentType.startsWith('font/')) return 'font';

@@ -7,10 +7,8 @@ export function toCalendarDay(date: Date): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
-/** A local date as the system writes it. */
-export function toSystemDate(date: Date): string {
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
+/** A local date as the system writes it; kept under this name for its remaining importers. */
+export { todayText as toSystemDate } from '@/shared/dates';
 
 /** "DD.MM.YYYY" as "YYYY/MM/DD"; nothing for an empty or malformed text. */
 export function systemDateToCalendarDay(date: string | null | undefined): string | null {

@@ -15,7 +15,6 @@ export const icons = {
   cancel: mat.matCancel,
   check_circle: mat.matCheckCircle,
   close: mat.matClose,
-  construction: mat.matConstruction,
   delete: mat.matDelete,
   done: mat.matDone,
   error: mat.matError,

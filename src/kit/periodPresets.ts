@@ -1,4 +1,4 @@
-import { toSystemDate } from './calendarDays';
+import { todayText } from '@/shared/dates';
 
 export type PeriodPresetValue = '2year' | 'year' | 'month' | 'week';
 
@@ -29,5 +29,5 @@ export function presetPeriod(value: PeriodPresetValue, now: Date = new Date()): 
     month: () => new Date(y, m - 1, d),
     week: () => new Date(y, m, d - 7),
   }[value]();
-  return { from: toSystemDate(first), to: toSystemDate(new Date(y, m, d)) };
+  return { from: todayText(first), to: todayText(new Date(y, m, d)) };
 }

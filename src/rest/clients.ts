@@ -11,7 +11,7 @@ import { writeEnded, writeStarted } from './writesInFlight';
 
 const WRITES = new Set(['post', 'put', 'delete', 'patch']);
 
-export function isWriteMethod(method: string | undefined): boolean {
+function isWriteMethod(method: string | undefined): boolean {
   return WRITES.has((method ?? 'get').toLowerCase());
 }
 
