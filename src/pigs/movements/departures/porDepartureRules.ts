@@ -5,7 +5,7 @@
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
 import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
-import type { UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { calendarDayAfter, systemDateToCalendarDay, toCalendarDay } from '@/kit/calendarDays';
 import {
   DEPARTURE_TEXTS,
@@ -14,6 +14,7 @@ import {
   type NotifLimit,
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import type { DepartureType, PorDepartureDialogData } from '../saving/porSaveDialogData';
 
 export const POR_DEPARTURE_TEXTS = {
@@ -42,10 +43,8 @@ export interface PorRoles {
 }
 
 export function porRoles(user: Partial<UserDetails> | null | undefined): PorRoles {
-  return {
-    entersNotifDate: Boolean(user?.porcineVeterinar || user?.porcineQmb || user?.porcineKolta),
-    writesNotes: Boolean(user?.porcineKolta),
-  };
+  const flags = { ...roleFlagsFor([]), ...user };
+  return { entersNotifDate: entersPigNotifDate(flags), writesNotes: Boolean(flags.porcineKolta) };
 }
 
 /** The calendar days a departure date may take, both ends included; null for no limit. */

@@ -3,7 +3,8 @@ import { flagIs } from '@/shared/movementRecords';
 import { daysDifference, isDateInFuture } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import type { OwnerDetails, RoleFlags } from '@/shared/userRecords';
+import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import type { PorConfirmDialogData } from '../saving/porSaveDialogData';
 
 export type Roles = Partial<
@@ -17,10 +18,6 @@ const isSet = (v: unknown) => flagIs(v, 1);
 /** A departure record; every other `type` (null included) is the arrival side. */
 export const isDepartureRecord = (m: PorMovementRecord): boolean => m.type === 'Dep';
 const isArr = (m: PorMovementRecord): boolean => m.type === 'Arr';
-
-/** The three roles that pick the notification date themselves. */
-export const picksNotifDate = (roles: Roles): boolean =>
-  Boolean(roles?.porcineVeterinar || roles?.porcineQmb || roles?.porcineKolta);
 
 const DEPARTURE_WORDS: Record<string, string> = {
   zakol: 'zakola',
@@ -68,7 +65,7 @@ export function confirmationRecord(m: PorMovementRecord, roles: Roles, today: Da
       tel: m.phone_arrival ?? null,
     },
     date: date || null,
-    dateNotif: picksNotifDate(roles) ? null : dateText(today),
+    dateNotif: entersPigNotifDate({ ...roleFlagsFor([]), ...roles }) ? null : dateText(today),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transporter_reg_no ?? null,
     mobilnaPrevoznik: m.phone_transporter ?? null,

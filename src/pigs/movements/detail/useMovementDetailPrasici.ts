@@ -6,7 +6,8 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import type { OwnerDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import { currentHistoryPosition, historyStartPosition } from '@/platform/historyPosition';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useOtherStore } from '@/store/other';
@@ -22,7 +23,6 @@ import {
   notifDateMessage,
   otherHolding,
   ownNotifDate,
-  picksNotifDate,
   popraviRoute,
   reasonWords,
   showsStatusBanner,
@@ -45,7 +45,7 @@ export function useMovementDetailPrasici() {
   const user = useUserStore();
   const other = useOtherStore();
   const gmid = String(route.params.gmid ?? '');
-  const roles = computed(() => user.details);
+  const roles = computed(() => user.details ?? roleFlagsFor([]));
 
   const movement = ref<PorMovementRecord | null>(null);
   const form = ref(confirmationRecord({ id_document: 0 }, null, new Date()));
@@ -74,18 +74,18 @@ export function useMovementDetailPrasici() {
   const showsBanner = computed(() => showsStatusBanner(shown.value));
   const loadingDetails = computed(() => loadingGroups.value || loadingActions.value);
   const showsButtons = computed(
-    () => !loadingDetails.value && !(roles.value?.porcineInspektor || roles.value?.porcineView),
+    () => !loadingDetails.value && !(roles.value.porcineInspektor || roles.value.porcineView),
   );
   const buttons = computed(() => detailButtons(shown.value, allowed.value, roles.value));
   const notifWord = computed(() => {
     const words = reasonWords(shown.value.reason);
     return isDepartureRecord(shown.value) ? words.departure : words.arrival;
   });
-  const showsNotifPicker = computed(() => buttons.value.potrdi && picksNotifDate(roles.value));
+  const showsNotifPicker = computed(() => buttons.value.potrdi && entersPigNotifDate(roles.value));
   const storedNotif = computed(() =>
     !showsNotifPicker.value && readOnly.value ? ownNotifDate(shown.value) : null,
   );
-  const showsNotes = computed(() => Boolean(roles.value?.porcineKolta));
+  const showsNotes = computed(() => Boolean(roles.value.porcineKolta));
   const editsNotes = computed(() => showsNotes.value && buttons.value.potrdi);
   const showsNoAnimals = computed(
     () => groupsLoaded.value && shown.value.reason === 'popis' && groups.value.length === 0,
