@@ -5,12 +5,7 @@
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
 import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
-import {
-  asText,
-  notifDateRules,
-  notifDateStart,
-  type Rule,
-} from '@/sheep_goats/movements/forms/departureRules';
+import { asText, notifDateStart, type Rule } from '@/sheep_goats/movements/forms/departureRules';
 import {
   GROUP_TEXTS,
   categoryMaxRule,
@@ -38,7 +33,6 @@ export const EU_TEXTS = {
   certificateTooLong: 'Številka vet. spričevala je lahko dolga največ 22 znakov.',
   countryRequired: 'Država uvoza je obvezen podatek.',
   countrySlovenia: 'Država uvoza ne sme biti Slovenija.',
-  notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom uvoza.',
   savedNew: 'Prihod je bil uspešno shranjen',
   savedEdit: 'Prihod je bil uspešno popravljen',
 } as const;
@@ -105,9 +99,6 @@ export const euCountryRules = [
   (v: LabelValue | null | undefined): RuleResult => !empty(v?.value) || EU_TEXTS.countryRequired,
   (v: LabelValue | null | undefined): RuleResult => v?.value !== 'SI' || EU_TEXTS.countrySlovenia,
 ];
-
-export const euNotifRules = (importDate: () => string | null | undefined): Rule[] =>
-  notifDateRules(importDate, { days: 7, text: EU_TEXTS.notifTooEarly });
 
 export function initialEuForm(editing: boolean, entersNotifDate: boolean): EuArrivalForm {
   return {

@@ -8,7 +8,7 @@ import { LIKE_MOVEMENT_TEXT, checkMovementExists, getAnimalsOnFarm } from '@/sha
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { notesRules, upper } from '@/sheep_goats/movements/forms/departureRules';
 import { GROUP_TEXTS, entryHasInput } from '@/pigs/records/groups/groupEntryRules';
-import { exceedsCapacity } from '@/pigs/records/forms/recordFormRules';
+import { exceedsCapacity, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
 import { useGroupEntry } from '@/pigs/records/groups/useGroupEntry';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import { roleFlagsFor } from '@/shared/userRecords';
@@ -23,7 +23,6 @@ import {
   euFormFromMovement,
   euGroupRule,
   euListRule,
-  euNotifRules,
   euNumberInput,
   euSavedText,
   initialEuForm,
@@ -96,7 +95,7 @@ export function useRegistracijaEU() {
   }
 
   const listRules = [() => euListRule(formData.value.animals)];
-  const notifRules = euNotifRules(() => formData.value.importDate);
+  const notifRules = recordNotifRules(() => formData.value.importDate, 'uvoza');
 
   /** The holding's total after the arrival; its count on the day is 0 when it cannot be fetched. */
   async function totalAfterArrival(): Promise<number> {

@@ -11,7 +11,6 @@ import {
   DEPARTURE_TEXTS,
   asText,
   notifDateStart,
-  type NotifLimit,
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
@@ -21,13 +20,9 @@ export const POR_DEPARTURE_TEXTS = {
   dateRequired: DEPARTURE_TEXTS.dateRequired,
   dateBeforeEntry: 'Datum odhoda ne sme biti pred datumom vnosa odhoda.',
   dateAfterEntry: 'Datum odhoda ne sme biti več kot 7 dni za datumom vnosa odhoda.',
-  notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom odhoda.',
   noAnimals: 'Na obratu ni živali.',
   noCount: 'Vpišite število za vsaj eno skupino živali.',
 } as const;
-
-/** Pigs: the notification may come at most 7 days before the form's main date. */
-export const POR_NOTIF_LIMIT: NotifLimit = { days: 7, text: POR_DEPARTURE_TEXTS.notifTooEarly };
 
 /** Days a departure may be dated after today, or after the corrected document's entry. */
 const DAYS_AHEAD = 7;

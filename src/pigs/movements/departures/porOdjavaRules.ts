@@ -37,8 +37,6 @@ export const porOdjavaDateTitle = (t: PorReasonTexts) => `Datum ${t.odjavaDatumT
 export const porOdjavaDateRules = (t: PorReasonTexts): Rule[] => [
   (v) => asText(v).trim() !== '' || `Datum ${t.odjavaDatumText} je obvezen podatek.`,
 ];
-export const porOdjavaNotifTooEarly = (t: PorReasonTexts) =>
-  `Datum priglasitve je lahko največ 7 dni pred datumom ${t.odjavaDatumText}.`;
 
 export function initialPorOdjavaForm(
   reason: PorDeregistrationReason,

@@ -1,6 +1,5 @@
 /** The pig movement detail's confirmation record, rows, dates, buttons, checks and ways out. */
 import { flagIs } from '@/shared/movementRecords';
-import { daysDifference, isDateInFuture } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
@@ -203,25 +202,6 @@ export function detailButtons(m: PorMovementRecord, allowed: AllowedActions, rol
     potrdi,
     zavrni: potrdi && !isSet(dep ? m.rejected_dep : m.rejected_arr),
   };
-}
-
-export const NOTIF_DATE_TEXTS = {
-  required: 'Datum priglasitve je obvezen podatek.',
-  future: 'Datum priglasitve ne sme biti v prihodnosti.',
-  tooEarly: (word: string) => `Datum priglasitve je lahko največ 7 dni pred datumom ${word}.`,
-} as const;
-
-/** The notification date's first failing rule, or null. */
-export function notifDateMessage(
-  dateNotif: string | null | undefined,
-  date: string | null | undefined,
-  word: string,
-): string | null {
-  if (!present(dateNotif)) return NOTIF_DATE_TEXTS.required;
-  const notif = String(dateNotif);
-  if (isDateInFuture(notif)) return NOTIF_DATE_TEXTS.future;
-  if (present(date) && daysDifference(String(date), notif) < -7) return NOTIF_DATE_TEXTS.tooEarly(word);
-  return null;
 }
 
 export const NOTES_TOO_LONG = 'Opombe ne smejo biti daljše od 300 znakov.';

@@ -8,6 +8,8 @@ import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/pigs/records/forms/recordFormRules';
+import { notifDateMessage } from '@/sheep_goats/movements/detail/movementDetailRules';
 import { currentHistoryPosition, historyStartPosition } from '@/platform/historyPosition';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useOtherStore } from '@/store/other';
@@ -20,7 +22,6 @@ import {
   isDepartureRecord,
   isReadOnly,
   notesMessage,
-  notifDateMessage,
   otherHolding,
   ownNotifDate,
   popraviRoute,
@@ -92,7 +93,12 @@ export function useMovementDetailPrasici() {
   );
 
   const notifMessage = computed(() =>
-    showsNotifPicker.value ? notifDateMessage(form.value.dateNotif, form.value.date, notifWord.value) : null,
+    showsNotifPicker.value
+      ? notifDateMessage(form.value.dateNotif, form.value.date, {
+          days: POR_RECORD_NOTIF_DAYS,
+          text: notifTooEarlyText(notifWord.value),
+        })
+      : null,
   );
   const notesError = computed(() => (editsNotes.value ? notesMessage(form.value.notes) : null));
   const notifError = computed(() => (touched.value ? notifMessage.value : null));
