@@ -1,9 +1,11 @@
 /** The pig movement detail's confirmation record, rows, dates, buttons, checks and ways out. */
 import { flagIs } from '@/shared/movementRecords';
+import { todayText } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import type { PorConfirmDialogData } from '../saving/porSaveDialogData';
 
 export type Roles = Partial<
@@ -37,11 +39,6 @@ export function otherHolding(m: PorMovementRecord): string | null {
   return present(gmid) ? String(gmid) : null;
 }
 
-function dateText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
-}
-
 function departureKind(reason: string): string {
   if (reason === 'odhod') return 'prodaja';
   if (reason === 'odhod_kla') return 'odhod_kla';
@@ -64,7 +61,7 @@ export function confirmationRecord(m: PorMovementRecord, roles: Roles, today: Da
       tel: m.phone_arrival ?? null,
     },
     date: date || null,
-    dateNotif: entersPigNotifDate({ ...roleFlagsFor([]), ...roles }) ? null : dateText(today),
+    dateNotif: entersPigNotifDate({ ...roleFlagsFor([]), ...roles }) ? null : todayText(today),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transporter_reg_no ?? null,
     mobilnaPrevoznik: m.phone_transporter ?? null,
@@ -204,11 +201,9 @@ export function detailButtons(m: PorMovementRecord, allowed: AllowedActions, rol
   };
 }
 
-export const NOTES_TOO_LONG = 'Opombe ne smejo biti daljše od 300 znakov.';
-
-export function notesMessage(notes: string | null | undefined): string | null {
-  return (notes ?? '').length > 300 ? NOTES_TOO_LONG : null;
-}
+/** The departures' notes rules, as the first failing message or null. */
+export const notesMessage = (notes: string | null | undefined): string | null =>
+  notesRules.map((rule) => rule(notes)).find((result) => result !== true) ?? null;
 
 /** The stored notification date of the holding's own side. */
 export function ownNotifDate(m: PorMovementRecord): string | null {
