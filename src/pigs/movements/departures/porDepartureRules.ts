@@ -10,7 +10,9 @@ import { calendarDayAfter, systemDateToCalendarDay, toCalendarDay } from '@/kit/
 import {
   DEPARTURE_TEXTS,
   asText,
+  blank,
   notifDateStart,
+  textOrNull,
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
@@ -26,8 +28,6 @@ export const POR_DEPARTURE_TEXTS = {
 
 /** Days a departure may be dated after today, or after the corrected document's entry. */
 const DAYS_AHEAD = 7;
-
-const empty = (v: unknown) => asText(v).trim() === '';
 
 /** What the pig forms read of the user's roles. */
 export interface PorRoles {
@@ -73,11 +73,11 @@ export const isInWindow = (day: string, w: DayWindow): boolean =>
 /** The departure date's rules; a correction of an electronic document is held to its entry date. */
 export function porDepartureDateRules(c: PorWindowCase): Rule[] {
   const entry =
-    c.editing && c.documentType === 'digital' && !empty(c.dInsertDep) ? String(c.dInsertDep) : null;
+    c.editing && c.documentType === 'digital' && !blank(c.dInsertDep) ? String(c.dInsertDep) : null;
   return [
-    (v) => !empty(v) || POR_DEPARTURE_TEXTS.dateRequired,
+    (v) => !blank(v) || POR_DEPARTURE_TEXTS.dateRequired,
     (v) => {
-      if (!entry || empty(v)) return true;
+      if (!entry || blank(v)) return true;
       const days = daysDifference(entry, String(v));
       if (days < 0) return POR_DEPARTURE_TEXTS.dateBeforeEntry;
       return days <= DAYS_AHEAD || POR_DEPARTURE_TEXTS.dateAfterEntry;
@@ -93,7 +93,7 @@ export const animalsRules: Array<(rows: PorAnimalRow[] | null | undefined) => tr
 
 /** A correction adds the moved numbers back when the chosen date is on or after the recorded departure. */
 export function addsMovedBack(date: string, dDep: string | null | undefined): boolean {
-  return !empty(dDep) && daysDifference(String(dDep), date) >= 0;
+  return !blank(dDep) && daysDifference(String(dDep), date) >= 0;
 }
 
 /** The form's record of a new departure. */
@@ -119,15 +119,13 @@ export function initialPorDepartureForm(
   };
 }
 
-const textOrNull = (v: unknown): string | null => (empty(v) ? null : asText(v));
-
 /** The form of a correction, taken once from the stored movement. */
 export function porDepartureFromMovement(
   base: PorDepartureDialogData,
   m: PorMovementRecord,
   roles: PorRoles,
 ): PorDepartureDialogData {
-  const paper = !empty(m.document_no);
+  const paper = !blank(m.document_no);
   return {
     ...base,
     idDocument: m.id_document ?? null,
@@ -152,7 +150,7 @@ export function usableForPorEdit(
   gmid: string,
   reason: string,
 ): m is PorMovementRecord {
-  if (!m || empty(m.id_document)) return false;
+  if (!m || blank(m.id_document)) return false;
   return sameHolding(m.g_mid_dep, gmid) && m.reason === reason;
 }
 
