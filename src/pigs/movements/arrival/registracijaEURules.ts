@@ -5,12 +5,7 @@
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
 import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
-import {
-  asText,
-  notifDateRules,
-  notifDateStart,
-  type Rule,
-} from '@/sheep_goats/movements/forms/departureRules';
+import { blank, notifDateStart, textOrNull, type Rule } from '@/sheep_goats/movements/forms/departureRules';
 import {
   GROUP_TEXTS,
   categoryMaxRule,
@@ -38,7 +33,6 @@ export const EU_TEXTS = {
   certificateTooLong: 'Številka vet. spričevala je lahko dolga največ 22 znakov.',
   countryRequired: 'Država uvoza je obvezen podatek.',
   countrySlovenia: 'Država uvoza ne sme biti Slovenija.',
-  notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom uvoza.',
   savedNew: 'Prihod je bil uspešno shranjen',
   savedEdit: 'Prihod je bil uspešno popravljen',
 } as const;
@@ -89,25 +83,20 @@ export function euGroupRule(
   ]);
 }
 
-const empty = (v: unknown) => asText(v).trim() === '';
-
 export const euListRule = (animals: readonly PorAnimalRow[]): RuleResult =>
   animals.length > 0 || GROUP_TEXTS.listRequired;
 
-export const euDateRules: Rule[] = [(v) => !empty(v) || EU_TEXTS.dateRequired];
+export const euDateRules: Rule[] = [(v) => !blank(v) || EU_TEXTS.dateRequired];
 
 export const euCertificateRules: Rule[] = [
-  (v) => !empty(v) || EU_TEXTS.certificateRequired,
+  (v) => !blank(v) || EU_TEXTS.certificateRequired,
   (v) => (v ?? '').length <= 22 || EU_TEXTS.certificateTooLong,
 ];
 
 export const euCountryRules = [
-  (v: LabelValue | null | undefined): RuleResult => !empty(v?.value) || EU_TEXTS.countryRequired,
+  (v: LabelValue | null | undefined): RuleResult => !blank(v?.value) || EU_TEXTS.countryRequired,
   (v: LabelValue | null | undefined): RuleResult => v?.value !== 'SI' || EU_TEXTS.countrySlovenia,
 ];
-
-export const euNotifRules = (importDate: () => string | null | undefined): Rule[] =>
-  notifDateRules(importDate, { days: 7, text: EU_TEXTS.notifTooEarly });
 
 export function initialEuForm(editing: boolean, entersNotifDate: boolean): EuArrivalForm {
   return {
@@ -128,14 +117,12 @@ export function usableForEuEdit(
   m: PorMovementRecord | null | undefined,
   gmid: string,
 ): m is PorMovementRecord {
-  if (!m || empty(m.id_document)) return false;
+  if (!m || blank(m.id_document)) return false;
   return m.reason === 'uvoz' && sameHolding(m.g_mid_arr, gmid);
 }
 
 /** The stored groups of a movement, as the detail put them into the record. */
 const storedGroups = (m: PorMovementRecord): PorAnimalRow[] => (Array.isArray(m.animals) ? m.animals : []);
-
-const textOrNull = (v: unknown): string | null => (empty(v) ? null : asText(v));
 
 /** The form of a correction, taken once from the stored movement. */
 export function euFormFromMovement(
@@ -170,7 +157,7 @@ export function euArrivalTotal(
   const listed = animals.reduce((sum, row) => sum + countNumber(row.no_animals_selected), 0);
   const onHolding = onFarm.reduce((sum, row) => sum + countNumber(row.no_animals), 0);
   const counted =
-    corrected && !empty(corrected.d_arr) && !empty(importDate)
+    corrected && !blank(corrected.d_arr) && !blank(importDate)
       ? daysDifference(String(corrected.d_arr), String(importDate)) >= 0
       : false;
   const stored = counted

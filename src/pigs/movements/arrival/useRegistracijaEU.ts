@@ -6,9 +6,9 @@ import { useOtherStore } from '@/store/other';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { LIKE_MOVEMENT_TEXT, checkMovementExists, getAnimalsOnFarm } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { notesRules, upper } from '@/sheep_goats/movements/forms/departureRules';
+import { upper } from '@/sheep_goats/movements/forms/departureRules';
 import { GROUP_TEXTS, entryHasInput } from '@/pigs/records/groups/groupEntryRules';
-import { exceedsCapacity } from '@/pigs/records/forms/recordFormRules';
+import { exceedsCapacity, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
 import { useGroupEntry } from '@/pigs/records/groups/useGroupEntry';
 import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import { roleFlagsFor } from '@/shared/userRecords';
@@ -23,7 +23,6 @@ import {
   euFormFromMovement,
   euGroupRule,
   euListRule,
-  euNotifRules,
   euNumberInput,
   euSavedText,
   initialEuForm,
@@ -75,7 +74,6 @@ export function useRegistracijaEU() {
   const errorDialog = ref(false);
   const errorMessage = ref<string | undefined>(undefined);
   const warning = ref<Warning>(null);
-  const savedText = ref(euSavedText(editing));
 
   const groups = useGroupEntry(formData, listField, {
     groupRule: euGroupRule,
@@ -96,7 +94,7 @@ export function useRegistracijaEU() {
   }
 
   const listRules = [() => euListRule(formData.value.animals)];
-  const notifRules = euNotifRules(() => formData.value.importDate);
+  const notifRules = recordNotifRules(() => formData.value.importDate, 'uvoza');
 
   /** The holding's total after the arrival; its count on the day is 0 when it cannot be fetched. */
   async function totalAfterArrival(): Promise<number> {
@@ -172,7 +170,6 @@ export function useRegistracijaEU() {
   }
 
   function onSaved() {
-    savedText.value = euSavedText(editing);
     savedDialog.value = true;
   }
   function onSaveError(message?: string) {
@@ -198,10 +195,7 @@ export function useRegistracijaEU() {
   const dialogData = computed(() => euDialogData(formData.value));
 
   return {
-    gmid,
-    editing,
     leaving,
-    mvm,
     showNotifDate: entersNotifDate,
     showNotes: Boolean(roles.porcineKolta),
     formData,
@@ -217,7 +211,6 @@ export function useRegistracijaEU() {
     certificateRules: euCertificateRules,
     countryRules: euCountryRules,
     notifRules,
-    notesRules,
     listRules,
     setCategory: groups.setCategory,
     setCode: groups.setCode,
@@ -228,14 +221,13 @@ export function useRegistracijaEU() {
     setCertificate,
     setCountry,
     potrdi,
-    warning,
     warningShown,
     warningMessage,
     onWarningYes,
     onWarningNo,
     saveDialog,
     savedDialog,
-    savedText,
+    savedText: euSavedText(editing),
     errorDialog,
     errorMessage,
     dialogData,

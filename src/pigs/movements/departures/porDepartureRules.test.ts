@@ -6,9 +6,9 @@ import {
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
 import type { PorMovementRecord } from '@/shared/porRecords';
+import { notifTooEarlyText, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
 import {
   POR_DEPARTURE_TEXTS as T,
-  POR_NOTIF_LIMIT,
   addsMovedBack,
   animalsRules,
   initialPorDepartureForm,
@@ -68,15 +68,16 @@ describe('departure date window and rules', () => {
 });
 
 describe('notification date', () => {
-  it.each<[string, typeof POR_NOTIF_LIMIT, string | null, true | string]>([
-    ['pigs: 7 days before the departure', POR_NOTIF_LIMIT, '03.01.2027', true],
-    ['pigs: 8 days before the departure', POR_NOTIF_LIMIT, '02.01.2027', T.notifTooEarly],
-    ['pigs: tomorrow', POR_NOTIF_LIMIT, '11.01.2027', DEPARTURE_TEXTS.notifFuture],
-    ['pigs: empty', POR_NOTIF_LIMIT, null, DEPARTURE_TEXTS.notifRequired],
-    ['sheep: 4 days before', SHEEP_NOTIF_LIMIT, '06.01.2027', true],
-    ['sheep: 5 days before', SHEEP_NOTIF_LIMIT, '05.01.2027', DEPARTURE_TEXTS.notifTooEarly],
-  ])('%s', (_name, limit, notif, expected) => {
-    const rules: Rule[] = notifDateRules(() => '10.01.2027', limit);
+  const pigs: Rule[] = recordNotifRules(() => '10.01.2027', 'odhoda');
+  const sheep: Rule[] = notifDateRules(() => '10.01.2027', SHEEP_NOTIF_LIMIT);
+  it.each<[string, Rule[], string | null, true | string]>([
+    ['pigs: 7 days before the departure', pigs, '03.01.2027', true],
+    ['pigs: 8 days before the departure', pigs, '02.01.2027', notifTooEarlyText('odhoda')],
+    ['pigs: tomorrow', pigs, '11.01.2027', DEPARTURE_TEXTS.notifFuture],
+    ['pigs: empty', pigs, null, DEPARTURE_TEXTS.notifRequired],
+    ['sheep: 4 days before', sheep, '06.01.2027', true],
+    ['sheep: 5 days before', sheep, '05.01.2027', DEPARTURE_TEXTS.notifTooEarly],
+  ])('%s', (_name, rules, notif, expected) => {
     expect(firstFailure(rules, notif)).toBe(expected);
   });
 
@@ -87,7 +88,7 @@ describe('notification date', () => {
         '05.01.2027',
       ),
     ).toBe(DEPARTURE_TEXTS.notifTooEarly);
-    expect(T.notifTooEarly).toBe('Datum priglasitve je lahko največ 7 dni pred datumom odhoda.');
+    expect(notifTooEarlyText('odhoda')).toBe('Datum priglasitve je lahko največ 7 dni pred datumom odhoda.');
   });
 });
 

@@ -5,33 +5,29 @@
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
 import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
-import type { UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { calendarDayAfter, systemDateToCalendarDay, toCalendarDay } from '@/kit/calendarDays';
 import {
   DEPARTURE_TEXTS,
   asText,
+  blank,
   notifDateStart,
-  type NotifLimit,
+  textOrNull,
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import type { DepartureType, PorDepartureDialogData } from '../saving/porSaveDialogData';
 
 export const POR_DEPARTURE_TEXTS = {
   dateRequired: DEPARTURE_TEXTS.dateRequired,
   dateBeforeEntry: 'Datum odhoda ne sme biti pred datumom vnosa odhoda.',
   dateAfterEntry: 'Datum odhoda ne sme biti več kot 7 dni za datumom vnosa odhoda.',
-  notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom odhoda.',
   noAnimals: 'Na obratu ni živali.',
   noCount: 'Vpišite število za vsaj eno skupino živali.',
 } as const;
 
-/** Pigs: the notification may come at most 7 days before the form's main date. */
-export const POR_NOTIF_LIMIT: NotifLimit = { days: 7, text: POR_DEPARTURE_TEXTS.notifTooEarly };
-
 /** Days a departure may be dated after today, or after the corrected document's entry. */
 const DAYS_AHEAD = 7;
-
-const empty = (v: unknown) => asText(v).trim() === '';
 
 /** What the pig forms read of the user's roles. */
 export interface PorRoles {
@@ -42,10 +38,8 @@ export interface PorRoles {
 }
 
 export function porRoles(user: Partial<UserDetails> | null | undefined): PorRoles {
-  return {
-    entersNotifDate: Boolean(user?.porcineVeterinar || user?.porcineQmb || user?.porcineKolta),
-    writesNotes: Boolean(user?.porcineKolta),
-  };
+  const flags = { ...roleFlagsFor([]), ...user };
+  return { entersNotifDate: entersPigNotifDate(flags), writesNotes: Boolean(flags.porcineKolta) };
 }
 
 /** The calendar days a departure date may take, both ends included; null for no limit. */
@@ -79,11 +73,11 @@ export const isInWindow = (day: string, w: DayWindow): boolean =>
 /** The departure date's rules; a correction of an electronic document is held to its entry date. */
 export function porDepartureDateRules(c: PorWindowCase): Rule[] {
   const entry =
-    c.editing && c.documentType === 'digital' && !empty(c.dInsertDep) ? String(c.dInsertDep) : null;
+    c.editing && c.documentType === 'digital' && !blank(c.dInsertDep) ? String(c.dInsertDep) : null;
   return [
-    (v) => !empty(v) || POR_DEPARTURE_TEXTS.dateRequired,
+    (v) => !blank(v) || POR_DEPARTURE_TEXTS.dateRequired,
     (v) => {
-      if (!entry || empty(v)) return true;
+      if (!entry || blank(v)) return true;
       const days = daysDifference(entry, String(v));
       if (days < 0) return POR_DEPARTURE_TEXTS.dateBeforeEntry;
       return days <= DAYS_AHEAD || POR_DEPARTURE_TEXTS.dateAfterEntry;
@@ -99,7 +93,7 @@ export const animalsRules: Array<(rows: PorAnimalRow[] | null | undefined) => tr
 
 /** A correction adds the moved numbers back when the chosen date is on or after the recorded departure. */
 export function addsMovedBack(date: string, dDep: string | null | undefined): boolean {
-  return !empty(dDep) && daysDifference(String(dDep), date) >= 0;
+  return !blank(dDep) && daysDifference(String(dDep), date) >= 0;
 }
 
 /** The form's record of a new departure. */
@@ -125,15 +119,13 @@ export function initialPorDepartureForm(
   };
 }
 
-const textOrNull = (v: unknown): string | null => (empty(v) ? null : asText(v));
-
 /** The form of a correction, taken once from the stored movement. */
 export function porDepartureFromMovement(
   base: PorDepartureDialogData,
   m: PorMovementRecord,
   roles: PorRoles,
 ): PorDepartureDialogData {
-  const paper = !empty(m.document_no);
+  const paper = !blank(m.document_no);
   return {
     ...base,
     idDocument: m.id_document ?? null,
@@ -158,7 +150,7 @@ export function usableForPorEdit(
   gmid: string,
   reason: string,
 ): m is PorMovementRecord {
-  if (!m || empty(m.id_document)) return false;
+  if (!m || blank(m.id_document)) return false;
   return sameHolding(m.g_mid_dep, gmid) && m.reason === reason;
 }
 

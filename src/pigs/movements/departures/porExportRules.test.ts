@@ -11,8 +11,7 @@ import {
   porExportDateRules,
   porExportFromMovement,
 } from './porExportRules';
-import { POR_NOTIF_LIMIT } from './porDepartureRules';
-import { notifDateRules } from '@/sheep_goats/movements/forms/departureRules';
+import { recordNotifRules } from '@/pigs/records/forms/recordFormRules';
 
 const first = (rules: Array<(v: string | null) => true | string>, v: string | null) => {
   for (const rule of rules) {
@@ -79,7 +78,7 @@ describe('pig export rules', () => {
     const departure = dayText(0);
     expect(
       first(
-        notifDateRules(() => departure, POR_NOTIF_LIMIT),
+        recordNotifRules(() => departure, 'odhoda'),
         dayText(offset),
       ),
     ).toBe(result);

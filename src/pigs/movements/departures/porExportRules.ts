@@ -3,8 +3,9 @@ import { isDateInPast } from '@/shared/dates';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import {
   DEPARTURE_TEXTS,
-  asText,
+  blank,
   notifDateStart,
+  textOrNull,
   type DateWindow,
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
@@ -22,20 +23,18 @@ export const POR_EXPORT_TEXTS = {
 /** Every past day, today and the 7 days after it. */
 export const POR_EXPORT_DATE_WINDOW: DateWindow = { allowFuture: true, allowPast: true, maxDaysInFuture: 7 };
 
-const empty = (v: unknown) => asText(v).trim() === '';
-
 export const porCountryRules = [
-  (v: LabelValue | null | undefined): true | string => !empty(v?.value) || POR_EXPORT_TEXTS.countryRequired,
+  (v: LabelValue | null | undefined): true | string => !blank(v?.value) || POR_EXPORT_TEXTS.countryRequired,
 ];
 
 /** The departure date: required; a correction may not be dated before today. */
 export const porExportDateRules = (editing: boolean): Rule[] => [
-  (v) => !empty(v) || DEPARTURE_TEXTS.dateRequired,
+  (v) => !blank(v) || DEPARTURE_TEXTS.dateRequired,
   (v) => !editing || !isDateInPast(v) || POR_EXPORT_TEXTS.datePast,
 ];
 
 export const porCertificateRules: Rule[] = [
-  (v) => !empty(v) || POR_EXPORT_TEXTS.certificateRequired,
+  (v) => !blank(v) || POR_EXPORT_TEXTS.certificateRequired,
   (v) => (v ?? '').length <= 22 || POR_EXPORT_TEXTS.certificateTooLong,
 ];
 
@@ -55,8 +54,6 @@ export function initialPorExportForm(editing: boolean, roles: PorRoles): PorDepa
     notes: null,
   };
 }
-
-const textOrNull = (v: unknown): string | null => (empty(v) ? null : asText(v));
 
 /** The form of a correction, taken once from the stored movement. */
 export function porExportFromMovement(

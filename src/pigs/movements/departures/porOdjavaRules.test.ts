@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { notifDateRules } from '@/sheep_goats/movements/forms/departureRules';
+import { notifTooEarlyText, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
 import { dayText } from '@registry/pigRegister';
-import {
-  porOdjavaDateRules,
-  porOdjavaDateTitle,
-  porOdjavaNotifTooEarly,
-  porOdjavaReasonOf,
-  porReasonTexts,
-} from './porOdjavaRules';
+import { porOdjavaDateRules, porOdjavaDateTitle, porOdjavaReasonOf, porReasonTexts } from './porOdjavaRules';
 
 describe('pig deregistration words', () => {
   it.each([
@@ -28,7 +22,9 @@ describe('pig deregistration words', () => {
       expect(porOdjavaDateTitle(t)).toBe(title);
       expect(porOdjavaDateRules(t)[0](null)).toBe(empty);
       expect(porOdjavaDateRules(t)[0](dayText(-100))).toBe(true);
-      expect(porOdjavaNotifTooEarly(t)).toBe(`Datum priglasitve je lahko največ 7 dni pred datumom ${word}.`);
+      expect(notifTooEarlyText(t.odjavaDatumText)).toBe(
+        `Datum priglasitve je lahko največ 7 dni pred datumom ${word}.`,
+      );
     },
   );
 
@@ -51,8 +47,7 @@ describe('pig deregistration words', () => {
     [-8, 'Datum priglasitve je lahko največ 7 dni pred datumom pogina.'],
     [1, 'Datum priglasitve ne sme biti v prihodnosti.'],
   ])('a notification %s days from a death: %s', (offset, result) => {
-    const text = porOdjavaNotifTooEarly(porReasonTexts('pogin'));
-    const rules = notifDateRules(() => dayText(0), { days: 7, text });
+    const rules = recordNotifRules(() => dayText(0), porReasonTexts('pogin').odjavaDatumText);
     const failed = rules.map((r) => r(dayText(offset))).find((r) => r !== true) ?? true;
     expect(failed).toBe(result);
   });

@@ -1,6 +1,6 @@
 /** Words and records of the pig deregistration: slaughter at home, death, theft or loss. */
 import type { PorDeregistrationReason, PorMovementRecord } from '@/shared/porRecords';
-import { asText, notifDateStart, type Rule } from '@/sheep_goats/movements/forms/departureRules';
+import { blank, notifDateStart, textOrNull, type Rule } from '@/sheep_goats/movements/forms/departureRules';
 import type { PorDeregistrationDialogData } from '../saving/porSaveDialogData';
 import type { PorRoles } from './porDepartureRules';
 
@@ -35,10 +35,8 @@ export const porReasonTexts = (reason: PorDeregistrationReason): PorReasonTexts 
 /** The date field's title, its rule and the notification's message all name the date by its word. */
 export const porOdjavaDateTitle = (t: PorReasonTexts) => `Datum ${t.odjavaDatumText}`;
 export const porOdjavaDateRules = (t: PorReasonTexts): Rule[] => [
-  (v) => asText(v).trim() !== '' || `Datum ${t.odjavaDatumText} je obvezen podatek.`,
+  (v) => !blank(v) || `Datum ${t.odjavaDatumText} je obvezen podatek.`,
 ];
-export const porOdjavaNotifTooEarly = (t: PorReasonTexts) =>
-  `Datum priglasitve je lahko največ 7 dni pred datumom ${t.odjavaDatumText}.`;
 
 export function initialPorOdjavaForm(
   reason: PorDeregistrationReason,
@@ -57,8 +55,6 @@ export function initialPorOdjavaForm(
     notes: null,
   };
 }
-
-const textOrNull = (v: unknown): string | null => (asText(v).trim() === '' ? null : asText(v));
 
 /** The form of a correction, taken once from the stored movement. */
 export function porOdjavaFromMovement(

@@ -6,7 +6,6 @@ import {
   porOdjavaDateRules,
   porOdjavaDateTitle,
   porOdjavaFromMovement,
-  porOdjavaNotifTooEarly,
   porOdjavaReasonOf,
   porReasonTexts,
 } from './porOdjavaRules';
@@ -23,7 +22,7 @@ export function useOdjavaPrasici() {
     savedText: POR_ODJAVA_TEXTS.savedNew,
     correctedText: POR_ODJAVA_TEXTS.savedEdit,
     showsNumber: false,
-    notifTooEarly: porOdjavaNotifTooEarly(texts),
+    notifWord: texts.odjavaDatumText,
     leaveTo: (gmid) => (found ? null : { path: `/prasici/${encodeURIComponent(gmid)}/odhod-odjava` }),
     initialForm: (editing, roles) => initialPorOdjavaForm(reason, editing, roles),
     fromMovement: porOdjavaFromMovement,

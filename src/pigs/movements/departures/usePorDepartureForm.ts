@@ -11,15 +11,8 @@ import {
   type CheckMovementExistsParams,
 } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { notifDateRules } from '@/sheep_goats/movements/forms/departureRules';
-import {
-  POR_NOTIF_LIMIT,
-  addsMovedBack,
-  porRoles,
-  porSavedText,
-  usableForPorEdit,
-  type PorRoles,
-} from './porDepartureRules';
+import { recordNotifRules } from '@/pigs/records/forms/recordFormRules';
+import { addsMovedBack, porRoles, porSavedText, usableForPorEdit, type PorRoles } from './porDepartureRules';
 
 /** What every pig form that counts pigs per group on a date holds. */
 export interface PorGroupForm {
@@ -41,8 +34,8 @@ export interface PorDepartureFormConfig<F extends PorGroupForm> {
   correctedText?: string;
   /** A new record's saved dialog shows the document number of the reply (default true). */
   showsNumber?: boolean;
-  /** The message of a notification more than 7 days before the form's date. */
-  notifTooEarly?: string;
+  /** The word that names the form's date in the notification's messages; "odhoda" when not given. */
+  notifWord?: string;
   /** Where the page goes instead, before anything else (the route cannot be served). */
   leaveTo?: (gmid: string) => RouteLocationRaw | null;
   initialForm(editing: boolean, roles: PorRoles): F;
@@ -93,10 +86,7 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
   const listNumber = ref<number | null>(null);
   const errorDialogMessage = ref<string | undefined>(undefined);
 
-  const notifRules = notifDateRules(
-    () => formData.value.date,
-    config.notifTooEarly ? { days: POR_NOTIF_LIMIT.days, text: config.notifTooEarly } : POR_NOTIF_LIMIT,
-  );
+  const notifRules = recordNotifRules(() => formData.value.date, config.notifWord ?? 'odhoda');
 
   async function checkAnimals() {
     await nextTick();

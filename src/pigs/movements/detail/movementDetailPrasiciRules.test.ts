@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PorMovementRecord } from '@/shared/porRecords';
+import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/pigs/records/forms/recordFormRules';
+import { notifDateMessage } from '@/sheep_goats/movements/detail/movementDetailRules';
 import {
   afterDeletionStep,
   confirmationRecord,
@@ -7,7 +9,6 @@ import {
   detailRows,
   isReadOnly,
   notesMessage,
-  notifDateMessage,
   popraviRoute,
   withOwner,
   type Roles,
@@ -316,7 +317,8 @@ describe('checks of "Potrdi"', () => {
     ['02.12.2026', '10.12.2026', 'Datum priglasitve je lahko največ 7 dni pred datumom odhoda.'],
     ['10.12.2026', '10.12.2026', null],
   ])('notification %s for a movement of %s', (notif, date, message) => {
-    expect(notifDateMessage(notif, date, 'odhoda')).toBe(message);
+    const limit = { days: POR_RECORD_NOTIF_DAYS, text: notifTooEarlyText('odhoda') };
+    expect(notifDateMessage(notif, date, limit)).toBe(message);
   });
 
   it('notes of at most 300 characters', () => {

@@ -1,9 +1,11 @@
 /** The pig movement detail's confirmation record, rows, dates, buttons, checks and ways out. */
 import { flagIs } from '@/shared/movementRecords';
-import { daysDifference, isDateInFuture } from '@/shared/dates';
+import { todayText } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import type { OwnerDetails, RoleFlags } from '@/shared/userRecords';
+import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import type { PorConfirmDialogData } from '../saving/porSaveDialogData';
 
 export type Roles = Partial<
@@ -17,10 +19,6 @@ const isSet = (v: unknown) => flagIs(v, 1);
 /** A departure record; every other `type` (null included) is the arrival side. */
 export const isDepartureRecord = (m: PorMovementRecord): boolean => m.type === 'Dep';
 const isArr = (m: PorMovementRecord): boolean => m.type === 'Arr';
-
-/** The three roles that pick the notification date themselves. */
-export const picksNotifDate = (roles: Roles): boolean =>
-  Boolean(roles?.porcineVeterinar || roles?.porcineQmb || roles?.porcineKolta);
 
 const DEPARTURE_WORDS: Record<string, string> = {
   zakol: 'zakola',
@@ -39,11 +37,6 @@ export function reasonWords(reason: unknown): { departure: string; arrival: stri
 export function otherHolding(m: PorMovementRecord): string | null {
   const gmid = isDepartureRecord(m) ? m.g_mid_arr : m.g_mid_dep;
   return present(gmid) ? String(gmid) : null;
-}
-
-function dateText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
 function departureKind(reason: string): string {
@@ -68,7 +61,7 @@ export function confirmationRecord(m: PorMovementRecord, roles: Roles, today: Da
       tel: m.phone_arrival ?? null,
     },
     date: date || null,
-    dateNotif: picksNotifDate(roles) ? null : dateText(today),
+    dateNotif: entersPigNotifDate({ ...roleFlagsFor([]), ...roles }) ? null : todayText(today),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transporter_reg_no ?? null,
     mobilnaPrevoznik: m.phone_transporter ?? null,
@@ -208,30 +201,9 @@ export function detailButtons(m: PorMovementRecord, allowed: AllowedActions, rol
   };
 }
 
-export const NOTIF_DATE_TEXTS = {
-  required: 'Datum priglasitve je obvezen podatek.',
-  future: 'Datum priglasitve ne sme biti v prihodnosti.',
-  tooEarly: (word: string) => `Datum priglasitve je lahko največ 7 dni pred datumom ${word}.`,
-} as const;
-
-/** The notification date's first failing rule, or null. */
-export function notifDateMessage(
-  dateNotif: string | null | undefined,
-  date: string | null | undefined,
-  word: string,
-): string | null {
-  if (!present(dateNotif)) return NOTIF_DATE_TEXTS.required;
-  const notif = String(dateNotif);
-  if (isDateInFuture(notif)) return NOTIF_DATE_TEXTS.future;
-  if (present(date) && daysDifference(String(date), notif) < -7) return NOTIF_DATE_TEXTS.tooEarly(word);
-  return null;
-}
-
-export const NOTES_TOO_LONG = 'Opombe ne smejo biti daljše od 300 znakov.';
-
-export function notesMessage(notes: string | null | undefined): string | null {
-  return (notes ?? '').length > 300 ? NOTES_TOO_LONG : null;
-}
+/** The departures' notes rules, as the first failing message or null. */
+export const notesMessage = (notes: string | null | undefined): string | null =>
+  notesRules.map((rule) => rule(notes)).find((result) => result !== true) ?? null;
 
 /** The stored notification date of the holding's own side. */
 export function ownNotifDate(m: PorMovementRecord): string | null {

@@ -6,7 +6,10 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import type { OwnerDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/pigs/records/forms/recordFormRules';
+import { notifDateMessage } from '@/sheep_goats/movements/detail/movementDetailRules';
 import { currentHistoryPosition, historyStartPosition } from '@/platform/historyPosition';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useOtherStore } from '@/store/other';
@@ -19,10 +22,8 @@ import {
   isDepartureRecord,
   isReadOnly,
   notesMessage,
-  notifDateMessage,
   otherHolding,
   ownNotifDate,
-  picksNotifDate,
   popraviRoute,
   reasonWords,
   showsStatusBanner,
@@ -45,7 +46,7 @@ export function useMovementDetailPrasici() {
   const user = useUserStore();
   const other = useOtherStore();
   const gmid = String(route.params.gmid ?? '');
-  const roles = computed(() => user.details);
+  const roles = computed(() => user.details ?? roleFlagsFor([]));
 
   const movement = ref<PorMovementRecord | null>(null);
   const form = ref(confirmationRecord({ id_document: 0 }, null, new Date()));
@@ -74,25 +75,30 @@ export function useMovementDetailPrasici() {
   const showsBanner = computed(() => showsStatusBanner(shown.value));
   const loadingDetails = computed(() => loadingGroups.value || loadingActions.value);
   const showsButtons = computed(
-    () => !loadingDetails.value && !(roles.value?.porcineInspektor || roles.value?.porcineView),
+    () => !loadingDetails.value && !(roles.value.porcineInspektor || roles.value.porcineView),
   );
   const buttons = computed(() => detailButtons(shown.value, allowed.value, roles.value));
   const notifWord = computed(() => {
     const words = reasonWords(shown.value.reason);
     return isDepartureRecord(shown.value) ? words.departure : words.arrival;
   });
-  const showsNotifPicker = computed(() => buttons.value.potrdi && picksNotifDate(roles.value));
+  const showsNotifPicker = computed(() => buttons.value.potrdi && entersPigNotifDate(roles.value));
   const storedNotif = computed(() =>
     !showsNotifPicker.value && readOnly.value ? ownNotifDate(shown.value) : null,
   );
-  const showsNotes = computed(() => Boolean(roles.value?.porcineKolta));
+  const showsNotes = computed(() => Boolean(roles.value.porcineKolta));
   const editsNotes = computed(() => showsNotes.value && buttons.value.potrdi);
   const showsNoAnimals = computed(
     () => groupsLoaded.value && shown.value.reason === 'popis' && groups.value.length === 0,
   );
 
   const notifMessage = computed(() =>
-    showsNotifPicker.value ? notifDateMessage(form.value.dateNotif, form.value.date, notifWord.value) : null,
+    showsNotifPicker.value
+      ? notifDateMessage(form.value.dateNotif, form.value.date, {
+          days: POR_RECORD_NOTIF_DAYS,
+          text: notifTooEarlyText(notifWord.value),
+        })
+      : null,
   );
   const notesError = computed(() => (editsNotes.value ? notesMessage(form.value.notes) : null));
   const notifError = computed(() => (touched.value ? notifMessage.value : null));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryOption } from '@/shared/porRecords';
+import { countInput } from '@/pigs/records/groups/groupEntryRules';
 import {
   countMarked,
-  digitsCount,
   GROUP_TEXTS,
   groupByCategory,
   groupMessage,
@@ -35,8 +35,8 @@ describe('balance field normalisation', () => {
   });
 
   it('a departure field keeps at most seven digits and nothing else', () => {
-    expect(digitsCount('12a-3.4')).toBe('1234');
-    expect(digitsCount('123456789')).toBe('1234567');
+    expect(countInput('12a-3.4')).toBe('1234');
+    expect(countInput('123456789')).toBe('1234567');
   });
 });
 

@@ -61,13 +61,6 @@ export function sisLabel(row: PorAnimalRow): string {
   return form ? `${id} (${form})` : id;
 }
 
-/** A positive count as the departure fields take it: at most 7 digits and nothing else. */
-export function digitsCount(typed: string | number | null | undefined): string {
-  return String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, 7);
-}
-
 /**
  * A balance count as typed, normalised: only digits, minus signs and full stops; any minus
  * sign makes it negative with one sign in front; otherwise a plus sign goes in front (not for a

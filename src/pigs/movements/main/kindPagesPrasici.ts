@@ -8,16 +8,6 @@ export interface KindButton {
   query?: { odjavaReason: 'zakol' | 'pogin' | 'izguba' };
 }
 
-/** A commercial farm, or a collection centre, pasture, mountain pasture, exhibition, fair or gathering point. */
-export const inSaleSet = (type: string | null | undefined, production: Production | null): boolean =>
-  showIzravnava(type, production);
-
-/** A commercial farm or a collection centre. */
-export const inTransferSet = (type: string | null | undefined, production: Production | null): boolean =>
-  showPrevedba(type, production);
-
-const SALE_TYPES = ['ZC', 'PL', 'PAS', 'RAZ', 'SEJ', 'ZB'];
-
 const PREVEDBA: KindButton = { label: 'Prevedba', route: 'prasici/prevedba' };
 const IZRAVNAVA: KindButton = { label: 'Izravnava', route: 'prasici/izravnava' };
 
@@ -27,8 +17,10 @@ export const departureTitle = (type: string | null | undefined): string =>
 /** The departure and deregistration kinds a holding may report, in the page's order. */
 export function departureKinds(type: string | null | undefined, production: Production | null): KindButton[] {
   const t = type ?? '';
-  const sale = inSaleSet(t, production);
-  const klavnica = t === 'KMG' ? production === 1 || production === 2 : SALE_TYPES.includes(t);
+  // A commercial farm, or a collection centre, pasture, mountain pasture, exhibition, fair, gathering point.
+  const sale = showIzravnava(t, production);
+  // A farm of production 1 or 2, or one of the places that sell.
+  const klavnica = t === 'KMG' ? production === 1 || production === 2 : sale;
   const odjava = !['ZT', 'KAF'].includes(t);
   const rows: Array<[boolean, KindButton]> = [
     [sale, { label: 'Prodaja / Reja', route: 'prasici/prodaja' }],
@@ -40,7 +32,7 @@ export function departureKinds(type: string | null | undefined, production: Prod
     [odjava, { label: 'Pogin', route: 'prasici/odjava', query: { odjavaReason: 'pogin' } }],
     [odjava, { label: 'Kraja / Izguba', route: 'prasici/odjava', query: { odjavaReason: 'izguba' } }],
     [sale, { label: 'Odhod v izvoz/EU', route: 'izvoz-eu-prasici' }],
-    [inTransferSet(t, production), PREVEDBA],
+    [showPrevedba(t, production), PREVEDBA],
     [sale, IZRAVNAVA],
   ];
   return rows.filter(([shown]) => shown).map(([, button]) => button);
@@ -52,8 +44,8 @@ export const ARRIVAL_TITLE = 'Izberi vrsto prihoda živali';
 export function arrivalKinds(type: string | null | undefined, production: Production | null): KindButton[] {
   const rows: Array<[boolean, KindButton]> = [
     [true, { label: 'Prihod iz EU/uvoz', route: 'uvoz-eu-prasici' }],
-    [inTransferSet(type, production), PREVEDBA],
-    [inSaleSet(type, production), IZRAVNAVA],
+    [showPrevedba(type, production), PREVEDBA],
+    [showIzravnava(type, production), IZRAVNAVA],
   ];
   return rows.filter(([shown]) => shown).map(([, button]) => button);
 }

@@ -3,6 +3,7 @@
  * Keys go out in the register's order; dates pass unchanged; a missing value goes out as null
  * (the sheep and goat bodies leave it out), and a country code is left out without a country.
  */
+import { payerFor } from '@/sheep_goats/movements/saving/bodies';
 import {
   buildAnimalCountRows,
   buildTransferCountRows,
@@ -245,13 +246,6 @@ export interface EartagOrderRequest {
   zip_name_receiver: string | null;
 }
 
-/** The payer code of a delivery and payer choice; anything else (the empty one too) is 1. */
-export function payerCode(placnik: string | null | undefined): 1 | 2 | 3 {
-  if (placnik === 'Izbran naslov') return 3;
-  if (placnik === 'Organizacija') return 2;
-  return 1;
-}
-
 /** A pig ear-tag order: new tags ("usesneZnamke") or duplicates ("dvojniki"). */
 export function EartagOrderRequest(data: EartagOrderDialogData): EartagOrderRequest {
   const duplicates = data.type === 'dvojniki';
@@ -261,7 +255,7 @@ export function EartagOrderRequest(data: EartagOrderDialogData): EartagOrderRequ
     et_no: duplicates ? null : held(data.stIdentifikatorjev),
     short_no_from: duplicates ? null : held(data.odStev),
     short_no_to: duplicates ? null : held(data.doStev),
-    payer: payerCode(data.placnik),
+    payer: payerFor(data.placnik),
     id_order: 0,
     animals: data.animals ? rows(data.animals.list) : null,
     ident_type: duplicates ? 2 : 1,

@@ -100,15 +100,12 @@ export function planPorRequest(
   return null;
 }
 
-/** Submitted (200), stayed (another 2xx), failed (with the text to emit) or not sent. */
-export type PorSaveOutcome = SaveAttemptOutcome;
-
 /** Builds the body, sends it under the holding's path and classifies the outcome. */
 export async function sendPorSaveDialogData(
   data: PorSaveDialogData,
   gmid: string,
   confirmingMovement = false,
-): Promise<PorSaveOutcome> {
+): Promise<SaveAttemptOutcome> {
   const planned = planPorRequest(data, confirmingMovement);
   if (!planned) return { kind: 'notSent' };
   let body: object;

@@ -4,6 +4,7 @@ import {
   type SummaryItem,
   type SummaryPair,
 } from '@/sheep_goats/movements/saving/saveDialogSummary';
+import { entersPigNotifDate } from '@/pigs/records/recordRoles';
 import { VrsteIdentifikatorjevPrasici } from '@/shared/identifierTypes';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import type {
@@ -78,8 +79,7 @@ const animalsRow = (
 ): SummaryAnimals => ({ kind: 'animals', animals: animals ?? [], noAnimalsKey });
 
 function notifRow(dateNotif: unknown, ctx: PorSummaryContext): SummaryItem[] {
-  const types = ctx.porcineVeterinar || ctx.porcineQmb || ctx.porcineKolta;
-  return types && given(dateNotif) ? [item('Datum priglasitve', dateNotif)] : [];
+  return entersPigNotifDate(ctx) && given(dateNotif) ? [item('Datum priglasitve', dateNotif)] : [];
 }
 
 function notesRow(notes: unknown, ctx: PorSummaryContext): SummaryItem[] {

@@ -11,6 +11,7 @@ import {
 } from '@/shared/movementRecords';
 import { daysDifference, isDateInFuture } from '@/shared/dates';
 import type { RoleFlags } from '@/shared/userRecords';
+import { SHEEP_NOTIF_LIMIT, type NotifLimit } from '../forms/departureRules';
 import type { DepartureDialogData, DeregistrationDialogData, SaveDialogData } from '../saving/saveDialogData';
 
 type Roles = Partial<
@@ -182,18 +183,18 @@ export function showsNotifDate(m: MovementRecord, roles: Roles, editAllowed: boo
 export const NOTIF_DATE_TEXTS = {
   required: 'Datum priglasitve je obvezen podatek.',
   future: 'Datum priglasitve ne sme biti v prihodnosti.',
-  tooEarly: 'Datum priglasitve je lahko največ 4 dni pred datumom odhoda.',
 } as const;
 
-/** The notification date's message, or null when it is valid. */
+/** The notification date's message, or null when it is valid; without a limit, the sheep and goat 4 days. */
 export function notifDateMessage(
   dateNotif: string | null | undefined,
   date: string | null | undefined,
+  limit: NotifLimit = SHEEP_NOTIF_LIMIT,
 ): string | null {
   if (!present(dateNotif)) return NOTIF_DATE_TEXTS.required;
   const notif = String(dateNotif);
   if (isDateInFuture(notif)) return NOTIF_DATE_TEXTS.future;
-  if (present(date) && daysDifference(String(date), notif) < -4) return NOTIF_DATE_TEXTS.tooEarly;
+  if (present(date) && daysDifference(String(date), notif) < -limit.days) return limit.text;
   return null;
 }
 

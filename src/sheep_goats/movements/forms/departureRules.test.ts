@@ -12,6 +12,7 @@ import {
   plateRules,
   receiverIsNeznan,
   savedDialogText,
+  textOrNull,
   transporterRules,
   upper,
   usableForEdit,
@@ -129,6 +130,17 @@ describe('field rules', () => {
       ),
     ).toBe(expected);
   });
+});
+
+describe('stored values as form texts', () => {
+  it.each<[unknown, string | null]>([
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['  ', null],
+    [0, '0'],
+    [' LJ 12 ', ' LJ 12 '],
+  ])('%j becomes %j', (stored, text) => expect(textOrNull(stored)).toBe(text));
 });
 
 describe('the form record', () => {

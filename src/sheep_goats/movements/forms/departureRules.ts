@@ -159,7 +159,11 @@ export function initialDepartureForm(
 }
 
 export const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const presentNonZero = (v: unknown) => asText(v).trim() !== '' && Number(v) !== 0;
+/** Nothing, or only spaces. */
+export const blank = (v: unknown): boolean => asText(v).trim() === '';
+/** A stored value as a form's text, none when blank. */
+export const textOrNull = (v: unknown): string | null => (blank(v) ? null : asText(v));
+const presentNonZero = (v: unknown) => !blank(v) && Number(v) !== 0;
 
 /** `arrivalFallback`: take the arrival side's counts when the departure side has none. */
 function countsOf(m: MovementRecord, arrivalFallback: boolean): { stJag: string; stKoz: string } {

@@ -222,7 +222,8 @@ export function formatDataForPostReg(
   });
 }
 
-function payerFor(placnik: string): 1 | 2 | 3 {
+/** The payer code of a delivery and payer choice; anything else (the empty one too) is 1. */
+export function payerFor(placnik: string): 1 | 2 | 3 {
   if (placnik === 'Izbran naslov') return 3;
   if (placnik === 'Organizacija') return 2;
   return 1;
