@@ -3,13 +3,7 @@
  * a group's transfers and of the new weaners group, and the groups field.
  */
 import { getAvailableIdCategories, PigCategory } from '@/shared/pigCategories';
-import {
-  countNumber,
-  type CategoryOption,
-  type PorAnimalRow,
-  type PorMovementRecord,
-  type TransferEntry,
-} from '@/shared/porRecords';
+import { countNumber, type CategoryOption, type PorAnimalRow, type TransferEntry } from '@/shared/porRecords';
 import type { TransferDialogData } from '@/pigs/movements/saving/porSaveDialogData';
 import type { CategoryGroup } from '@/pigs/movements/fields/porAnimalGroups';
 import {
@@ -23,13 +17,7 @@ import {
   siNine100Rule,
   type CodeOption,
 } from '../groups/groupEntryRules';
-import {
-  blank,
-  recordFromMovement,
-  startingPigNotifDate,
-  type PigNotifRoles,
-  type RuleResult,
-} from '../forms/recordFormRules';
+import { blank, startingPigNotifDate, type PigNotifRoles, type RuleResult } from '../forms/recordFormRules';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',
@@ -73,15 +61,6 @@ export function initialTransferForm(
     numAnm: null,
     idDocument: null,
   };
-}
-
-/** An edited transfer: its document, date, notification date and notes; no transfers filled in. */
-export function transferFormFromMovement(
-  base: TransferForm,
-  movement: PorMovementRecord,
-  roles: PigNotifRoles | null,
-): TransferForm {
-  return { ...base, ...recordFromMovement(movement, roles) };
 }
 
 /** The weaners group's category: category 3 of the register's list. */

@@ -8,7 +8,6 @@ import {
   TRANSFER_TEXTS,
   digitsOnly,
   initialTransferForm,
-  transferFormFromMovement,
   transferListRule,
   transferTotal,
   transferableRows,
@@ -38,7 +37,6 @@ export function usePrevedba() {
     reason: 'prevedba',
     dateWord: TRANSFER_TEXTS.dateWord,
     initialForm: (editing, roles) => initialTransferForm(editing, roles, keptCategory),
-    fromMovement: transferFormFromMovement,
     groupsFor: async (onFarm) => transferableRows(onFarm),
     overCapacity: (form, capacity) => {
       const total = transferTotal(form);
@@ -48,7 +46,7 @@ export function usePrevedba() {
   });
   const { formData } = record;
 
-  const countriesReady = fetchCountryOptions().then((options) => {
+  void fetchCountryOptions().then((options) => {
     countries.value = options;
   });
   void record.categoriesReady.then(() => {
@@ -85,7 +83,6 @@ export function usePrevedba() {
   return {
     ...record,
     countries,
-    countriesReady,
     dateRules,
     animalsRules,
     weanersError,
