@@ -2,7 +2,8 @@
 import { countNumber, isChosenCount, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/pigs/movements/saving/porSaveDialogData';
-import { startingPigNotifDate, type PigNotifRoles, type RuleResult } from '../forms/recordFormRules';
+import { startingPigNotifDate, type RuleResult } from '../forms/recordFormRules';
+import type { PigNotifRoles } from '../recordRoles';
 
 export const BALANCE_TEXTS = {
   title: 'Izravnava stanja',

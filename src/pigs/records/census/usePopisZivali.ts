@@ -8,7 +8,7 @@ import { roleFlagsFor } from '@/shared/userRecords';
 import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import { censusGroupRule, entryHasInput, sisNumberInput, type GroupEntry } from '../groups/groupEntryRules';
 import { useGroupEntry } from '../groups/useGroupEntry';
-import { entersPigNotifDate } from '../recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '../recordRoles';
 import { checkCensusDate } from './censusRequests';
 import {
   CENSUS_TEXTS,
@@ -62,7 +62,7 @@ export function usePopisZivali() {
 
   const entry = (): GroupEntry => formData.value;
   const showNotifDate = entersPigNotifDate(roles);
-  const showNotes = Boolean(roles.porcineKolta);
+  const showNotes = writesPigNotes(roles);
 
   const check = latestOnly((date: string) => checkCensusDate(gmid, date));
   const dateRules = [censusDateRequired, (v: string | null | undefined) => check(v ?? '')];

@@ -7,7 +7,8 @@ import type { CategoryOption, PorAnimalRow, PorMovementRecord } from '@/shared/p
 import { getAnimalsOnFarm } from '@/shared/porRest';
 import { roleFlagsFor, type RoleFlags } from '@/shared/userRecords';
 import { usePorConfirmSteps } from '@/pigs/movements/saving/usePorConfirmSteps';
-import { entersPigNotifDate, recordFromMovement, recordNotifRules } from './recordFormRules';
+import { entersPigNotifDate, writesPigNotes } from '../recordRoles';
+import { recordFromMovement, recordNotifRules } from './recordFormRules';
 import { fetchCategoryOptions } from '../groups/groupLists';
 
 /** What the balance and the transfer hold alike. */
@@ -73,7 +74,7 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
   const errorMessage = ref<string | undefined>(undefined);
 
   const showNotifDate = entersPigNotifDate(roles);
-  const showNotes = Boolean(roles.porcineKolta);
+  const showNotes = writesPigNotes(roles);
   const notifRules = recordNotifRules(() => formData.value.date, config.dateWord);
 
   const categoriesReady = fetchCategoryOptions().then((options) => {

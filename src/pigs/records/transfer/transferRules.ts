@@ -17,7 +17,8 @@ import {
   siNine100Rule,
   type CodeOption,
 } from '../groups/groupEntryRules';
-import { blank, startingPigNotifDate, type PigNotifRoles, type RuleResult } from '../forms/recordFormRules';
+import { blank, startingPigNotifDate, type RuleResult } from '../forms/recordFormRules';
+import type { PigNotifRoles } from '../recordRoles';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',
