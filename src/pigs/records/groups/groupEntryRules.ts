@@ -3,7 +3,13 @@
  * count), shared by the census and the arrival from the EU. Each form runs the rules in its
  * own order; every rule gives true or its message.
  */
-import { countNumber, sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porRecords';
+import {
+  countNumber,
+  isChosenCount,
+  sameGroup,
+  type CategoryOption,
+  type PorAnimalRow,
+} from '@/shared/porRecords';
 import { PigCategory } from '@/shared/pigCategories';
 import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
 
@@ -101,7 +107,7 @@ export const numberLengthRule = (idNumber: string | null): RuleResult =>
   (idNumber ?? '').length <= 12 || GROUP_TEXTS.numberTooLong;
 
 export const countRule = (numAnm: string | null): RuleResult =>
-  (!blank(numAnm) && countNumber(numAnm) !== 0) || GROUP_TEXTS.countRequired;
+  isChosenCount(numAnm) || GROUP_TEXTS.countRequired;
 
 const entryKey = (entry: GroupEntry) => ({
   id_category: entry.category?.value ?? NaN,

@@ -3,7 +3,13 @@
  * a group's transfers and of the new weaners group, and the groups field.
  */
 import { getAvailableIdCategories, PigCategory } from '@/shared/pigCategories';
-import { countNumber, type CategoryOption, type PorAnimalRow, type TransferEntry } from '@/shared/porRecords';
+import {
+  countNumber,
+  isChosenCount,
+  type CategoryOption,
+  type PorAnimalRow,
+  type TransferEntry,
+} from '@/shared/porRecords';
 import type { TransferDialogData } from '@/pigs/movements/saving/porSaveDialogData';
 import type { CategoryGroup } from '@/pigs/movements/fields/porAnimalGroups';
 import {
@@ -134,7 +140,7 @@ type Weaners = Pick<TransferForm, 'idCountryCode' | 'idNumber' | 'numAnm' | 'cat
 
 /** Country, group number and a number other than 0 are all given. */
 export const weanersComplete = (w: Weaners): boolean =>
-  !blank(w.idCountryCode) && !blank(w.idNumber) && !blank(w.numAnm) && countNumber(w.numAnm) !== 0;
+  !blank(w.idCountryCode) && !blank(w.idNumber) && isChosenCount(w.numAnm);
 
 /** The weaners group's rules in their order; only the first concerns an empty group. */
 export function weanersRule(w: Weaners, countries: readonly CodeOption[]): RuleResult {
@@ -155,9 +161,7 @@ export function transferListRule(form: Pick<TransferForm, 'animals'> & Weaners):
   const complete = weanersComplete(form);
   if (form.animals.length === 0 && !complete) return TRANSFER_TEXTS.noAnimals;
   const anyTransfer = form.animals.some((row) =>
-    (row.prevedbe ?? []).some(
-      (e) => !blank(e.no_animals_selected) && countNumber(e.no_animals_selected) !== 0,
-    ),
+    (row.prevedbe ?? []).some((e) => isChosenCount(e.no_animals_selected)),
   );
   return anyTransfer || complete || TRANSFER_TEXTS.noTransfer;
 }
@@ -167,9 +171,3 @@ export function transferTotal(form: Pick<TransferForm, 'animals'> & Weaners): nu
   if (!weanersComplete(form)) return null;
   return countNumber(form.numAnm) + form.animals.reduce((sum, row) => sum + (Number(row.no_animals) || 0), 0);
 }
-
-/** Digits only, at most `max`. */
-export const digitsOnly = (typed: unknown, max: number): string =>
-  String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, max);

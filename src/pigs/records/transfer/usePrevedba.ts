@@ -3,10 +3,9 @@ import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 import { usePorRecordForm } from '../forms/usePorRecordForm';
 import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
 import { fetchCountryOptions } from '../groups/groupLists';
-import type { CodeOption } from '../groups/groupEntryRules';
+import { countInput, sisNumberInput, type CodeOption } from '../groups/groupEntryRules';
 import {
   TRANSFER_TEXTS,
-  digitsOnly,
   initialTransferForm,
   transferListRule,
   transferTotal,
@@ -63,11 +62,11 @@ export function usePrevedba() {
     record.animalsField.value?.resetValidation();
   }
   function setWeanersNumber(value: string | number | null): void {
-    formData.value.idNumber = digitsOnly(value, 12) || null;
+    formData.value.idNumber = sisNumberInput(value, 'SI') || null;
     clearWeanersErrors();
   }
   function setWeanersCount(value: string | number | null): void {
-    formData.value.numAnm = digitsOnly(value, 7) || null;
+    formData.value.numAnm = countInput(value) || null;
     clearWeanersErrors();
   }
   function onWeanersBlur(): void {
