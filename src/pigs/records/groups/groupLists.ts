@@ -2,6 +2,7 @@
 import { zupAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
+import { useOtherStore } from '@/store/other';
 import { toCategoryOptions, type CategoryOption } from '@/shared/porRecords';
 import { fetchCategories } from '@/pigs/movements/listing/pigListCategories';
 import type { CodeOption } from './groupEntryRules';
@@ -24,4 +25,11 @@ export async function fetchCountryOptions(params?: { exclude?: string }): Promis
     logger.warn('getStates', toFailure(e));
     return [];
   }
+}
+
+/** The full country list the pig layout keeps in the store, fetched into it while it is empty. */
+export async function storedCountryOptions(): Promise<CodeOption[]> {
+  const other = useOtherStore();
+  if (other.countries.length === 0) await other.fetchCountries();
+  return other.countries;
 }

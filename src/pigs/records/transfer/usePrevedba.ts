@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 import { usePorRecordForm } from '../forms/usePorRecordForm';
 import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
-import { fetchCountryOptions } from '../groups/groupLists';
+import { storedCountryOptions } from '../groups/groupLists';
 import { countInput, sisNumberInput, type CodeOption } from '../groups/groupEntryRules';
 import {
   TRANSFER_TEXTS,
@@ -45,7 +45,7 @@ export function usePrevedba() {
   });
   const { formData } = record;
 
-  void fetchCountryOptions().then((options) => {
+  void storedCountryOptions().then((options) => {
     countries.value = options;
   });
   void record.categoriesReady.then(() => {
