@@ -6,3 +6,6 @@ export type PigNotifRoles = Pick<RoleFlags, 'porcineVeterinar' | 'porcineQmb' | 
 /** Veterinarians, QMB and Kolta users type the notification date; the others send today's. */
 export const entersPigNotifDate = (r: PigNotifRoles): boolean =>
   Boolean(r.porcineVeterinar || r.porcineQmb || r.porcineKolta);
+
+/** Only Kolta users write notes on a pig record. */
+export const writesPigNotes = (r: Pick<RoleFlags, 'porcineKolta'>): boolean => Boolean(r.porcineKolta);

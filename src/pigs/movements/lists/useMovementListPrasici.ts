@@ -8,7 +8,7 @@ import { chipRemoval, flagChips, setFlag } from '@/sheep_goats/movements/listing
 import { tabAlerts } from '@/sheep_goats/movements/listing/listView';
 import { usePagedListPage } from '@/sheep_goats/movements/listing/usePagedListPage';
 import { PIG_MOVEMENT_LIST_FLAGS } from './pigListFlags';
-import { categoryChipRemoval, fetchListCategories, unselectCategory } from './pigListCategories';
+import { categoryChipRemoval, fetchListCategories, unselectCategory } from '../listing/pigListCategories';
 
 /** The pig movement list: two views of three tabs over the `movementsPrasici` module. */
 export function useMovementListPrasici() {

@@ -8,7 +8,7 @@ import {
   categoryChipRemoval,
   fetchListCategories,
   unselectCategory,
-} from '@/pigs/movements/lists/pigListCategories';
+} from '@/pigs/movements/listing/pigListCategories';
 import { PIG_ANIMAL_LIST_FLAGS } from './pigAnimalListFlags';
 
 /** The pig animal list: one tab of groups over the `animalsPrasici` module. */

@@ -1,13 +1,9 @@
 /** The balance of numbers: its record, the groups field and the total the capacity is tested on. */
-import { countNumber, isChosenCount, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
+import { countNumber, isChosenCount, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/pigs/movements/saving/porSaveDialogData';
-import {
-  recordFromMovement,
-  startingPigNotifDate,
-  type PigNotifRoles,
-  type RuleResult,
-} from '../forms/recordFormRules';
+import { startingPigNotifDate, type RuleResult } from '../forms/recordFormRules';
+import type { PigNotifRoles } from '../recordRoles';
 
 export const BALANCE_TEXTS = {
   title: 'Izravnava stanja',
@@ -29,15 +25,6 @@ export function initialBalanceForm(editing: boolean, roles: PigNotifRoles | null
     idDocument: null,
     notes: null,
   };
-}
-
-/** An edited balance: its document, date, notification date and notes; the groups come later. */
-export function balanceFormFromMovement(
-  base: BalanceDialogData,
-  movement: PorMovementRecord,
-  roles: PigNotifRoles | null,
-): BalanceDialogData {
-  return { ...base, ...recordFromMovement(movement, roles) };
 }
 
 /**

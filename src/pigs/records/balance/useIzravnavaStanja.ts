@@ -6,7 +6,6 @@ import { usePorRecordForm } from '../forms/usePorRecordForm';
 import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
 import {
   BALANCE_TEXTS,
-  balanceFormFromMovement,
   balanceGroups,
   balanceListRule,
   balanceTotal,
@@ -19,7 +18,6 @@ export function useIzravnavaStanja() {
     reason: 'izravnava',
     dateWord: BALANCE_TEXTS.dateWord,
     initialForm: initialBalanceForm,
-    fromMovement: balanceFormFromMovement,
     // A correction's own groups take their numbers; a failed read of them counts as none.
     groupsFor: async (onFarm, movement, gmid) =>
       movement

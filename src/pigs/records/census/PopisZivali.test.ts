@@ -6,8 +6,10 @@ import { QInput } from 'quasar';
 import KelSelect from '@/kit/KelSelect.vue';
 import { todayText } from '@/shared/dates';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
+import { useOtherStore } from '@/store/other';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { bodyText, openRecordPage, press, settle, typeInto } from '../testing/recordPage';
+import { GROUP_TEXTS } from '../groups/groupEntryRules';
 import PopisZivali from './PopisZivali.vue';
 
 afterEach(() => {
@@ -117,6 +119,19 @@ describe('PopisZivali groups and list', () => {
     (document.querySelector('button[aria-label^="Odstrani"]') as HTMLElement).click();
     await settle(0);
     expect(bodyText()).toContain('Potrjujem, da na obratu ni živali');
+    wrapper.unmount();
+  });
+
+  it('checks codes against the country list already in the store, without asking again', async () => {
+    registry.control.fail({ path: 'getStates', status: 500, body: 'Napaka' });
+    const { wrapper } = await open({
+      before: () =>
+        useOtherStore().setCountries([{ label: 'Avstrija', value: 'AT', eu_member: 1, id_state: 2 }]),
+    });
+    await addGroup(wrapper, 8, 'AT', 'AT-77', '5');
+    expect(bodyText()).toContain('AT-77');
+    expect(bodyText()).not.toContain(GROUP_TEXTS.codeUnknown);
+    expect(registry.control.requests.filter((r) => r.path.endsWith('/getStates'))).toHaveLength(0);
     wrapper.unmount();
   });
 });

@@ -3,21 +3,17 @@ import { todayText } from '@/shared/dates';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS } from '../groups/groupEntryRules';
 import {
-  CENSUS_TEXTS,
   censusDialogData,
   censusFormFromMovement,
   censusListRule,
-  censusNotifRules,
   censusTotal,
   initialCensusForm,
   latestOnly,
-  notesRule,
 } from './popisRules';
 import { exceedsCapacity } from '../forms/recordFormRules';
 
 const farmer = { porcineVeterinar: false, porcineQmb: false, porcineKolta: false };
 const vet = { porcineVeterinar: true, porcineQmb: false, porcineKolta: false };
-const day = (offset: number) => todayText(new Date(Date.now() + offset * 86_400_000));
 const row = (n: string | number, id_sis = '1') => ({
   id_category: 3,
   state: 'SI',
@@ -77,26 +73,6 @@ describe('census rules', () => {
     [[row('2')], false, true],
   ])('list %j with no-animals %s: %j', (animals, none, expected) => {
     expect(censusListRule(animals, none)).toBe(expected);
-  });
-
-  const notif = (census: string | null, value: string | null) =>
-    censusNotifRules(() => census)
-      .map((r) => r(value))
-      .find((r) => r !== true) ?? true;
-  it.each([
-    ['empty', day(-1), null, CENSUS_TEXTS.notifRequired],
-    ['in the future', day(0), day(1), CENSUS_TEXTS.notifFuture],
-    ['7 days before the census', day(0), day(-7), true],
-    ['8 days before the census', day(0), day(-8), CENSUS_TEXTS.notifTooEarly],
-    ['after the census', day(-3), day(0), true],
-    ['no census date yet', null, day(-30), true],
-  ])('notification %s', (_name, census, value, expected) => {
-    expect(notif(census, value)).toBe(expected);
-  });
-
-  it('notes of 300 pass, 301 fail', () => {
-    expect(notesRule('x'.repeat(300))).toBe(true);
-    expect(notesRule('x'.repeat(301))).toBe(CENSUS_TEXTS.notesTooLong);
   });
 });
 

@@ -2,23 +2,20 @@
  * Rules and records of the census of a pig holding. Dates are "DD.MM.YYYY", compared as
  * calendar days of the device's clock.
  */
-import { daysDifference, isDateInFuture, todayText } from '@/shared/dates';
+import { todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
-
-import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
+import { startingPigNotifDate } from '../forms/recordFormRules';
+import type { PigNotifRoles } from '../recordRoles';
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',
-  notifRequired: 'Datum priglasitve je obvezen podatek.',
-  notifFuture: 'Datum priglasitve ne sme biti v prihodnosti.',
-  notifTooEarly: 'Datum priglasitve je lahko največ 7 dni pred datumom popisa.',
-  notesTooLong: 'Opombe ne smejo biti daljše od 300 znakov.',
   leftover: GROUP_TEXTS.leftover,
   capacity: GROUP_TEXTS.capacity,
   savedNew: 'Popis uspešno shranjen',
   savedEdit: 'Popis uspešno popravljen',
   unexpected: 'Prišlo je do nepričakovane napake.',
+  dateWord: 'popisa',
 } as const;
 
 export interface CensusForm extends GroupEntry {
@@ -33,10 +30,6 @@ export interface CensusForm extends GroupEntry {
 
 const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
-/** The notification date a census starts with: none for those who type it, else today. */
-export const startingCensusNotif = (roles: PigNotifRoles): string | null =>
-  entersPigNotifDate(roles) ? null : todayText();
-
 export function initialCensusForm(editing: boolean, roles: PigNotifRoles): CensusForm {
   return {
     type: 'popis',
@@ -45,7 +38,7 @@ export function initialCensusForm(editing: boolean, roles: PigNotifRoles): Censu
     idNumber: null,
     numAnm: null,
     censusDate: todayText(),
-    dateNotif: startingCensusNotif(roles),
+    dateNotif: startingPigNotifDate(roles),
     animals: [],
     notes: null,
     noAnimalsCheckbox: false,
@@ -63,7 +56,7 @@ export function censusFormFromMovement(
   return {
     ...base,
     censusDate: movement.d_arr ?? null,
-    dateNotif: blank(movement.d_notif_arr) ? startingCensusNotif(roles) : movement.d_notif_arr!,
+    dateNotif: startingPigNotifDate(roles, movement.d_notif_arr),
     // Sent as text, as a typed count is.
     animals: groups.map((row) => ({ ...row, no_animals_selected: String(row.no_animals) })),
     noAnimalsCheckbox: groups.length === 0,
@@ -92,21 +85,6 @@ export const censusListRule = (animals: readonly PorAnimalRow[], noAnimals: bool
 
 export const censusDateRequired = (v: string | null | undefined): RuleResult =>
   !blank(v) || CENSUS_TEXTS.dateRequired;
-
-/** The notification date of a census may lie at most 7 days before the census date. */
-export function censusNotifRules(censusDate: () => string | null | undefined) {
-  return [
-    (v: string | null | undefined): RuleResult => !blank(v) || CENSUS_TEXTS.notifRequired,
-    (v: string | null | undefined): RuleResult => !isDateInFuture(v) || CENSUS_TEXTS.notifFuture,
-    (v: string | null | undefined): RuleResult => {
-      const date = censusDate();
-      return blank(date) || blank(v) || daysDifference(date!, v!) >= -7 || CENSUS_TEXTS.notifTooEarly;
-    },
-  ];
-}
-
-export const notesRule = (v: string | null | undefined): RuleResult =>
-  (v ?? '').length <= 300 || CENSUS_TEXTS.notesTooLong;
 
 /** The holding's total after the census: none when it has no animals. */
 export const censusTotal = (form: Pick<CensusForm, 'animals' | 'noAnimalsCheckbox'>): number =>

@@ -5,9 +5,10 @@ import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import { roleFlagsFor } from '@/shared/userRecords';
+import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import { censusGroupRule, entryHasInput, sisNumberInput, type GroupEntry } from '../groups/groupEntryRules';
 import { useGroupEntry } from '../groups/useGroupEntry';
-import { entersPigNotifDate } from '../recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '../recordRoles';
 import { checkCensusDate } from './censusRequests';
 import {
   CENSUS_TEXTS,
@@ -16,15 +17,13 @@ import {
   censusEntryAfterAdd,
   censusFormFromMovement,
   censusListRule,
-  censusNotifRules,
   censusSavedText,
   censusTotal,
   droppedEntry,
   initialCensusForm,
   latestOnly,
-  notesRule,
 } from './popisRules';
-import { exceedsCapacity } from '../forms/recordFormRules';
+import { exceedsCapacity, recordNotifRules } from '../forms/recordFormRules';
 
 type Warning = 'leftover' | 'capacity' | null;
 
@@ -63,12 +62,11 @@ export function usePopisZivali() {
 
   const entry = (): GroupEntry => formData.value;
   const showNotifDate = entersPigNotifDate(roles);
-  const showNotes = Boolean(roles.porcineKolta);
+  const showNotes = writesPigNotes(roles);
 
   const check = latestOnly((date: string) => checkCensusDate(gmid, date));
   const dateRules = [censusDateRequired, (v: string | null | undefined) => check(v ?? '')];
-  const notifRules = censusNotifRules(() => formData.value.censusDate);
-  const notesRules = [notesRule];
+  const notifRules = recordNotifRules(() => formData.value.censusDate, CENSUS_TEXTS.dateWord);
   const listRules = [() => censusListRule(formData.value.animals, formData.value.noAnimalsCheckbox)];
 
   function setAnimals(rows: PorAnimalRow[]) {

@@ -12,24 +12,33 @@ const firstFailure = (rules: ReturnType<typeof recordNotifRules>, value: string 
   rules.map((r) => r(value)).find((r) => r !== true) ?? true;
 
 describe('notification date of a pig record', () => {
-  const rules = recordNotifRules(() => day(-1), 'izravnave');
-  it.each<[string, string | null, true | string]>([
-    ['empty', null, 'Datum priglasitve je obvezen podatek.'],
-    ['tomorrow', day(1), 'Datum priglasitve ne sme biti v prihodnosti.'],
-    ['the record date', day(-1), true],
-    ['7 days before', day(-8), true],
-    ['8 days before', day(-9), 'Datum priglasitve je lahko največ 7 dni pred datumom izravnave.'],
-  ])('%s', (_, value, expected) => {
-    expect(firstFailure(rules, value)).toBe(expected);
-  });
-
-  it('names the transfer in its message', () => {
+  it.each<[string, string | null, string | null, true | string]>([
+    ['empty', day(-1), null, 'Datum priglasitve je obvezen podatek.'],
+    ['tomorrow', day(-1), day(1), 'Datum priglasitve ne sme biti v prihodnosti.'],
+    ['the record date', day(-1), day(-1), true],
+    ['7 days before', day(-1), day(-8), true],
+    ['8 days before', day(-1), day(-9), 'Datum priglasitve je lahko največ 7 dni pred datumom izravnave.'],
+    ['after the record date', day(-3), day(0), true],
+    ['no record date yet', null, day(-30), true],
+  ])('%s', (_, record, value, expected) => {
     expect(
       firstFailure(
-        recordNotifRules(() => day(0), 'prevedbe'),
+        recordNotifRules(() => record, 'izravnave'),
+        value,
+      ),
+    ).toBe(expected);
+  });
+
+  it.each([
+    ['prevedbe', 'Datum priglasitve je lahko največ 7 dni pred datumom prevedbe.'],
+    ['popisa', 'Datum priglasitve je lahko največ 7 dni pred datumom popisa.'],
+  ])('names the record "%s" in its message', (word, text) => {
+    expect(
+      firstFailure(
+        recordNotifRules(() => day(0), word),
         day(-8),
       ),
-    ).toBe('Datum priglasitve je lahko največ 7 dni pred datumom prevedbe.');
+    ).toBe(text);
   });
 
   it.each<[string, object, string | null]>([

@@ -1,13 +1,13 @@
 /**
- * Rules the pig record forms on one date share (balance, transfer): the notification date, the
- * notes, who types the notification date, and the capacity test. Dates are "DD.MM.YYYY".
+ * Rules the pig record forms share (balance, transfer, census): the notification date and the
+ * one it starts with, the capacity test, and what a correction takes from its movement. Dates
+ * are "DD.MM.YYYY".
  */
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { notifDateRules } from '@/sheep_goats/movements/forms/departureRules';
 import { todayText } from '@/shared/dates';
 import { entersPigNotifDate, type PigNotifRoles } from '../recordRoles';
 
-export { entersPigNotifDate, type PigNotifRoles };
 export type RuleResult = true | string;
 export type TextRule = (value: string | null | undefined) => RuleResult;
 

@@ -7,7 +7,8 @@ import type { CategoryOption, PorAnimalRow, PorMovementRecord } from '@/shared/p
 import { getAnimalsOnFarm } from '@/shared/porRest';
 import { roleFlagsFor, type RoleFlags } from '@/shared/userRecords';
 import { usePorConfirmSteps } from '@/pigs/movements/saving/usePorConfirmSteps';
-import { entersPigNotifDate, recordNotifRules } from './recordFormRules';
+import { entersPigNotifDate, writesPigNotes } from '../recordRoles';
+import { recordFromMovement, recordNotifRules } from './recordFormRules';
 import { fetchCategoryOptions } from '../groups/groupLists';
 
 /** What the balance and the transfer hold alike. */
@@ -25,7 +26,6 @@ export interface PorRecordFormConfig<F extends PorRecordFormData> {
   /** Completes "…pred datumom …" of the notification date's rule. */
   dateWord: string;
   initialForm(editing: boolean, roles: RoleFlags): F;
-  fromMovement(base: F, movement: PorMovementRecord, roles: RoleFlags): F;
   /** The groups the list shows for the date, from the holding's groups on it; null keeps the list. */
   groupsFor(
     onFarm: PorAnimalRow[],
@@ -59,12 +59,11 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
   const selected = editing ? toRaw(useMovementsPrasiciStore().selectedMovement) : null;
   const movement = selected && (!selected.reason || selected.reason === config.reason) ? selected : null;
   const start = config.initialForm(editing, roles);
-  const formData = ref(movement ? config.fromMovement(start, movement, roles) : start) as Ref<F>;
+  const formData = ref(movement ? { ...start, ...recordFromMovement(movement, roles) } : start) as Ref<F>;
 
   const form = ref<QForm | null>(null);
   const animalsField = ref<ValidatedField | null>(null);
   const categories = ref<CategoryOption[]>([]);
-  const categoriesLoaded = ref(false);
   const fetchingAnimals = ref(false);
   // Bumped with every new list, so the list component starts afresh (its sections too).
   const listKey = ref(0);
@@ -75,12 +74,11 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
   const errorMessage = ref<string | undefined>(undefined);
 
   const showNotifDate = entersPigNotifDate(roles);
-  const showNotes = Boolean(roles.porcineKolta);
+  const showNotes = writesPigNotes(roles);
   const notifRules = recordNotifRules(() => formData.value.date, config.dateWord);
 
   const categoriesReady = fetchCategoryOptions().then((options) => {
     categories.value = options;
-    categoriesLoaded.value = true;
   });
 
   async function checkAnimals(): Promise<void> {
@@ -157,9 +155,7 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
   }
 
   // A correction shows the groups of its date at once.
-  const ready = (async () => {
-    if (movement && formData.value.date) await fetchAnimals(formData.value.date);
-  })();
+  if (movement && formData.value.date) void fetchAnimals(formData.value.date);
 
   return {
     gmid,
@@ -170,7 +166,6 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
     form,
     animalsField,
     categories,
-    categoriesLoaded,
     categoriesReady,
     fetchingAnimals,
     listKey,
@@ -181,7 +176,6 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
     savedDialog,
     errorDialog,
     errorMessage,
-    ready,
     fetchAnimals,
     onDatePicked,
     onCountsChanged,

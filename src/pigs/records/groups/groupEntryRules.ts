@@ -3,7 +3,14 @@
  * count), shared by the census and the arrival from the EU. Each form runs the rules in its
  * own order; every rule gives true or its message.
  */
-import { countNumber, sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porRecords';
+import {
+  countNumber,
+  isChosenCount,
+  sameGroup,
+  type CategoryOption,
+  type PorAnimalRow,
+} from '@/shared/porRecords';
+import { PigCategory } from '@/shared/pigCategories';
 import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
 
 export const GROUP_TEXTS = {
@@ -42,9 +49,6 @@ export interface CodeOption {
 
 const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
-export const NON_COMMERCIAL_CATEGORY = 1;
-const SUCKLING_PIGLETS_CATEGORY = 2;
-
 /**
  * The categories a holding may report: a non-commercial farm only its own category; every
  * other holding all but that one and the suckling piglets.
@@ -57,8 +61,8 @@ export function offeredCategories(
   const nonCommercialFarm = gmidType === 'KMG' && String(production ?? '') === '2';
   return categories.filter((c) =>
     nonCommercialFarm
-      ? c.value === NON_COMMERCIAL_CATEGORY
-      : c.value !== NON_COMMERCIAL_CATEGORY && c.value !== SUCKLING_PIGLETS_CATEGORY,
+      ? c.value === PigCategory.KMECKA_REJA_PRASICEV
+      : c.value !== PigCategory.KMECKA_REJA_PRASICEV && c.value !== PigCategory.SESNI_PUJSKI,
   );
 }
 
@@ -103,7 +107,7 @@ export const numberLengthRule = (idNumber: string | null): RuleResult =>
   (idNumber ?? '').length <= 12 || GROUP_TEXTS.numberTooLong;
 
 export const countRule = (numAnm: string | null): RuleResult =>
-  (!blank(numAnm) && countNumber(numAnm) !== 0) || GROUP_TEXTS.countRequired;
+  isChosenCount(numAnm) || GROUP_TEXTS.countRequired;
 
 const entryKey = (entry: GroupEntry) => ({
   id_category: entry.category?.value ?? NaN,

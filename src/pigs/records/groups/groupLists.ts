@@ -1,20 +1,15 @@
 /** The category and country lists of the forms that type pig groups by hand. */
-import { prscAPI, zupAPI } from '@/rest/clients';
+import { zupAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
-import { toCategoryOptions, type CategoryItem, type CategoryOption } from '@/shared/porRecords';
+import { useOtherStore } from '@/store/other';
+import { toCategoryOptions, type CategoryOption } from '@/shared/porRecords';
+import { fetchCategories } from '@/pigs/movements/listing/pigListCategories';
 import type { CodeOption } from './groupEntryRules';
 
 /** The register's categories as options, in its order; empty when they cannot be fetched. */
-export async function fetchCategoryOptions(): Promise<CategoryOption[]> {
-  try {
-    const { data } = await prscAPI.get<CategoryItem[]>('api/getCategories');
-    return Array.isArray(data) ? toCategoryOptions(data) : [];
-  } catch (e) {
-    logger.warn('getCategories', toFailure(e));
-    return [];
-  }
-}
+export const fetchCategoryOptions = async (): Promise<CategoryOption[]> =>
+  toCategoryOptions(await fetchCategories());
 
 interface StateReply {
   text: string;
@@ -30,4 +25,11 @@ export async function fetchCountryOptions(params?: { exclude?: string }): Promis
     logger.warn('getStates', toFailure(e));
     return [];
   }
+}
+
+/** The full country list the pig layout keeps in the store, fetched into it while it is empty. */
+export async function storedCountryOptions(): Promise<CodeOption[]> {
+  const other = useOtherStore();
+  if (other.countries.length === 0) await other.fetchCountries();
+  return other.countries;
 }

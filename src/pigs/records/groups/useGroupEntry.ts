@@ -11,7 +11,7 @@ import {
   type GroupEntry,
   type RuleResult,
 } from './groupEntryRules';
-import { fetchCategoryOptions, fetchCountryOptions } from './groupLists';
+import { fetchCategoryOptions, fetchCountryOptions, storedCountryOptions } from './groupLists';
 
 /** How one form's group entry differs from the others. */
 export interface GroupEntryConfig {
@@ -23,7 +23,7 @@ export interface GroupEntryConfig {
   afterAdd(): GroupEntry;
   /** A new code cleans the number typed under the old one again. */
   recleanOnCode?: boolean;
-  /** The country list's query (`exclude` "SI" leaves Slovenia out). */
+  /** The country list's own query (`exclude` "SI" leaves Slovenia out); without one the stored list. */
   countryParams?: { exclude?: string };
 }
 
@@ -46,7 +46,7 @@ export function useGroupEntry(
   async function loadLists(gmidType: string | null | undefined, production: unknown) {
     const [cats, states] = await Promise.all([
       fetchCategoryOptions(),
-      fetchCountryOptions(config.countryParams),
+      config.countryParams ? fetchCountryOptions(config.countryParams) : storedCountryOptions(),
     ]);
     categories.value = offeredCategories(cats, gmidType, production);
     countries.value = states;

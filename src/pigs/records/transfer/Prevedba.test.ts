@@ -4,6 +4,7 @@ import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
+import { useOtherStore } from '@/store/other';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
 import {
@@ -77,6 +78,21 @@ describe('transfer between categories', () => {
     await potrdi();
     expect(bodyText()).toContain(message);
     expect(requests('checkMovementExists')).toHaveLength(0);
+  });
+
+  it('checks the weaners code against the country list already in the store, without asking again', async () => {
+    registry.control.fail({ path: 'getStates', status: 500, body: 'Napaka' });
+    const w = await open({
+      before: () =>
+        useOtherStore().setCountries([{ label: 'Slovenija', value: 'SI', eu_member: 1, id_state: 1 }]),
+    });
+    await pickDate(w, dayOffset(0));
+    await typeInto('SIŠ tekačev', '123456');
+    await typeInto('Število tekačev', '12');
+    await potrdi();
+    expect(bodyText()).not.toContain(TRANSFER_TEXTS.codeUnknown);
+    expect(bodyText()).toContain('Ali so podatki pravilni?');
+    expect(requests('getStates')).toHaveLength(0);
   });
 
   it('runs the weaners rules on blur and clears them on a change', async () => {

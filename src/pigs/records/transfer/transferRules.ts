@@ -5,9 +5,9 @@
 import { getAvailableIdCategories, PigCategory } from '@/shared/pigCategories';
 import {
   countNumber,
+  isChosenCount,
   type CategoryOption,
   type PorAnimalRow,
-  type PorMovementRecord,
   type TransferEntry,
 } from '@/shared/porRecords';
 import type { TransferDialogData } from '@/pigs/movements/saving/porSaveDialogData';
@@ -23,13 +23,8 @@ import {
   siNine100Rule,
   type CodeOption,
 } from '../groups/groupEntryRules';
-import {
-  blank,
-  recordFromMovement,
-  startingPigNotifDate,
-  type PigNotifRoles,
-  type RuleResult,
-} from '../forms/recordFormRules';
+import { blank, startingPigNotifDate, type RuleResult } from '../forms/recordFormRules';
+import type { PigNotifRoles } from '../recordRoles';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',
@@ -73,15 +68,6 @@ export function initialTransferForm(
     numAnm: null,
     idDocument: null,
   };
-}
-
-/** An edited transfer: its document, date, notification date and notes; no transfers filled in. */
-export function transferFormFromMovement(
-  base: TransferForm,
-  movement: PorMovementRecord,
-  roles: PigNotifRoles | null,
-): TransferForm {
-  return { ...base, ...recordFromMovement(movement, roles) };
 }
 
 /** The weaners group's category: category 3 of the register's list. */
@@ -154,7 +140,7 @@ type Weaners = Pick<TransferForm, 'idCountryCode' | 'idNumber' | 'numAnm' | 'cat
 
 /** Country, group number and a number other than 0 are all given. */
 export const weanersComplete = (w: Weaners): boolean =>
-  !blank(w.idCountryCode) && !blank(w.idNumber) && !blank(w.numAnm) && countNumber(w.numAnm) !== 0;
+  !blank(w.idCountryCode) && !blank(w.idNumber) && isChosenCount(w.numAnm);
 
 /** The weaners group's rules in their order; only the first concerns an empty group. */
 export function weanersRule(w: Weaners, countries: readonly CodeOption[]): RuleResult {
@@ -175,9 +161,7 @@ export function transferListRule(form: Pick<TransferForm, 'animals'> & Weaners):
   const complete = weanersComplete(form);
   if (form.animals.length === 0 && !complete) return TRANSFER_TEXTS.noAnimals;
   const anyTransfer = form.animals.some((row) =>
-    (row.prevedbe ?? []).some(
-      (e) => !blank(e.no_animals_selected) && countNumber(e.no_animals_selected) !== 0,
-    ),
+    (row.prevedbe ?? []).some((e) => isChosenCount(e.no_animals_selected)),
   );
   return anyTransfer || complete || TRANSFER_TEXTS.noTransfer;
 }
@@ -187,9 +171,3 @@ export function transferTotal(form: Pick<TransferForm, 'animals'> & Weaners): nu
   if (!weanersComplete(form)) return null;
   return countNumber(form.numAnm) + form.animals.reduce((sum, row) => sum + (Number(row.no_animals) || 0), 0);
 }
-
-/** Digits only, at most `max`. */
-export const digitsOnly = (typed: unknown, max: number): string =>
-  String(typed ?? '')
-    .replace(/\D/g, '')
-    .slice(0, max);

@@ -2,13 +2,11 @@ import { computed, ref } from 'vue';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 import { usePorRecordForm } from '../forms/usePorRecordForm';
 import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
-import { fetchCountryOptions } from '../groups/groupLists';
-import type { CodeOption } from '../groups/groupEntryRules';
+import { storedCountryOptions } from '../groups/groupLists';
+import { countInput, sisNumberInput, type CodeOption } from '../groups/groupEntryRules';
 import {
   TRANSFER_TEXTS,
-  digitsOnly,
   initialTransferForm,
-  transferFormFromMovement,
   transferListRule,
   transferTotal,
   transferableRows,
@@ -38,7 +36,6 @@ export function usePrevedba() {
     reason: 'prevedba',
     dateWord: TRANSFER_TEXTS.dateWord,
     initialForm: (editing, roles) => initialTransferForm(editing, roles, keptCategory),
-    fromMovement: transferFormFromMovement,
     groupsFor: async (onFarm) => transferableRows(onFarm),
     overCapacity: (form, capacity) => {
       const total = transferTotal(form);
@@ -48,7 +45,7 @@ export function usePrevedba() {
   });
   const { formData } = record;
 
-  const countriesReady = fetchCountryOptions().then((options) => {
+  void storedCountryOptions().then((options) => {
     countries.value = options;
   });
   void record.categoriesReady.then(() => {
@@ -65,11 +62,11 @@ export function usePrevedba() {
     record.animalsField.value?.resetValidation();
   }
   function setWeanersNumber(value: string | number | null): void {
-    formData.value.idNumber = digitsOnly(value, 12) || null;
+    formData.value.idNumber = sisNumberInput(value, 'SI') || null;
     clearWeanersErrors();
   }
   function setWeanersCount(value: string | number | null): void {
-    formData.value.numAnm = digitsOnly(value, 7) || null;
+    formData.value.numAnm = countInput(value) || null;
     clearWeanersErrors();
   }
   function onWeanersBlur(): void {
@@ -85,7 +82,6 @@ export function usePrevedba() {
   return {
     ...record,
     countries,
-    countriesReady,
     dateRules,
     animalsRules,
     weanersError,

@@ -1,4 +1,4 @@
-/** The categories a pig holding's movement list offers, and what a category dialog or chip does. */
+/** The register's categories, those a pig holding's lists offer, and what a category dialog or chip does. */
 import { prscAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
@@ -24,19 +24,24 @@ export function offeredCategories(
   });
 }
 
+/** The register's categories, in its order; empty when they cannot be fetched. */
+export async function fetchCategories(): Promise<CategoryItem[]> {
+  try {
+    const { data } = await prscAPI.get<CategoryItem[]>('api/getCategories');
+    return Array.isArray(data) ? data : [];
+  } catch (e) {
+    logger.warn('getCategories', toFailure(e));
+    return [];
+  }
+}
+
 /** Both views' lists: shipments start unselected (no filter), groups selected. */
 export async function fetchListCategories(
   gmidType: string | null | undefined,
   plant: Pick<PlantData, 'production'> | null | undefined,
 ): Promise<Record<PigListType, CategoryOption[]>> {
-  try {
-    const { data } = await prscAPI.get<CategoryItem[]>('api/getCategories');
-    const items = offeredCategories(Array.isArray(data) ? data : [], gmidType, plant);
-    return { posiljke: toCategoryOptions(items, false), skupine: toCategoryOptions(items, true) };
-  } catch (e) {
-    logger.error('getCategories', toFailure(e));
-    return { posiljke: [], skupine: [] };
-  }
+  const items = offeredCategories(await fetchCategories(), gmidType, plant);
+  return { posiljke: toCategoryOptions(items, false), skupine: toCategoryOptions(items, true) };
 }
 
 export const CATEGORY_DIALOG_EMPTY = 'Izberite vsaj eno kategorijo.';
