@@ -10,7 +10,7 @@ import { upper } from '@/sheep_goats/movements/forms/departureRules';
 import { GROUP_TEXTS, entryHasInput } from '@/pigs/records/groups/groupEntryRules';
 import { exceedsCapacity, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
 import { useGroupEntry } from '@/pigs/records/groups/useGroupEntry';
-import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/pigs/records/recordRoles';
 import { roleFlagsFor } from '@/shared/userRecords';
 import type { LabelValue } from '../saving/porSaveDialogData';
 import {
@@ -197,7 +197,7 @@ export function useRegistracijaEU() {
   return {
     leaving,
     showNotifDate: entersNotifDate,
-    showNotes: Boolean(roles.porcineKolta),
+    showNotes: writesPigNotes(roles),
     formData,
     form,
     listField,

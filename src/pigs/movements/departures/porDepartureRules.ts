@@ -15,7 +15,7 @@ import {
   textOrNull,
   type Rule,
 } from '@/sheep_goats/movements/forms/departureRules';
-import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/pigs/records/recordRoles';
 import type { DepartureType, PorDepartureDialogData } from '../saving/porSaveDialogData';
 
 export const POR_DEPARTURE_TEXTS = {
@@ -39,7 +39,7 @@ export interface PorRoles {
 
 export function porRoles(user: Partial<UserDetails> | null | undefined): PorRoles {
   const flags = { ...roleFlagsFor([]), ...user };
-  return { entersNotifDate: entersPigNotifDate(flags), writesNotes: Boolean(flags.porcineKolta) };
+  return { entersNotifDate: entersPigNotifDate(flags), writesNotes: writesPigNotes(flags) };
 }
 
 /** The calendar days a departure date may take, both ends included; null for no limit. */

@@ -7,7 +7,7 @@ import { logger } from '@/shared/logger';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
-import { entersPigNotifDate } from '@/pigs/records/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/pigs/records/recordRoles';
 import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/pigs/records/forms/recordFormRules';
 import { notifDateMessage } from '@/sheep_goats/movements/detail/movementDetailRules';
 import { currentHistoryPosition, historyStartPosition } from '@/platform/historyPosition';
@@ -86,7 +86,7 @@ export function useMovementDetailPrasici() {
   const storedNotif = computed(() =>
     !showsNotifPicker.value && readOnly.value ? ownNotifDate(shown.value) : null,
   );
-  const showsNotes = computed(() => Boolean(roles.value.porcineKolta));
+  const showsNotes = computed(() => writesPigNotes(roles.value));
   const editsNotes = computed(() => showsNotes.value && buttons.value.potrdi);
   const showsNoAnimals = computed(
     () => groupsLoaded.value && shown.value.reason === 'popis' && groups.value.length === 0,
