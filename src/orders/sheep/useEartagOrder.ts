@@ -8,7 +8,6 @@ import {
 } from '@/shared/identifierTypes';
 import { useOrderBase } from '@/orders/form/useOrderBase';
 import {
-  asksRange,
   initialOrderData,
   setRangeEnd,
   type OrderKind,
@@ -50,7 +49,7 @@ export function useEartagOrder(kind: OrderKind) {
     formData.value.dobaviteljId = String(value);
   }
   function setRange(end: RangeEnd, value: string | number | null) {
-    setRangeEnd(formData.value, end, value, asksRange(typeCode.value));
+    setRangeEnd(formData.value, end, value);
   }
   function setAnimals(value: OrderAnimalSelection) {
     formData.value.animals = value;
