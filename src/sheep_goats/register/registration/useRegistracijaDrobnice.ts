@@ -1,5 +1,4 @@
 import { watch } from 'vue';
-import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import {
   bornDialogData,
   bornEntrySettings,
@@ -35,10 +34,8 @@ export function useRegistracijaDrobnice() {
 
   return {
     ...core,
-    countriesEU: countriesEU.options,
     showMarker: core.showNotifDate,
     taggingRules: [requiredRule(REGISTRATION_TEXTS.taggingRequired)],
     notifRules: registrationNotifRules(() => formData.value.registrationDate),
-    notesRules,
   };
 }
