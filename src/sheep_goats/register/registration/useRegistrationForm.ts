@@ -4,8 +4,7 @@ import { useDeparturePage } from '@/sheep_goats/movements/forms/useDeparturePage
 import { useAnimalsStore } from '@/store/animals';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
 import type { RegistrationDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
-import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
+import { codeInput, maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
 import {
   REGISTRATION_TEXTS,

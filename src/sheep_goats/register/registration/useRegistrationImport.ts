@@ -1,6 +1,5 @@
 import { computed, ref, watch } from 'vue';
-import { maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
-import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
+import { codeInput, maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
 import {
   ARRIVAL_TEXTS,
   importCountries,
