@@ -46,8 +46,6 @@ export interface DoubleAddInput {
 }
 
 export type DoubleAddOutcome =
-  /** No pair or single choice: its own message, nothing asked. */
-  | { kind: 'noChoice' }
   /** The message under the entry row; nothing added. */
   | { kind: 'refused'; message: string }
   /** Ready to add; `warn` asks first about the recent duplicate. */
@@ -65,11 +63,11 @@ export function orderCheckQuery(input: DoubleAddInput, pair: boolean): OrderChec
   };
 }
 
+/** The checks of an add; the picker has already asked for the pair or single choice. */
 export async function checkDoubleAnimal(
   input: DoubleAddInput,
   requests: DoubleAddRequests,
 ): Promise<DoubleAddOutcome> {
-  if (!input.noTipZnamk && !input.tipZnamk) return { kind: 'noChoice' };
   const pair = !input.noTipZnamk && input.tipZnamk === 'Par';
   if (!input.state || !input.idAnimal) return { kind: 'refused', message: ANIMAL_TEXTS.incomplete };
   if (input.list.some((a) => hasNumber(a, input.state, input.idAnimal)))

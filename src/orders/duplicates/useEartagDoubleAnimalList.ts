@@ -112,10 +112,10 @@ export function useEartagDoubleAnimalList(
     try {
       const outcome = await checkDoubleAnimal(input, checks);
       if (outcome.kind === 'refused') message.value = outcome.message;
-      else if (outcome.kind === 'ready' && outcome.warn) {
+      else if (outcome.warn) {
         pending.value = outcome.entry;
         warningShown.value = true;
-      } else if (outcome.kind === 'ready') append(outcome.entry);
+      } else append(outcome.entry);
     } finally {
       adding.value = false;
     }

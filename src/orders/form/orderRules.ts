@@ -83,15 +83,10 @@ export interface RangeRecord {
  * Sets one end of the range from what was typed. Once both ends hold digits the count becomes
  * the range's size, held as the decimal text a typed count would be.
  */
-export function setRangeEnd(
-  record: RangeRecord,
-  end: RangeEnd,
-  typed: string | number | null,
-  fillsCount = true,
-) {
+export function setRangeEnd(record: RangeRecord, end: RangeEnd, typed: string | number | null) {
   record[end] = rangeInput(typed) || null;
   const count = rangeCount(textOf(record.odStev), textOf(record.doStev));
-  if (count !== null && fillsCount) record.stIdentifikatorjev = count;
+  if (count !== null) record.stIdentifikatorjev = count;
 }
 
 const textOf = (v: string | number | null | undefined) => (v === null || v === undefined ? v : String(v));

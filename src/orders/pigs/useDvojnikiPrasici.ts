@@ -1,9 +1,10 @@
 import { ref } from 'vue';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import { getPlantAnmSum } from '@/shared/porRest';
+import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
+import { useOrderBase } from '@/orders/form/useOrderBase';
 import { checkAnimalForOrderEtDupl, verifyGroupRows, type GroupCheck } from './orderDuplicateCheck';
 import { groupCountInput, initialPigDuplicateOrder, rowsToCheck } from './pigOrderRules';
-import { usePigOrderBase } from './usePigOrderBase';
 
 interface RefusalShower {
   showRefusal(row: PorAnimalRow): Promise<void>;
@@ -11,7 +12,12 @@ interface RefusalShower {
 
 /** The order of duplicate ear tags for the holding's groups. */
 export function useDvojnikiPrasici(check?: GroupCheck) {
-  const base = usePigOrderBase((placnik) => initialPigDuplicateOrder(placnik));
+  const base = useOrderBase({
+    species: 'pig',
+    store: useEartagsPrasiciStore(),
+    mainRoute: 'GmidMainPrasici',
+    start: (placnik) => initialPigDuplicateOrder(placnik),
+  });
   const { formData } = base;
   const checkRow = check ?? checkAnimalForOrderEtDupl(base.gmid);
   const status = ref<'loading' | 'loaded' | 'failed'>('loading');

@@ -53,7 +53,6 @@ export function useAnimalDossier() {
   const deleteAllowed = ref(false);
   const showDeleteDialog = ref(false);
   const savedDialogWindow = ref(false);
-  const savedDialogText = ref('');
   const deleted = ref(false);
   const openingMovement = ref(false);
 
@@ -176,7 +175,6 @@ export function useAnimalDossier() {
     deleted.value = true;
     // The animal is gone: Back from the main page must not open its dossier again.
     animals.setSelectedAnimal(null);
-    savedDialogText.value = DOSSIER_TEXTS.deleted;
     savedDialogWindow.value = true;
   }
 
@@ -187,7 +185,6 @@ export function useAnimalDossier() {
   return {
     missing,
     anmMid,
-    regData,
     fetchingRegData,
     fetching,
     header,
@@ -198,7 +195,6 @@ export function useAnimalDossier() {
     opensMovements: computed(() => opensMovements(roles.value)),
     showDeleteDialog,
     savedDialogWindow,
-    savedDialogText,
     popravi,
     openMovement,
     onDeleted,

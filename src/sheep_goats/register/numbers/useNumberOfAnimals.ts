@@ -5,7 +5,7 @@ import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import type { DateRange } from '@/shared/DateRange';
-import { toSystemDate } from '@/kit/calendarDays';
+import { todayText } from '@/shared/dates';
 import { CUSTOM_PERIOD, periodChipLabel } from '@/sheep_goats/movements/listing/listFlags';
 
 /** The register's counts of the holding's sheep and goats in a period. */
@@ -33,16 +33,15 @@ export const COUNT_ROWS: readonly CountRow[] = [
   { label: 'Skupaj', cells: ['noAnmTotalW', 'noAnmTotalM', 'noAnmTotal'], total: true },
 ];
 
-const today = () => toSystemDate(new Date());
-const todayRange = (): DateRange => ({ from: today(), to: today(), name: CUSTOM_PERIOD });
+const todayRange = (): DateRange => ({ from: todayText(), to: todayText(), name: CUSTOM_PERIOD });
 
 /** The number of animals page: today's counts first, then those of every period searched. */
 export function useNumberOfAnimals() {
   const route = useRoute();
   const gmid = computed(() => String(route.params.gmid ?? ''));
 
-  const dateFrom = ref<string | null>(today());
-  const dateTo = ref<string | null>(today());
+  const dateFrom = ref<string | null>(todayText());
+  const dateTo = ref<string | null>(todayText());
   const dateRange = ref<DateRange | null>(todayRange());
   const dateOptionName = ref<string | null>(CUSTOM_PERIOD);
   const dateSelectionDialog = ref(false);
@@ -53,7 +52,7 @@ export function useNumberOfAnimals() {
     dateOptionName.value ? periodChipLabel(dateOptionName.value, dateRange.value) : null,
   );
   /** The chip's close button keeps its place but hides while the period is today. */
-  const closeHidden = computed(() => dateFrom.value === today() && dateTo.value === today());
+  const closeHidden = computed(() => dateFrom.value === todayText() && dateTo.value === todayText());
 
   // Only the newest request writes the cells and ends the overlay; the same period may be
   // asked twice, so requests are told apart by their order.
@@ -86,18 +85,16 @@ export function useNumberOfAnimals() {
   }
   function backToToday(): void {
     dateOptionName.value = CUSTOM_PERIOD;
-    dateFrom.value = today();
-    dateTo.value = today();
+    dateFrom.value = todayText();
+    dateTo.value = todayText();
     dateRange.value = todayRange();
   }
 
-  const ready = fetchCounts(todayRange());
+  void fetchCounts(todayRange());
 
   return {
-    ready,
     dateFrom,
     dateTo,
-    dateRange,
     dateOptionName,
     dateSelectionDialog,
     loading,

@@ -16,6 +16,7 @@ import RegisterBreedPicker from '../fields/RegisterBreedPicker.vue';
 import RegistracijaDrobnice from './RegistracijaDrobnice.vue';
 import { REGISTRATION_TEXTS as T } from './registrationRules';
 import { STORED_EWE } from '../testing/storedAnimals';
+import { statesAsked } from '../testing/openRegistration';
 import { useOtherStore } from '@/store/other';
 
 const Blank = { render: () => null };
@@ -80,6 +81,7 @@ describe('RegistracijaDrobnice', () => {
     const { router } = await open('?edit=1');
     expect(router.currentRoute.value.name).toBe('GmidMain');
     expect(text()).not.toContain(T.title);
+    expect(statesAsked()).toEqual([]);
     router.back();
     await settle();
     expect(router.currentRoute.value.path).not.toContain('registracija');

@@ -1,8 +1,7 @@
 /** The record of a registration form, its prefill from a stored animal and the save dialog's data. */
-import { getMonthName } from '@/shared/dates';
+import { getMonthName, todayText } from '@/shared/dates';
 import type { AnimalRegData } from '@/shared/animalRegData';
 import { startingNotifDate, type NotifRoles } from '@/sheep_goats/movements/forms/departureRules';
-import { todayText } from '@/shared/dates';
 import type {
   ElectronicMarkChoice,
   RegistrationDialogData,
@@ -170,24 +169,12 @@ export function baseDialogData(form: RegistrationFormBase, ctx: DialogContext): 
 
 /** The record of a registration born on the holding: no import date, no retagging or countries. */
 export function bornDialogData(form: BornRegistrationForm, ctx: DialogContext): RegistrationDialogData {
-  const base = baseDialogData(form, ctx);
   return {
+    ...baseDialogData(form, ctx),
     type: 'register',
-    id: base.id,
-    sex: base.sex,
-    species: base.species,
-    birth: base.birth,
-    eleOznacba: base.eleOznacba,
-    name: base.name,
-    idBreed: base.idBreed,
     marker: form.marker,
     registrationDate: form.registrationDate,
     importDate: null,
-    dateNotif: base.dateNotif,
-    breedName: base.breedName,
-    editing: base.editing,
-    anm_mid: base.anm_mid,
-    notes: base.notes,
   };
 }
 

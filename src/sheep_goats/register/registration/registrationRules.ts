@@ -3,11 +3,8 @@
  * calendar days of the device's clock.
  */
 import { ID_NUMBER_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
-import { notifDateRules, notesRules, type Rule } from '@/sheep_goats/movements/forms/departureRules';
+import { notifDateRules, type Rule } from '@/sheep_goats/movements/forms/departureRules';
 import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
-
-export { notesRules };
-export type { Rule };
 
 /** A rule that may ask a register before it answers. */
 export type AsyncRule = (value: string | null | undefined) => true | string | Promise<true | string>;

@@ -1,5 +1,4 @@
 import { watch } from 'vue';
-import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import {
   bornDialogData,
   bornEntrySettings,
@@ -14,8 +13,6 @@ import { useRegistrationForm } from './useRegistrationForm';
 /** The registration of a sheep or goat born on the holding, new or corrected. */
 export function useRegistracijaDrobnice() {
   const countriesEU = useCountryList('1');
-  void countriesEU.load();
-
   const core = useRegistrationForm<BornRegistrationForm>({
     initial: initialBornForm,
     fromAnimal: (base, animal, ctx) => bornFormFromAnimal(base, animal, ctx.roles),
@@ -24,6 +21,7 @@ export function useRegistracijaDrobnice() {
     codeCountries: { list: countriesEU.codeCountries, unknownText: REGISTRATION_TEXTS.euCodeUnknown },
   });
   const { formData } = core;
+  if (!core.leaving) void countriesEU.load();
 
   // Clearing the tagging date clears the marker; a new date does not bring it back.
   watch(
@@ -35,10 +33,8 @@ export function useRegistracijaDrobnice() {
 
   return {
     ...core,
-    countriesEU: countriesEU.options,
     showMarker: core.showNotifDate,
     taggingRules: [requiredRule(REGISTRATION_TEXTS.taggingRequired)],
     notifRules: registrationNotifRules(() => formData.value.registrationDate),
-    notesRules,
   };
 }

@@ -2,11 +2,9 @@ import { computed, nextTick, ref, type Ref } from 'vue';
 import type { QForm, QInput } from 'quasar';
 import { useDeparturePage } from '@/sheep_goats/movements/forms/useDeparturePage';
 import { useAnimalsStore } from '@/store/animals';
-import { useUserStore } from '@/store/user';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
 import type { RegistrationDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
-import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
+import { codeInput, maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
 import {
   REGISTRATION_TEXTS,
@@ -49,7 +47,6 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   const page = useDeparturePage();
   const { router, gmid, editing, roles } = page;
   const animals = useAnimalsStore();
-  const kolta = Boolean(useUserStore().details?.ovineKolta);
   const currentYear = new Date().getFullYear();
 
   // Taken once; after a restart there is no animal to correct and the form is not shown.
@@ -65,7 +62,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   const dialogData = computed(() =>
     spec.dialogData(formData.value, { breedName, anm_mid: animal?.anm_mid ?? null }),
   );
-  const entry = spec.entry(editing, kolta);
+  const entry = spec.entry(editing, roles.ovineKolta);
 
   const form = ref<QForm | null>(null);
   const numberField = ref<QInput | null>(null);
@@ -75,7 +72,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   const breedPicker = ref(false);
   const saveDialog = ref(false);
   const savedDialog = ref(false);
-  const savedText = ref(savedRegistrationText(editing));
+  const savedText = savedRegistrationText(editing);
 
   // Identification number of a new registration.
   const idCheck = useIdAnimalCheck();
@@ -196,7 +193,6 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   }
 
   function onSaved() {
-    savedText.value = savedRegistrationText(editing);
     savedDialog.value = true;
   }
   async function onSavedClose() {
@@ -209,18 +205,13 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   return {
     ...page,
-    kolta,
     animal,
     leaving,
-    currentYear,
     formData,
     dialogData,
     entry,
     form,
     numberField,
-    nameField,
-    breedField,
-    birthField,
     breedPicker,
     bind,
     setField,
@@ -229,17 +220,8 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     saveDialog,
     savedDialog,
     savedText,
-    codeDisabled,
-    numberMask,
-    numberMaxLength,
-    numberRules,
     idField,
     idFieldEvents,
-    errorMessageIdAnimal: idCheck.errorMessageIdAnimal,
-    checkingIdAnimal: idCheck.checkingIdAnimal,
-    setCode,
-    setNumber,
-    leaveIdField,
     setName,
     nameRules,
     setSpecies,

@@ -1,7 +1,5 @@
 import { computed, ref, watch } from 'vue';
-import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
-import { maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
-import { codeInput } from '@/sheep_goats/movements/fields/animalSelection';
+import { codeInput, maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
 import {
   ARRIVAL_TEXTS,
   importCountries,
@@ -109,8 +107,6 @@ export function useRegistrationImport() {
 
   return {
     ...core,
-    countries,
-    countriesNonEU,
     arrival,
     oldField,
     oldIdField,
@@ -119,7 +115,5 @@ export function useRegistrationImport() {
     // Clearing the retagging date leaves the marker.
     retaggingRules: [requiredRule(ARRIVAL_TEXTS.retaggingRequired)],
     notifRules: arrival.notifRules,
-    notesRules,
-    updateImportAndBirthCountries,
   };
 }

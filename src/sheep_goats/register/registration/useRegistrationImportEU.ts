@@ -1,5 +1,4 @@
 import { watch } from 'vue';
-import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
 import {
   ARRIVAL_TEXTS,
   euCountries,
@@ -63,11 +62,7 @@ export function useRegistrationImportEU() {
 
   return {
     ...core,
-    countries,
-    countriesEU,
     arrival,
     notifRules: arrival.notifRules,
-    notesRules,
-    updateImportAndBirthCountries,
   };
 }
