@@ -7,9 +7,6 @@ export function toCalendarDay(date: Date): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
-/** A local date as the system writes it; kept under this name for its remaining importers. */
-export { todayText as toSystemDate } from '@/shared/dates';
-
 /** "DD.MM.YYYY" as "YYYY/MM/DD"; nothing for an empty or malformed text. */
 export function systemDateToCalendarDay(date: string | null | undefined): string | null {
   const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(date?.trim() ?? '');

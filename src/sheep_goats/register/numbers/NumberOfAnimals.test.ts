@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { toSystemDate } from '@/kit/calendarDays';
+import { todayText } from '@/shared/dates';
 import DateRangePicker from '@/kit/DateRangePicker.vue';
 import { useUserStore } from '@/store/user';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
@@ -23,7 +23,7 @@ const calls = () =>
     .filter((r) => r.path.endsWith('/getNoAnimalsOnFarm'))
     .map((r) => Object.fromEntries(new URLSearchParams(r.search)));
 const cells = (w: Awaited<ReturnType<typeof open>>) => w.findAll('tbody td').map((td) => td.text());
-const today = toSystemDate(new Date());
+const today = todayText(new Date());
 
 beforeEach(async () => {
   await createTestStore();
