@@ -6,8 +6,8 @@ import { setPlatform } from '@/platform';
 import { setCommonHeader } from '@/rest/clients';
 import { basicAuthorization } from '@/rest/basicAuth';
 import { FARM_GMID } from '@registry/model';
-import { sendSaveDialogData } from '@/sheep_goats/movements/saving/saveDialogRequest';
-import { saleData } from '@/sheep_goats/movements/testing/testData';
+import { sendSaveDialogData } from '@/blocks/saving/saveDialogRequest';
+import { saleData } from '@/blocks/testing/testData';
 import { holdWhileWriting } from './writeHold';
 import { handleDeepLink } from './rootScreen';
 

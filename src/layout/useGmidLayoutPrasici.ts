@@ -9,7 +9,7 @@ import {
   pigHomePath,
   reminderFlags,
   showMenuPrasici,
-} from './reminderRules';
+} from '../blocks/reminders/reminderRules';
 
 /** The pig layout: plant data fetched before every page, the menu rule and the two reminders. */
 export function useGmidLayoutPrasici(router: Router, route: RouteLocationNormalizedLoaded) {

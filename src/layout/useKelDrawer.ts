@@ -2,9 +2,13 @@ import { ref, watch } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { roleFlagsFor } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
-import { drawerArrayDrobnica, drobnicaHoldingType, prihodZbirniCenterDisabled } from './drawerArrayDrobnica';
-import { drawerArrayPrasici } from './drawerArrayPrasici';
-import type { DrawerEntry, DrawerSection } from './drawerTypes';
+import {
+  drawerArrayDrobnica,
+  drobnicaHoldingType,
+  prihodZbirniCenterDisabled,
+} from '../blocks/menu/drawerArrayDrobnica';
+import { drawerArrayPrasici } from '../blocks/menu/drawerArrayPrasici';
+import type { DrawerEntry, DrawerSection } from '../blocks/menu/drawerTypes';
 import { openNepriglaseni } from './nepriglaseni';
 
 /** The side menu of a holding; the pig menu is built from the plant data stored at creation. */

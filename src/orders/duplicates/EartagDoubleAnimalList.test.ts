@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { registry } from '@/test/registry';
-import { ANIMAL_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
-import { mountField } from '@/sheep_goats/movements/testing/testing';
+import { ANIMAL_TEXTS } from '@/blocks/fields/animalSelection';
+import { mountField } from '@/blocks/testing/testing';
 import { DEMO_ANIMALS, FARM_GMID } from '@registry/model';
 import { ORDER_ANIMALS, ORDER_REFUSAL } from '@registry/drbOrders';
 import EartagDoubleAnimalList from './EartagDoubleAnimalList.vue';

@@ -1,7 +1,7 @@
 /** The duplicate-animal picker's add: up to four checks with the register, in order. */
 import type { AnimalRecord } from '@/shared/movementRecords';
-import type { EartagOrderAnimal } from '@/sheep_goats/movements/saving/saveDialogData';
-import { ANIMAL_TEXTS, hasNumber } from '@/sheep_goats/movements/fields/animalSelection';
+import type { EartagOrderAnimal } from '@/blocks/saving/saveDialogData';
+import { ANIMAL_TEXTS, hasNumber } from '@/blocks/fields/animalSelection';
 
 export const DOUBLE_TEXTS = {
   choiceRequired: 'Najprej izberite tip identifikatorja (par / enojna).',

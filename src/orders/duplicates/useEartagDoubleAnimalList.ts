@@ -1,13 +1,8 @@
 import { ref, watch, type Ref } from 'vue';
 import { useRoute } from 'vue-router';
 import type { IdentifierTypeOption } from '@/shared/identifierTypes';
-import {
-  ANIMAL_TEXTS,
-  codeInput,
-  numberInput,
-  removeByNumber,
-} from '@/sheep_goats/movements/fields/animalSelection';
-import type { EartagOrderAnimal } from '@/sheep_goats/movements/saving/saveDialogData';
+import { ANIMAL_TEXTS, codeInput, numberInput, removeByNumber } from '@/blocks/fields/animalSelection';
+import type { EartagOrderAnimal } from '@/blocks/saving/saveDialogData';
 import {
   checkDoubleAnimal,
   DOUBLE_TEXTS,

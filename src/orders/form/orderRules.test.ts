@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDataForPostZnamke } from '@/sheep_goats/movements/saving/bodies';
-import type { EartagOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
+import { formatDataForPostZnamke } from '@/blocks/saving/bodies';
+import type { EartagOrderDialogData } from '@/blocks/saving/saveDialogData';
 import {
   ORDER_TEXTS as T,
   countInput,

@@ -1,6 +1,6 @@
 /** The order form of identification means: its record, its field rules and the computed count. */
-import type { EartagOrderAnimal, EartagOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import type { AnimalSelection } from '@/sheep_goats/movements/fields/animalSelection';
+import type { EartagOrderAnimal, EartagOrderDialogData } from '@/blocks/saving/saveDialogData';
+import type { AnimalSelection } from '@/blocks/fields/animalSelection';
 import type { TextRule } from '@/orders/payer/payerRules';
 
 export const ORDER_TEXTS = {

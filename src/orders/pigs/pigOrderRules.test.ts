@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EartagOrderRequest } from '@/pigs/movements/saving/porBodies';
+import { EartagOrderRequest } from '@/blocks/saving/porBodies';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import { ORDER_TEXTS, rangeRule, setRangeEnd } from '@/orders/form/orderRules';
 import {

@@ -1,8 +1,8 @@
 /** The pig order forms: their records, the ear-tag count rules and the rules of the group list. */
 import type { PorAnimalRow } from '@/shared/porRecords';
 import { pigIdentifierTypeOptions, VRSTE_IDENTIFIKATORJEV_LABELS } from '@/shared/identifierTypes';
-import type { EartagOrderDialogData } from '@/pigs/movements/saving/porSaveDialogData';
-import type { EartagOrderDialogData as SheepOrderDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { EartagOrderDialogData } from '@/blocks/saving/porSaveDialogData';
+import type { EartagOrderDialogData as SheepOrderDialogData } from '@/blocks/saving/saveDialogData';
 import { initialOrderData, MAX_ORDER_COUNT, ORDER_TEXTS } from '@/orders/form/orderRules';
 import type { TextRule } from '@/orders/payer/payerRules';
 

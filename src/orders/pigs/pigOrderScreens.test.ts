@@ -7,7 +7,7 @@ import { PIG_PLANT_GMIDS } from '@registry/pigHoldingSeeds';
 import { DUPLICATE_GROUP_REFUSAL } from '@registry/pigOrders';
 import { ORDER_TEXTS } from '@/orders/form/orderRules';
 import { PIG_DUPLICATE_PAYER_TEXTS, PIG_EARTAG_PAYER_TEXTS } from '@/orders/payer/payerRules';
-import { ANIMAL_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
+import { ANIMAL_TEXTS } from '@/blocks/fields/animalSelection';
 import UsesneZnamkePrasici from './UsesneZnamkePrasici.vue';
 import DvojnikiPrasici from './DvojnikiPrasici.vue';
 import DvojnikiSerijska from './DvojnikiSerijska.vue';

@@ -7,7 +7,7 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText, groupRow, pigStock } from '@registry/pigRegister';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/pigs/records/testing/recordPage';
+import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
 import RegistracijaEU from './RegistracijaEU.vue';
 
 afterEach(() => {

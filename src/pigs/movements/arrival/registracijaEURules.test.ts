@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryOption, PorMovementRecord } from '@/shared/porRecords';
-import type { GroupEntry } from '@/pigs/records/groups/groupEntryRules';
-import { pigRow } from '../testing/porTestData';
+import type { GroupEntry } from '@/blocks/groups/groupEntryRules';
+import { pigRow } from '@/blocks/testing/porTestData';
 import {
   euArrivalTotal,
   euCountryRules,

@@ -5,7 +5,7 @@
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
 import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
-import { blank, notifDateStart, textOrNull, type Rule } from '@/sheep_goats/movements/forms/departureRules';
+import { blank, notifDateStart, textOrNull, type Rule } from '@/blocks/forms/departureRules';
 import {
   GROUP_TEXTS,
   categoryMaxRule,
@@ -23,9 +23,9 @@ import {
   type CodeOption,
   type GroupEntry,
   type RuleResult,
-} from '@/pigs/records/groups/groupEntryRules';
+} from '@/blocks/groups/groupEntryRules';
 import { countryOfCode } from '../fields/countryOption';
-import type { LabelValue, PorImportDialogData } from '../saving/porSaveDialogData';
+import type { LabelValue, PorImportDialogData } from '@/blocks/saving/porSaveDialogData';
 
 export const EU_TEXTS = {
   dateRequired: 'Datum prihoda je obvezen podatek.',

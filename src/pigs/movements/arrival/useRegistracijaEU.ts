@@ -6,13 +6,13 @@ import { useOtherStore } from '@/store/other';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { LIKE_MOVEMENT_TEXT, checkMovementExists, getAnimalsOnFarm } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { upper } from '@/sheep_goats/movements/forms/departureRules';
-import { GROUP_TEXTS, entryHasInput } from '@/pigs/records/groups/groupEntryRules';
-import { exceedsCapacity, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
-import { useGroupEntry } from '@/pigs/records/groups/useGroupEntry';
-import { entersPigNotifDate, writesPigNotes } from '@/pigs/records/recordRoles';
+import { upper } from '@/blocks/forms/departureRules';
+import { GROUP_TEXTS, entryHasInput } from '@/blocks/groups/groupEntryRules';
+import { exceedsCapacity, recordNotifRules } from '@/blocks/forms/recordFormRules';
+import { useGroupEntry } from '@/blocks/groups/useGroupEntry';
+import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
 import { roleFlagsFor } from '@/shared/userRecords';
-import type { LabelValue } from '../saving/porSaveDialogData';
+import type { LabelValue } from '@/blocks/saving/porSaveDialogData';
 import {
   emptyEuEntry,
   euArrivalTotal,

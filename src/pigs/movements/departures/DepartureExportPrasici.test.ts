@@ -9,7 +9,7 @@ import type { PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText } from '@registry/pigRegister';
 import { PLANNED_EXPORT_DOCUMENT } from '@registry/pigExportSeeds';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/pigs/records/testing/recordPage';
+import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
 import DepartureExportPrasici from './DepartureExportPrasici.vue';
 
 afterEach(() => {

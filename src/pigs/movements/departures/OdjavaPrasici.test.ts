@@ -6,7 +6,7 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText } from '@registry/pigRegister';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/pigs/records/testing/recordPage';
+import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
 import OdjavaPrasici from './OdjavaPrasici.vue';
 
 afterEach(() => {

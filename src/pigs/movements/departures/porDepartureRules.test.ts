@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DEPARTURE_TEXTS,
-  SHEEP_NOTIF_LIMIT,
-  notifDateRules,
-  type Rule,
-} from '@/sheep_goats/movements/forms/departureRules';
+import { DEPARTURE_TEXTS, SHEEP_NOTIF_LIMIT, notifDateRules, type Rule } from '@/blocks/forms/departureRules';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { notifTooEarlyText, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
+import { notifTooEarlyText, recordNotifRules } from '@/blocks/forms/recordFormRules';
 import {
   POR_DEPARTURE_TEXTS as T,
   addsMovedBack,

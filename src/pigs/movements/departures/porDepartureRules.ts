@@ -14,9 +14,9 @@ import {
   notifDateStart,
   textOrNull,
   type Rule,
-} from '@/sheep_goats/movements/forms/departureRules';
-import { entersPigNotifDate, writesPigNotes } from '@/pigs/records/recordRoles';
-import type { DepartureType, PorDepartureDialogData } from '../saving/porSaveDialogData';
+} from '@/blocks/forms/departureRules';
+import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import type { DepartureType, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 
 export const POR_DEPARTURE_TEXTS = {
   dateRequired: DEPARTURE_TEXTS.dateRequired,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isDayOffered } from '@/kit/datePickerOptions';
 import { dayText } from '@registry/pigRegister';
-import { plateRules, transporterRules } from '@/sheep_goats/movements/forms/departureRules';
+import { plateRules, transporterRules } from '@/blocks/forms/departureRules';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import {
   POR_EXPORT_DATE_WINDOW,
@@ -11,7 +11,7 @@ import {
   porExportDateRules,
   porExportFromMovement,
 } from './porExportRules';
-import { recordNotifRules } from '@/pigs/records/forms/recordFormRules';
+import { recordNotifRules } from '@/blocks/forms/recordFormRules';
 
 const first = (rules: Array<(v: string | null) => true | string>, v: string | null) => {
   for (const rule of rules) {

@@ -8,8 +8,8 @@ import {
   textOrNull,
   type DateWindow,
   type Rule,
-} from '@/sheep_goats/movements/forms/departureRules';
-import type { LabelValue, PorDepartureDialogData } from '../saving/porSaveDialogData';
+} from '@/blocks/forms/departureRules';
+import type { LabelValue, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 import { countryOfCode } from '../fields/countryOption';
 import type { PorRoles } from './porDepartureRules';
 

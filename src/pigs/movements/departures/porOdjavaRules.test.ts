@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notifTooEarlyText, recordNotifRules } from '@/pigs/records/forms/recordFormRules';
+import { notifTooEarlyText, recordNotifRules } from '@/blocks/forms/recordFormRules';
 import { dayText } from '@registry/pigRegister';
 import { porOdjavaDateRules, porOdjavaDateTitle, porOdjavaReasonOf, porReasonTexts } from './porOdjavaRules';
 

@@ -1,7 +1,7 @@
 /** Words and records of the pig deregistration: slaughter at home, death, theft or loss. */
 import type { PorDeregistrationReason, PorMovementRecord } from '@/shared/porRecords';
-import { blank, notifDateStart, textOrNull, type Rule } from '@/sheep_goats/movements/forms/departureRules';
-import type { PorDeregistrationDialogData } from '../saving/porSaveDialogData';
+import { blank, notifDateStart, textOrNull, type Rule } from '@/blocks/forms/departureRules';
+import type { PorDeregistrationDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { PorRoles } from './porDepartureRules';
 
 export interface PorReasonTexts {

@@ -1,9 +1,9 @@
 import { onMounted, ref } from 'vue';
-import { fetchCountryOptions } from '@/pigs/records/groups/groupLists';
+import { fetchCountryOptions } from '@/blocks/groups/groupLists';
 import { useOtherStore } from '@/store/other';
-import { upper } from '@/sheep_goats/movements/forms/departureRules';
-import { transportSetters } from '@/sheep_goats/movements/forms/useDeparturePage';
-import type { LabelValue, PorDepartureDialogData } from '../saving/porSaveDialogData';
+import { upper } from '@/blocks/forms/departureRules';
+import { transportSetters } from '@/blocks/forms/useDeparturePage';
+import type { LabelValue, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 import {
   POR_EXPORT_DATE_WINDOW,
   initialPorExportForm,

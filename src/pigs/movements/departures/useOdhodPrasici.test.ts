@@ -10,7 +10,7 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { withRoleFlags } from '@/shared/userRecords';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
-import DepartureTransportFields from '@/sheep_goats/movements/forms/DepartureTransportFields.vue';
+import DepartureTransportFields from '@/blocks/forms/DepartureTransportFields.vue';
 import {
   DEMO_FARMER,
   FARM_GMID,
@@ -20,7 +20,7 @@ import {
   SMALL_PIG_FARM_GMID,
 } from '@registry/model';
 import { dayText, pigStock } from '@registry/pigRegister';
-import GmidSearch from '../fields/GmidSearch.vue';
+import GmidSearch from '@/blocks/fields/GmidSearch.vue';
 import PorDepartureAnimals from './PorDepartureAnimals.vue';
 import { POR_DEPARTURE_TEXTS as T } from './porDepartureRules';
 import { useOdhodPrasici, type OdhodPrasiciKind } from './useOdhodPrasici';

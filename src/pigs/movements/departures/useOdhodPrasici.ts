@@ -1,9 +1,9 @@
 import { computed } from 'vue';
 import { isNeznanOdhod } from '@/shared/movementRecords';
-import { transportSetters } from '@/sheep_goats/movements/forms/useDeparturePage';
-import { porPhoneRules } from '../fields/porReceiverField';
-import type { PorDepartureDialogData } from '../saving/porSaveDialogData';
-import type { ReceiverValue } from '../fields/receiverValue';
+import { transportSetters } from '@/blocks/forms/useDeparturePage';
+import { porPhoneRules } from '@/blocks/fields/porReceiverField';
+import type { PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
+import type { ReceiverValue } from '@/blocks/fields/receiverValue';
 import {
   initialPorDepartureForm,
   isInWindow,

@@ -1,5 +1,5 @@
 import { useRoute } from 'vue-router';
-import type { PorDeregistrationDialogData } from '../saving/porSaveDialogData';
+import type { PorDeregistrationDialogData } from '@/blocks/saving/porSaveDialogData';
 import {
   POR_ODJAVA_TEXTS,
   initialPorOdjavaForm,

@@ -11,7 +11,7 @@ import {
   type CheckMovementExistsParams,
 } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { recordNotifRules } from '@/pigs/records/forms/recordFormRules';
+import { recordNotifRules } from '@/blocks/forms/recordFormRules';
 import { addsMovedBack, porRoles, porSavedText, usableForPorEdit, type PorRoles } from './porDepartureRules';
 
 /** What every pig form that counts pigs per group on a date holds. */

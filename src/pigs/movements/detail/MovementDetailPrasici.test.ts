@@ -13,9 +13,9 @@ import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { withRoleFlags } from '@/shared/userRecords';
 import { PIG_DETAIL_DOCUMENTS } from '@registry/pigDetailSeeds';
 import MovementDetailPrasici from './MovementDetailPrasici.vue';
-import PorSaveDialog from '../saving/PorSaveDialog.vue';
-import PorRejectMovementDialog from '../actions/PorRejectMovementDialog.vue';
-import PorDeleteMovementDialog from '../actions/PorDeleteMovementDialog.vue';
+import PorSaveDialog from '@/blocks/saving/PorSaveDialog.vue';
+import PorRejectMovementDialog from '@/blocks/actions/PorRejectMovementDialog.vue';
+import PorDeleteMovementDialog from '@/blocks/actions/PorDeleteMovementDialog.vue';
 
 const Root = defineComponent({ render: () => h(RouterView) });
 const blank = { render: () => h('div') };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/pigs/records/forms/recordFormRules';
-import { notifDateMessage } from '@/sheep_goats/movements/detail/movementDetailRules';
+import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/blocks/forms/recordFormRules';
+import { notifDateMessage } from '@/blocks/detail/movementDetailRules';
 import {
   afterDeletionStep,
   confirmationRecord,

@@ -4,9 +4,9 @@ import { todayText } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
-import { entersPigNotifDate } from '@/pigs/records/recordRoles';
-import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
-import type { PorConfirmDialogData } from '../saving/porSaveDialogData';
+import { entersPigNotifDate } from '@/blocks/forms/recordRoles';
+import { notesRules } from '@/blocks/forms/departureRules';
+import type { PorConfirmDialogData } from '@/blocks/saving/porSaveDialogData';
 
 export type Roles = Partial<
   Pick<RoleFlags, 'porcineVeterinar' | 'porcineQmb' | 'porcineKolta' | 'porcineInspektor' | 'porcineView'>

@@ -1,5 +1,5 @@
 /** A country option of a pig form taken over from a stored movement. */
-import type { LabelValue } from '../saving/porSaveDialogData';
+import type { LabelValue } from '@/blocks/saving/porSaveDialogData';
 
 /** The country of a stored code, labelled from the country list; the code itself when the list lacks it. */
 export function countryOfCode(

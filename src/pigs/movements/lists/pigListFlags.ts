@@ -1,6 +1,6 @@
 /** The pig movement list's flags and sort keys. */
 import type { PigMovementFlag } from '@/store/listFilterCodes';
-import type { FlagTable, SortKeyRow } from '@/sheep_goats/movements/listing/listFlags';
+import type { FlagTable, SortKeyRow } from '@/blocks/listing/listFlags';
 
 export const PIG_MOVEMENT_LIST_FLAGS: FlagTable<PigMovementFlag> = [
   { flag: 'nepriglaseni', chip: 'Nepriglašeni', box: 'Nepriglašeni premiki' },

@@ -4,11 +4,15 @@ import { useMovementsPrasiciStore, type PigListType } from '@/store/movementsPra
 import { useUserStore } from '@/store/user';
 import type { PigMovementFlag } from '@/store/listFilterCodes';
 import type { CategoryOption } from '@/shared/porRecords';
-import { chipRemoval, flagChips, setFlag } from '@/sheep_goats/movements/listing/listFlags';
-import { tabAlerts } from '@/sheep_goats/movements/listing/listView';
-import { usePagedListPage } from '@/sheep_goats/movements/listing/usePagedListPage';
+import { chipRemoval, flagChips, setFlag } from '@/blocks/listing/listFlags';
+import { tabAlerts } from '@/blocks/listing/listView';
+import { usePagedListPage } from '@/blocks/listing/usePagedListPage';
 import { PIG_MOVEMENT_LIST_FLAGS } from './pigListFlags';
-import { categoryChipRemoval, fetchListCategories, unselectCategory } from '../listing/pigListCategories';
+import {
+  categoryChipRemoval,
+  fetchListCategories,
+  unselectCategory,
+} from '@/blocks/listing/pigListCategories';
 
 /** The pig movement list: two views of three tabs over the `movementsPrasici` module. */
 export function useMovementListPrasici() {

@@ -1,5 +1,5 @@
 import type { PlantData, RoleFlags } from '@/shared/userRecords';
-import { qualifiesForReminders } from '@/layout/reminderRules';
+import { qualifiesForReminders } from '@/blocks/reminders/reminderRules';
 
 export type PigFlags = Pick<
   RoleFlags,

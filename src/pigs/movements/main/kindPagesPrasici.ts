@@ -1,4 +1,4 @@
-import { showIzravnava, showPrevedba } from '@/layout/drawerArrayPrasici';
+import { showIzravnava, showPrevedba } from '@/blocks/menu/drawerArrayPrasici';
 import type { Production } from './gmidMainPrasiciRules';
 
 /** A button of a kind page: its caption and the route it opens for the same holding. */

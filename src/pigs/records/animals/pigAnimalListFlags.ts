@@ -1,6 +1,6 @@
 /** The pig animal list's flags (chip and box read the same) and sort keys. */
 import type { PigAnimalFlag } from '@/store/listFilterCodes';
-import type { FlagTable, SortKeyRow } from '@/sheep_goats/movements/listing/listFlags';
+import type { FlagTable, SortKeyRow } from '@/blocks/listing/listFlags';
 
 const row = (flag: PigAnimalFlag, label: string) => ({ flag, chip: label, box: label });
 

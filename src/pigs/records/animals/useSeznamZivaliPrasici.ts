@@ -2,13 +2,13 @@ import { computed, ref } from 'vue';
 import { PIG_ANIMAL_LIST_TABS, useAnimalsPrasiciStore, type PigAnimalListTab } from '@/store/animalsPrasici';
 import { useUserStore } from '@/store/user';
 import type { PigAnimalFlag } from '@/store/listFilterCodes';
-import { chipRemoval, flagChips, setFlag } from '@/sheep_goats/movements/listing/listFlags';
-import { flatListOptions, usePagedListPage } from '@/sheep_goats/movements/listing/usePagedListPage';
+import { chipRemoval, flagChips, setFlag } from '@/blocks/listing/listFlags';
+import { flatListOptions, usePagedListPage } from '@/blocks/listing/usePagedListPage';
 import {
   categoryChipRemoval,
   fetchListCategories,
   unselectCategory,
-} from '@/pigs/movements/listing/pigListCategories';
+} from '@/blocks/listing/pigListCategories';
 import { PIG_ANIMAL_LIST_FLAGS } from './pigAnimalListFlags';
 
 /** The pig animal list: one tab of groups over the `animalsPrasici` module. */

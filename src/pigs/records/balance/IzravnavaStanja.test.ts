@@ -4,7 +4,7 @@ import { registry } from '@/test/registry';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { BALANCE_DAYS_BACK, SEEDED_BALANCE_DOCUMENT } from '@registry/pigRegister';
 import { FARM_GMID } from '@registry/model';
-import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
+import { CAPACITY_TEXT } from '@/blocks/saving/usePorConfirmSteps';
 import { LIKE_MOVEMENT_TEXT } from '@/shared/porRest';
 import {
   bodyText,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PorAnimalRow } from '@/shared/porRecords';
-import { BalanceRequest } from '@/pigs/movements/saving/porBodies';
-import { rowMessages } from '@/pigs/movements/fields/porAnimalGroups';
+import { BalanceRequest } from '@/blocks/saving/porBodies';
+import { rowMessages } from '@/blocks/groups/porAnimalGroups';
 import {
   BALANCE_TEXTS,
   balanceGroups,

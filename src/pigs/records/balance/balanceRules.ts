@@ -1,9 +1,9 @@
 /** The balance of numbers: its record, the groups field and the total the capacity is tested on. */
 import { countNumber, isChosenCount, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
-import type { BalanceDialogData } from '@/pigs/movements/saving/porSaveDialogData';
-import { startingPigNotifDate, type RuleResult } from '../forms/recordFormRules';
-import type { PigNotifRoles } from '../recordRoles';
+import type { BalanceDialogData } from '@/blocks/saving/porSaveDialogData';
+import { startingPigNotifDate, type RuleResult } from '@/blocks/forms/recordFormRules';
+import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
 
 export const BALANCE_TEXTS = {
   title: 'Izravnava stanja',

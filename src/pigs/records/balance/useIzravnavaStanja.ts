@@ -3,7 +3,7 @@ import { getMovementAnimals } from '@/shared/porRest';
 import { platform } from '@/platform';
 import { settings } from '@/platform/settings';
 import { usePorRecordForm } from '../forms/usePorRecordForm';
-import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
+import { exceedsCapacity, requiredRule } from '@/blocks/forms/recordFormRules';
 import {
   BALANCE_TEXTS,
   balanceGroups,

@@ -8,8 +8,8 @@ import { todayText } from '@/shared/dates';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useOtherStore } from '@/store/other';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { bodyText, openRecordPage, press, settle, typeInto } from '../testing/recordPage';
-import { GROUP_TEXTS } from '../groups/groupEntryRules';
+import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
+import { GROUP_TEXTS } from '@/blocks/groups/groupEntryRules';
 import PopisZivali from './PopisZivali.vue';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { todayText } from '@/shared/dates';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { GROUP_TEXTS } from '../groups/groupEntryRules';
+import { GROUP_TEXTS } from '@/blocks/groups/groupEntryRules';
 import {
   censusDialogData,
   censusFormFromMovement,
@@ -10,7 +10,7 @@ import {
   initialCensusForm,
   latestOnly,
 } from './popisRules';
-import { exceedsCapacity } from '../forms/recordFormRules';
+import { exceedsCapacity } from '@/blocks/forms/recordFormRules';
 
 const farmer = { porcineVeterinar: false, porcineQmb: false, porcineKolta: false };
 const vet = { porcineVeterinar: true, porcineQmb: false, porcineKolta: false };

@@ -4,9 +4,9 @@
  */
 import { todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '../groups/groupEntryRules';
-import { startingPigNotifDate } from '../forms/recordFormRules';
-import type { PigNotifRoles } from '../recordRoles';
+import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '@/blocks/groups/groupEntryRules';
+import { startingPigNotifDate } from '@/blocks/forms/recordFormRules';
+import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',

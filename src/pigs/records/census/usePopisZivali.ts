@@ -5,10 +5,15 @@ import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import { roleFlagsFor } from '@/shared/userRecords';
-import { notesRules } from '@/sheep_goats/movements/forms/departureRules';
-import { censusGroupRule, entryHasInput, sisNumberInput, type GroupEntry } from '../groups/groupEntryRules';
-import { useGroupEntry } from '../groups/useGroupEntry';
-import { entersPigNotifDate, writesPigNotes } from '../recordRoles';
+import { notesRules } from '@/blocks/forms/departureRules';
+import {
+  censusGroupRule,
+  entryHasInput,
+  sisNumberInput,
+  type GroupEntry,
+} from '@/blocks/groups/groupEntryRules';
+import { useGroupEntry } from '@/blocks/groups/useGroupEntry';
+import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
 import { checkCensusDate } from './censusRequests';
 import {
   CENSUS_TEXTS,
@@ -23,7 +28,7 @@ import {
   initialCensusForm,
   latestOnly,
 } from './popisRules';
-import { exceedsCapacity, recordNotifRules } from '../forms/recordFormRules';
+import { exceedsCapacity, recordNotifRules } from '@/blocks/forms/recordFormRules';
 
 type Warning = 'leftover' | 'capacity' | null;
 

@@ -6,10 +6,10 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { CategoryOption, PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { getAnimalsOnFarm } from '@/shared/porRest';
 import { roleFlagsFor, type RoleFlags } from '@/shared/userRecords';
-import { usePorConfirmSteps } from '@/pigs/movements/saving/usePorConfirmSteps';
-import { entersPigNotifDate, writesPigNotes } from '../recordRoles';
-import { recordFromMovement, recordNotifRules } from './recordFormRules';
-import { fetchCategoryOptions } from '../groups/groupLists';
+import { usePorConfirmSteps } from '@/blocks/saving/usePorConfirmSteps';
+import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { recordFromMovement, recordNotifRules } from '@/blocks/forms/recordFormRules';
+import { fetchCategoryOptions } from '@/blocks/groups/groupLists';
 
 /** What the balance and the transfer hold alike. */
 export interface PorRecordFormData {

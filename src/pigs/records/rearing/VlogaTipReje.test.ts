@@ -6,7 +6,7 @@ import { settings } from '@/platform/settings';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import KelSelect from '@/kit/KelSelect.vue';
-import { bodyText, openRecordPage, press, settle, typeInto } from '../testing/recordPage';
+import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
 import VlogaTipReje from './VlogaTipReje.vue';
 
 afterEach(() => {

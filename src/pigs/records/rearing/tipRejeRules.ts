@@ -1,6 +1,6 @@
 /** Rules, records and reply handling of the declaration of the kind of rearing. */
 import type { PlantData } from '@/shared/userRecords';
-import type { RuleResult } from '../groups/groupEntryRules';
+import type { RuleResult } from '@/blocks/groups/groupEntryRules';
 
 export const TIP_REJE_TEXTS = {
   titleNew: 'Dobrodošli v sistemu Kelmo',

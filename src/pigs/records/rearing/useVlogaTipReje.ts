@@ -11,7 +11,7 @@ import { settings } from '@/platform/settings';
 import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
-import { pigHomePath } from '@/layout/reminderRules';
+import { pigHomePath } from '@/blocks/reminders/reminderRules';
 import {
   TIP_REJE_TEXTS,
   capacityInput,

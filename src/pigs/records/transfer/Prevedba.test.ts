@@ -6,7 +6,7 @@ import { mountWithQuasar } from '@/test/mount';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useOtherStore } from '@/store/other';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
-import { CAPACITY_TEXT } from '@/pigs/movements/saving/usePorConfirmSteps';
+import { CAPACITY_TEXT } from '@/blocks/saving/usePorConfirmSteps';
 import {
   bodyText,
   dayOffset,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryOption, PorAnimalRow, TransferEntry } from '@/shared/porRecords';
-import { BalanceRequest } from '@/pigs/movements/saving/porBodies';
-import { groupByCategory } from '@/pigs/movements/fields/porAnimalGroups';
+import { BalanceRequest } from '@/blocks/saving/porBodies';
+import { groupByCategory } from '@/blocks/groups/porAnimalGroups';
 import {
   TRANSFER_TEXTS,
   entryCategoryRule,

@@ -10,8 +10,8 @@ import {
   type PorAnimalRow,
   type TransferEntry,
 } from '@/shared/porRecords';
-import type { TransferDialogData } from '@/pigs/movements/saving/porSaveDialogData';
-import type { CategoryGroup } from '@/pigs/movements/fields/porAnimalGroups';
+import type { TransferDialogData } from '@/blocks/saving/porSaveDialogData';
+import type { CategoryGroup } from '@/blocks/groups/porAnimalGroups';
 import {
   GROUP_TEXTS,
   categoryMaxRule,
@@ -22,9 +22,9 @@ import {
   numberRequiredRule,
   siNine100Rule,
   type CodeOption,
-} from '../groups/groupEntryRules';
-import { blank, startingPigNotifDate, type RuleResult } from '../forms/recordFormRules';
-import type { PigNotifRoles } from '../recordRoles';
+} from '@/blocks/groups/groupEntryRules';
+import { blank, startingPigNotifDate, type RuleResult } from '@/blocks/forms/recordFormRules';
+import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',

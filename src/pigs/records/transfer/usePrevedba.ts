@@ -1,9 +1,9 @@
 import { computed, ref } from 'vue';
 import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 import { usePorRecordForm } from '../forms/usePorRecordForm';
-import { exceedsCapacity, requiredRule } from '../forms/recordFormRules';
-import { storedCountryOptions } from '../groups/groupLists';
-import { countInput, sisNumberInput, type CodeOption } from '../groups/groupEntryRules';
+import { exceedsCapacity, requiredRule } from '@/blocks/forms/recordFormRules';
+import { storedCountryOptions } from '@/blocks/groups/groupLists';
+import { countInput, sisNumberInput, type CodeOption } from '@/blocks/groups/groupEntryRules';
 import {
   TRANSFER_TEXTS,
   initialTransferForm,

@@ -4,7 +4,7 @@ import { isPaperDocument } from '@/shared/movementRecords';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
-import { sheepListResets } from '../actions/movementActions';
+import { sheepListResets } from '@/blocks/actions/movementActions';
 import { ownerCardLines } from './arrivalOwner';
 import { animalRowText, isZbirniCenterArrival } from './arrivalRules';
 

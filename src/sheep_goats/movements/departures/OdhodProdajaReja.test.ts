@@ -19,7 +19,7 @@ import {
 import { animalRecord } from '@registry/listSeeds';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
-import { DEPARTURE_TEXTS } from '../forms/departureRules';
+import { DEPARTURE_TEXTS } from '@/blocks/forms/departureRules';
 import { todayText } from '@/shared/dates';
 
 const Blank = { render: () => null };

@@ -20,8 +20,8 @@ import {
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodKlavnica from './OdhodKlavnica.vue';
 import KelSeznamZivali from '../fields/KelSeznamZivali.vue';
-import KelSaveDialog from '../saving/KelSaveDialog.vue';
-import { ewe } from '../testing/testData';
+import KelSaveDialog from '@/blocks/saving/KelSaveDialog.vue';
+import { ewe } from '@/blocks/testing/testData';
 import OdhodZbirniCenter from './OdhodZbirniCenter.vue';
 
 const Blank = { render: () => null };

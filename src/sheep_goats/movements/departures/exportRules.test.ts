@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { departureDateRules } from '../forms/departureRules';
+import { departureDateRules } from '@/blocks/forms/departureRules';
 import {
   EXPORT_DATE_WINDOW,
   EXPORT_TEXTS,
@@ -11,7 +11,7 @@ import {
   exportSavedOutcome,
   initialExportForm,
 } from './exportRules';
-import { ewe } from '../testing/testData';
+import { ewe } from '@/blocks/testing/testData';
 
 const farmer = { ovineVeterinar: false, ovineQmb: false, ovineKolta: false };
 const kolta = { ...farmer, ovineKolta: true };

@@ -7,8 +7,8 @@ import {
   type DateWindow,
   type NotifRoles,
   type Rule,
-} from '../forms/departureRules';
-import type { DepartureDialogData, LabelValue } from '../saving/saveDialogData';
+} from '@/blocks/forms/departureRules';
+import type { DepartureDialogData, LabelValue } from '@/blocks/saving/saveDialogData';
 
 export const EXPORT_TEXTS = {
   countryRequired: 'Država izvoza je obvezen podatek.',

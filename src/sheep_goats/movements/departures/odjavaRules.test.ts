@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MovementRecord } from '@/shared/movementRecords';
-import { numberInput } from '../fields/animalSelection';
+import { numberInput } from '@/blocks/fields/animalSelection';
 import {
   ODJAVA_TEXTS,
   idNumberRules,

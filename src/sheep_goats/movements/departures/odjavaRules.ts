@@ -13,9 +13,9 @@ import {
   usableForEdit,
   type NotifRoles,
   type Rule,
-} from '../forms/departureRules';
-import type { DeregistrationDialogData } from '../saving/saveDialogData';
-import { ID_NUMBER_TEXTS } from '../fields/animalSelection';
+} from '@/blocks/forms/departureRules';
+import type { DeregistrationDialogData } from '@/blocks/saving/saveDialogData';
+import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
 
 export const ODJAVA_TEXTS = {
   ...ID_NUMBER_TEXTS,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { departureDialogData, oneAnimalKind } from './plantDeparture';
-import { ewe, saleData } from '../testing/testData';
+import { ewe, saleData } from '@/blocks/testing/testData';
 
 describe('oneAnimalKind', () => {
   it.each([

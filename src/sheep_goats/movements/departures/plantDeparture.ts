@@ -1,7 +1,7 @@
 /** The two departures to a plant (a slaughterhouse or a collection centre), and what they hand on. */
 import type { DepartureFormConfig } from './useDepartureForm';
-import type { AnimalSelection } from '../fields/animalSelection';
-import type { DepartureDialogData } from '../saving/saveDialogData';
+import type { AnimalSelection } from '@/blocks/fields/animalSelection';
+import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
 
 export type PlantOdhodtype = 'zakol' | 'zbirniCenter';
 

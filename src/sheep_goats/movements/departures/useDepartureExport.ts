@@ -13,7 +13,7 @@ import {
   transporterRules,
   upper,
   usableForEdit,
-} from '../forms/departureRules';
+} from '@/blocks/forms/departureRules';
 import {
   EXPORT_DATE_WINDOW,
   certificateRules,
@@ -24,8 +24,8 @@ import {
   initialExportForm,
 } from './exportRules';
 import { departureDialogData } from './plantDeparture';
-import { transportSetters, useDeparturePage } from '../forms/useDeparturePage';
-import type { LabelValue } from '../saving/saveDialogData';
+import { transportSetters, useDeparturePage } from '@/blocks/forms/useDeparturePage';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 
 interface AnimalsField {
   refresh?: () => void;

@@ -20,11 +20,11 @@ import {
   savedDialogText,
   transporterRules,
   usableForEdit,
-} from '../forms/departureRules';
-import { transportSetters, useDeparturePage } from '../forms/useDeparturePage';
-import type { DocumentChoice } from '../fields/documentChoice';
+} from '@/blocks/forms/departureRules';
+import { transportSetters, useDeparturePage } from '@/blocks/forms/useDeparturePage';
+import type { DocumentChoice } from '@/blocks/fields/documentChoice';
 import type { MovementRecord } from '@/shared/movementRecords';
-import type { DepartureDialogData } from '../saving/saveDialogData';
+import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
 
 /** How one departure form differs from the others. */
 export interface DepartureFormConfig {

@@ -1,9 +1,9 @@
 import { computed, nextTick, ref, watch } from 'vue';
 import type { QForm, QInput } from 'quasar';
 import { useMovementsStore } from '@/store/movements';
-import { notesRules } from '../forms/departureRules';
-import { codeInput, maxIdLength, numberInput } from '../fields/animalSelection';
-import { useDeparturePage } from '../forms/useDeparturePage';
+import { notesRules } from '@/blocks/forms/departureRules';
+import { codeInput, maxIdLength, numberInput } from '@/blocks/fields/animalSelection';
+import { useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import {
   idNumberRules,
   initialOdjavaForm,

@@ -10,9 +10,9 @@ import { DEMO_FARMER, DEMO_VET, DEMO_VIEWER, FARM_GMID } from '@registry/model';
 import { LIST_DOCUMENTS } from '@registry/drbListSeeds';
 import { drbAPI } from '@/rest/clients';
 import MovementDetail from './MovementDetail.vue';
-import KelSaveDialog from '../saving/KelSaveDialog.vue';
-import DeleteMovementDialog from '../actions/DeleteMovementDialog.vue';
-import RejectMovementDialog from '../actions/RejectMovementDialog.vue';
+import KelSaveDialog from '@/blocks/saving/KelSaveDialog.vue';
+import DeleteMovementDialog from '@/blocks/actions/DeleteMovementDialog.vue';
+import RejectMovementDialog from '@/blocks/actions/RejectMovementDialog.vue';
 import { ListTestRoot, listTestRouter } from '../testing/listTestRouter';
 
 async function fetchRow(id: number): Promise<MovementRecord> {

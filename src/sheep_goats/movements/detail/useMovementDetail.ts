@@ -19,7 +19,7 @@ import {
   popraviRoute,
   showsNotifDate,
   showsStatusBanner,
-} from './movementDetailRules';
+} from '@/blocks/detail/movementDetailRules';
 
 export const DETAIL_SAVED_TEXTS = {
   confirmed: 'Odhod je bil uspešno potrjen',

@@ -5,7 +5,7 @@ import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 import { registry } from '@/test/registry';
 import { DEMO_ANIMALS, FARM_GMID } from '@registry/model';
 import DepartureAnimalPicker from './DepartureAnimalPicker.vue';
-import { mountField } from '../testing/testing';
+import { mountField } from '@/blocks/testing/testing';
 
 const rows = () => [...document.body.querySelectorAll('[role="checkbox"]')] as HTMLElement[];
 const rowTexts = () =>

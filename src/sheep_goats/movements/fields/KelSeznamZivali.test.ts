@@ -6,8 +6,12 @@ import { Notifier } from '@/shared/Notifier';
 import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 import { DEMO_ANIMALS, DISCREPANCY_DOCUMENT } from '@registry/model';
 import KelSeznamZivali from './KelSeznamZivali.vue';
-import { ANIMAL_TEXTS as T, emptyAnimalSelection, type AnimalSelection } from './animalSelection';
-import { mountField } from '../testing/testing';
+import {
+  ANIMAL_TEXTS as T,
+  emptyAnimalSelection,
+  type AnimalSelection,
+} from '@/blocks/fields/animalSelection';
+import { mountField } from '@/blocks/testing/testing';
 
 const checks = () => registry.control.requests.filter((r) => r.path.includes('checkAnimalForDep'));
 const button = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!;

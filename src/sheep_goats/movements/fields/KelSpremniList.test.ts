@@ -3,8 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { PAPER_DOCUMENTS } from '@registry/model';
 import KelSpremniList from './KelSpremniList.vue';
-import { DOCUMENT_TEXTS as T, type DocumentChoice } from './documentChoice';
-import { mountField } from '../testing/testing';
+import { DOCUMENT_TEXTS as T, type DocumentChoice } from '@/blocks/fields/documentChoice';
+import { mountField } from '@/blocks/testing/testing';
 
 async function mountChoice(initial: Partial<DocumentChoice>, odhodtype: string | null = null) {
   const found = vi.fn();

@@ -1,5 +1,5 @@
 import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
-import { hasNumber, sameAnimal } from './animalSelection';
+import { hasNumber, sameAnimal } from '@/blocks/fields/animalSelection';
 
 /** The picker's two sections; each record carries its tick in `selected`. */
 export interface PickerLists {

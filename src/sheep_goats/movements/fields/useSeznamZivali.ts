@@ -17,8 +17,8 @@ import {
   numberInput,
   removeByNumber,
   type AnimalSelection,
-} from './animalSelection';
-import type { ValidatableField } from './useGmidSearch';
+} from '@/blocks/fields/animalSelection';
+import type { ValidatableField } from '@/blocks/fields/useGmidSearch';
 
 export interface SeznamZivaliProps {
   modelValue: AnimalSelection;

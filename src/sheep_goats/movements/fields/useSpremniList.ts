@@ -5,8 +5,13 @@ import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import type { MovementRecord, SpremniListType } from '@/shared/movementRecords';
-import { DOCUMENT_TEXTS, paperLookupOutcome, type DocumentChoice, type PaperReply } from './documentChoice';
-import type { ValidatableField } from './useGmidSearch';
+import {
+  DOCUMENT_TEXTS,
+  paperLookupOutcome,
+  type DocumentChoice,
+  type PaperReply,
+} from '@/blocks/fields/documentChoice';
+import type { ValidatableField } from '@/blocks/fields/useGmidSearch';
 
 export interface SpremniListProps {
   modelValue: DocumentChoice;

@@ -1,6 +1,6 @@
 /** The sheep and goat movement list's flags and sort keys. */
 import type { MovementFlag } from '@/store/listFilterCodes';
-import type { FlagTable, SortKeyRow } from '../listing/listFlags';
+import type { FlagTable, SortKeyRow } from '@/blocks/listing/listFlags';
 
 /** The sheep and goat movement list's flags in the order of their chips and boxes. */
 export const MOVEMENT_LIST_FLAGS: FlagTable<MovementFlag> = [

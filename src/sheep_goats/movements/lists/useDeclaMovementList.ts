@@ -3,7 +3,7 @@ import {
   useDeclaMovementsStore,
   type DeclaMovementListTab,
 } from '@/store/declaMovements';
-import { flatListOptions, usePagedListPage } from '../listing/usePagedListPage';
+import { flatListOptions, usePagedListPage } from '@/blocks/listing/usePagedListPage';
 
 /** The predicted departures page: one tab, search and period only. */
 export function useDeclaMovementList() {

@@ -6,9 +6,9 @@ import {
   type MovementListTab,
 } from '@/store/movements';
 import type { MovementFlag } from '@/store/listFilterCodes';
-import { chipRemoval, flagChips, setFlag } from '../listing/listFlags';
-import { tabAlerts } from '../listing/listView';
-import { flatListOptions, usePagedListPage } from '../listing/usePagedListPage';
+import { chipRemoval, flagChips, setFlag } from '@/blocks/listing/listFlags';
+import { tabAlerts } from '@/blocks/listing/listView';
+import { flatListOptions, usePagedListPage } from '@/blocks/listing/usePagedListPage';
 import { MOVEMENT_LIST_FLAGS } from './movementListFlags';
 
 /** The movement list page: three tabs over the `movements` module. */

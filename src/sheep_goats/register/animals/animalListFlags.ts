@@ -1,6 +1,6 @@
 /** The animal list's flags (chip and box read the same) and sort keys. */
 import type { AnimalFlag } from '@/store/listFilterCodes';
-import type { FlagTable, SortKeyRow } from '@/sheep_goats/movements/listing/listFlags';
+import type { FlagTable, SortKeyRow } from '@/blocks/listing/listFlags';
 
 const row = (flag: AnimalFlag, label: string) => ({ flag, chip: label, box: label });
 

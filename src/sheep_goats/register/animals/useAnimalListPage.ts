@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue';
 import { ANIMAL_LIST_TABS, ANIMAL_TAB_FILTER, useAnimalsStore, type AnimalListTab } from '@/store/animals';
 import type { AnimalFlag } from '@/store/listFilterCodes';
-import { chipRemoval, flagChips, setFlag } from '@/sheep_goats/movements/listing/listFlags';
-import { flatListOptions, usePagedListPage } from '@/sheep_goats/movements/listing/usePagedListPage';
+import { chipRemoval, flagChips, setFlag } from '@/blocks/listing/listFlags';
+import { flatListOptions, usePagedListPage } from '@/blocks/listing/usePagedListPage';
 import { ANIMAL_LIST_FLAGS } from './animalListFlags';
 
 /** The animal list page: three tabs over the `animals` module. */

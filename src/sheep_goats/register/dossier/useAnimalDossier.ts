@@ -10,7 +10,7 @@ import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 import { useAnimalsStore } from '@/store/animals';
 import { useOtherStore } from '@/store/other';
 import { useUserStore } from '@/store/user';
-import { useRowHandOver } from '@/sheep_goats/movements/handover/useRowHandOver';
+import { useRowHandOver } from '@/blocks/handover/useRowHandOver';
 import {
   DOSSIER_TEXTS,
   dossierButtons,

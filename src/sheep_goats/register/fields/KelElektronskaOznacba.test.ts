@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { QCheckbox } from 'quasar';
-import { mountField } from '@/sheep_goats/movements/testing/testing';
+import { mountField } from '@/blocks/testing/testing';
 import KelSelect from '@/kit/KelSelect.vue';
-import type { ElectronicMarkChoice, MarkTypeOption } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { ElectronicMarkChoice, MarkTypeOption } from '@/blocks/saving/saveDialogData';
 import KelElektronskaOznacba from './KelElektronskaOznacba.vue';
 import { MARK_TEXTS } from './markNumber';
 

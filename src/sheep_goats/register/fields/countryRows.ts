@@ -1,4 +1,4 @@
-import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 
 /** The chosen countries with the one at `index` replaced by `country`. */
 export function replaceCountry(

@@ -3,7 +3,7 @@ import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { useUserStore } from '@/store/user';
 import { DEMO_FARMER, EID_ANIMAL } from '@registry/model';
-import type { MarkTypeOption } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { MarkTypeOption } from '@/blocks/saving/saveDialogData';
 import {
   MARK_TEXTS,
   computeNumber,

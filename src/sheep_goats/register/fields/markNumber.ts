@@ -6,7 +6,7 @@ import { drbAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { looseEquals } from '@/kit/looseEquals';
-import type { MarkTypeOption } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { MarkTypeOption } from '@/blocks/saving/saveDialogData';
 
 /** One of the register's mark types. */
 export interface MarkType {

@@ -1,6 +1,6 @@
 import { computed, onMounted, ref, watch } from 'vue';
 import { useOtherStore } from '@/store/other';
-import type { ElectronicMarkChoice, MarkTypeOption } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { ElectronicMarkChoice, MarkTypeOption } from '@/blocks/saving/saveDialogData';
 import {
   MARK_TEXTS,
   computeNumber,

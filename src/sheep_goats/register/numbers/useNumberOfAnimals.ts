@@ -6,7 +6,7 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import type { DateRange } from '@/shared/DateRange';
 import { todayText } from '@/shared/dates';
-import { CUSTOM_PERIOD, periodChipLabel } from '@/sheep_goats/movements/listing/listFlags';
+import { CUSTOM_PERIOD, periodChipLabel } from '@/blocks/listing/listFlags';
 
 /** The register's counts of the holding's sheep and goats in a period. */
 export interface AnimalsOnFarmCounts {

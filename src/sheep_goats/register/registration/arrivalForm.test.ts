@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDataForPostReg } from '@/sheep_goats/movements/saving/bodies';
-import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
+import { formatDataForPostReg } from '@/blocks/saving/bodies';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 import { EU_EWE, IMPORTED_GOAT } from '../testing/storedAnimals';
 import {
   euCountries,

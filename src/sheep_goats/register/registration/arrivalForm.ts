@@ -3,7 +3,7 @@
  * member state, and imported from outside the EU and tagged anew.
  */
 import type { AnimalRegData } from '@/shared/animalRegData';
-import type { LabelValue, RegistrationDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { LabelValue, RegistrationDialogData } from '@/blocks/saving/saveDialogData';
 import {
   baseDialogData,
   baseFromAnimal,

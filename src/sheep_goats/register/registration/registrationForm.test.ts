@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORED_EWE } from '../testing/storedAnimals';
-import { formatDataForPostReg } from '@/sheep_goats/movements/saving/bodies';
+import { formatDataForPostReg } from '@/blocks/saving/bodies';
 import {
   bornDialogData,
   bornEntrySettings,

@@ -1,11 +1,8 @@
 /** The record of a registration form, its prefill from a stored animal and the save dialog's data. */
 import { getMonthName, todayText } from '@/shared/dates';
 import type { AnimalRegData } from '@/shared/animalRegData';
-import { startingNotifDate, type NotifRoles } from '@/sheep_goats/movements/forms/departureRules';
-import type {
-  ElectronicMarkChoice,
-  RegistrationDialogData,
-} from '@/sheep_goats/movements/saving/saveDialogData';
+import { startingNotifDate, type NotifRoles } from '@/blocks/forms/departureRules';
+import type { ElectronicMarkChoice, RegistrationDialogData } from '@/blocks/saving/saveDialogData';
 
 /** What every registration form holds. Values are texts unless said otherwise. */
 export interface RegistrationFormBase {

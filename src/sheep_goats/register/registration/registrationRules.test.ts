@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ID_NUMBER_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
-import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
+import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 import {
   REGISTRATION_TEXTS as T,
   countryCodeRule,

@@ -2,9 +2,9 @@
  * Field rules of the sheep and goat registrations. Dates are "DD.MM.YYYY", compared as
  * calendar days of the device's clock.
  */
-import { ID_NUMBER_TEXTS } from '@/sheep_goats/movements/fields/animalSelection';
-import { notifDateRules, type Rule } from '@/sheep_goats/movements/forms/departureRules';
-import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
+import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
+import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 
 /** A rule that may ask a register before it answers. */
 export type AsyncRule = (value: string | null | undefined) => true | string | Promise<true | string>;

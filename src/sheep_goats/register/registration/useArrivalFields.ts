@@ -1,6 +1,6 @@
 import { computed, type Ref } from 'vue';
-import { upper } from '@/sheep_goats/movements/forms/departureRules';
-import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
+import { upper } from '@/blocks/forms/departureRules';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 import { ARRIVAL_TEXTS, type ArrivalCountries, type ArrivalFields } from './arrivalForm';
 import { registrationNotifRules, requiredRule } from './registrationRules';
 

@@ -2,7 +2,7 @@ import { ref } from 'vue';
 import { zupAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
-import type { LabelValue } from '@/sheep_goats/movements/saving/saveDialogData';
+import type { LabelValue } from '@/blocks/saving/saveDialogData';
 import type { CodeCountries } from './registrationRules';
 
 interface StateRow {

@@ -1,10 +1,10 @@
 import { computed, nextTick, ref, type Ref } from 'vue';
 import type { QForm, QInput } from 'quasar';
-import { useDeparturePage } from '@/sheep_goats/movements/forms/useDeparturePage';
+import { useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import { useAnimalsStore } from '@/store/animals';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
-import type { RegistrationDialogData } from '@/sheep_goats/movements/saving/saveDialogData';
-import { codeInput, maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
+import type { RegistrationDialogData } from '@/blocks/saving/saveDialogData';
+import { codeInput, maxIdLength, numberInput } from '@/blocks/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
 import {
   REGISTRATION_TEXTS,

@@ -1,5 +1,5 @@
 import { computed, ref, watch } from 'vue';
-import { codeInput, maxIdLength, numberInput } from '@/sheep_goats/movements/fields/animalSelection';
+import { codeInput, maxIdLength, numberInput } from '@/blocks/fields/animalSelection';
 import {
   ARRIVAL_TEXTS,
   importCountries,

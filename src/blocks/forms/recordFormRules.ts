@@ -1,0 +1,49 @@
+/**
+ * Rules the pig record forms share (balance, transfer, census): the notification date and the
+ * one it starts with, the capacity test, and what a correction takes from its movement. Dates
+ * are "DD.MM.YYYY".
+ */
+import type { PorMovementRecord } from '@/shared/porRecords';
+import { notifDateRules } from '@/blocks/forms/departureRules';
+import { todayText } from '@/shared/dates';
+import { entersPigNotifDate, type PigNotifRoles } from './recordRoles';
+
+export type RuleResult = true | string;
+export type TextRule = (value: string | null | undefined) => RuleResult;
+
+/** How many days the notification may lie before the record's date. */
+export const POR_RECORD_NOTIF_DAYS = 7;
+
+/** "…največ 7 dni pred datumom izravnave." with the record's word. */
+export const notifTooEarlyText = (word: string): string =>
+  `Datum priglasitve je lahko največ ${POR_RECORD_NOTIF_DAYS} dni pred datumom ${word}.`;
+
+export const blank = (v: unknown): boolean => v === null || v === undefined || String(v).trim() === '';
+
+/** The notification date: given, not in the future, at most 7 days before the record's date. */
+export const recordNotifRules = (recordDate: () => string | null | undefined, word: string): TextRule[] =>
+  notifDateRules(recordDate, { days: POR_RECORD_NOTIF_DAYS, text: notifTooEarlyText(word) });
+
+export const requiredRule =
+  (text: string): TextRule =>
+  (v) =>
+    !blank(v) || text;
+
+/** The recorded notification date, else none for a user who types it and today for the others. */
+export const startingPigNotifDate = (roles: PigNotifRoles | null | undefined, recorded?: string | null) =>
+  !blank(recorded) ? (recorded as string) : roles && entersPigNotifDate(roles) ? null : todayText();
+
+/** More animals than the declared capacity (equal passes); without a capacity nothing is compared. */
+export function exceedsCapacity(total: number, capacity: unknown): boolean {
+  if (blank(capacity)) return false;
+  const limit = Number(capacity);
+  return Number.isFinite(limit) && total > limit;
+}
+
+/** What a corrected balance or transfer takes from its stored movement; its groups come later. */
+export const recordFromMovement = (movement: PorMovementRecord, roles: PigNotifRoles | null) => ({
+  idDocument: movement.id_document,
+  date: movement.d_arr ?? null,
+  dateNotif: startingPigNotifDate(roles, movement.d_notif_arr),
+  notes: movement.notes ?? null,
+});
