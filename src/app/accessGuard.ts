@@ -9,7 +9,7 @@ import { logger } from '@/shared/logger';
 import { useUserStore } from '@/store/user';
 import { whenRestored } from '@/store/restoration';
 import type { UserRecord } from '@/shared/userRecords';
-import { isPinSaveAllowed } from '@/signin/pinSaveGate';
+import { isPinSaveAllowed } from '@/signin/session/pinSaveGate';
 import { whenEnvironmentReady } from './environmentBoot';
 import { isPublicRoute } from './routes';
 

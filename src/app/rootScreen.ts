@@ -4,8 +4,8 @@ import { setCommonHeader } from '@/rest/clients';
 import { whenNoWriteInFlight } from '@/rest/writesInFlight';
 import { applyFontSize } from '@/shared/fontSize';
 import { useUserStore } from '@/store/user';
-import { safeRedirect } from '@/signin/getRedirectPath';
-import { isDeepLinkRunning } from '@/signin/redirectToDeepLinkPath';
+import { safeRedirect } from '@/signin/session/getRedirectPath';
+import { isDeepLinkRunning } from '@/signin/deeplinks/redirectToDeepLinkPath';
 
 /**
  * Opens "/deeplink" for a link with an in-app path that the deep-link service reports;

@@ -90,7 +90,7 @@ const drobnicaChildren: RouteRecordRaw[] = [
     name: 'numberOfAnimals',
     component: () => import('@/sheep_goats/register/numbers/NumberOfAnimals.vue'),
   },
-  { path: 'redirect', name: 'redirect', component: () => import('@/signin/RedirectPage.vue') },
+  { path: 'redirect', name: 'redirect', component: () => import('@/signin/deeplinks/RedirectPage.vue') },
 ];
 
 /** Children of "/prasici/:gmid". */
@@ -186,21 +186,34 @@ const prasiciChildren: RouteRecordRaw[] = [
 
 /** The application's address space; screens load when their route is first opened. */
 export const appRoutes: RouteRecordRaw[] = [
-  { path: '/', component: () => import('@/signin/LoginPage.vue'), meta: isPublic },
-  { path: '/login-settings', component: () => import('@/signin/LoginSettings.vue'), meta: isPublic },
-  { path: '/KMGMID', component: () => import('@/signin/KmgMidPage.vue') },
-  { path: '/GMIDSearch', name: 'GMIDSearch', component: () => import('@/signin/GmidSearchPage.vue') },
-  { path: '/PinLogin', component: () => import('@/signin/PinLoginPage.vue') },
-  { path: '/PinSave', component: () => import('@/signin/PinSavePage.vue') },
-  { path: '/PasswordReset', component: () => import('@/signin/PasswordResetPage.vue'), meta: isPublic },
-  { path: '/qr', component: () => import('@/signin/ScanQRCode.vue'), meta: isPublic },
+  { path: '/', component: () => import('@/signin/login/LoginPage.vue'), meta: isPublic },
+  { path: '/login-settings', component: () => import('@/signin/login/LoginSettings.vue'), meta: isPublic },
+  { path: '/KMGMID', component: () => import('@/signin/holdings/KmgMidPage.vue') },
+  {
+    path: '/GMIDSearch',
+    name: 'GMIDSearch',
+    component: () => import('@/signin/holdings/GmidSearchPage.vue'),
+  },
+  { path: '/PinLogin', component: () => import('@/signin/pin/PinLoginPage.vue') },
+  { path: '/PinSave', component: () => import('@/signin/pin/PinSavePage.vue') },
+  {
+    path: '/PasswordReset',
+    component: () => import('@/signin/account/PasswordResetPage.vue'),
+    meta: isPublic,
+  },
+  { path: '/qr', component: () => import('@/signin/account/ScanQRCode.vue'), meta: isPublic },
   {
     path: '/qr-success',
     name: 'qr-success',
-    component: () => import('@/signin/ScanQRCodeSuccess.vue'),
+    component: () => import('@/signin/account/ScanQRCodeSuccess.vue'),
     meta: isPublic,
   },
-  { path: '/deeplink', name: 'deeplink', component: () => import('@/signin/DeepLink.vue'), meta: isPublic },
+  {
+    path: '/deeplink',
+    name: 'deeplink',
+    component: () => import('@/signin/deeplinks/DeepLink.vue'),
+    meta: isPublic,
+  },
   {
     path: '/drobnica/:gmid',
     alias: '/:gmid',

@@ -11,7 +11,7 @@ import { withRoleFlags } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { useArrivalStore } from '@/store/arrival';
 import { ARRIVAL_DOCUMENTS, PENDING_ZC_DOCUMENT } from '@registry/listSeeds';
-import RedirectPage from '@/signin/RedirectPage.vue';
+import RedirectPage from '@/signin/deeplinks/RedirectPage.vue';
 import ArrivalSale from './ArrivalSale.vue';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';

@@ -3,9 +3,9 @@ import { useRoute, useRouter } from 'vue-router';
 import { platform } from '@/platform';
 import { useUserStore } from '@/store/user';
 import { applyEnvironmentFor } from '@/store/applyEnvironmentFor';
-import { getRedirectPath } from './getRedirectPath';
+import { getRedirectPath } from '../session/getRedirectPath';
 import { updateLanguage } from './updateLanguage';
-import { allowPinSave } from './pinSaveGate';
+import { allowPinSave } from '../session/pinSaveGate';
 
 /** "/": sign-in with the registry account's user name and password. */
 export function useLoginForm() {

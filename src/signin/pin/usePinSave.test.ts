@@ -3,9 +3,9 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { useUserStore } from '@/store/user';
 import { DEMO_FARMER, DEMO_VET } from '@registry/model';
-import { mountComposable } from './signInFlow.testing';
+import { mountComposable } from '../testing/signInFlow.testing';
 import { usePinSave } from './usePinSave';
-import { allowPinSave, isPinSaveAllowed } from './pinSaveGate';
+import { allowPinSave, isPinSaveAllowed } from '../session/pinSaveGate';
 
 async function afterPasswordSignIn(path: string, account = DEMO_FARMER) {
   await createTestStore();

@@ -4,7 +4,7 @@ import { looseEquals } from '@/kit/looseEquals';
 export type DeepLinkArea = 'DROBNICA' | 'PRAŠIČI';
 
 export const NO_ACCESS_TEXT = 'Nimate dostopa za pregled tega premika.';
-export { UNEXPECTED_TEXT } from './publicRequests';
+export { UNEXPECTED_TEXT } from '../session/publicRequests';
 
 /** Pig pages live under "/prasici/"; every other path is a sheep and goat page. */
 export function linkArea(path: string): DeepLinkArea {

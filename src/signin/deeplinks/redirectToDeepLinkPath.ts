@@ -6,7 +6,7 @@ import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import type { HoldingRole } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
-import { safeRedirect } from './getRedirectPath';
+import { safeRedirect } from '../session/getRedirectPath';
 import {
   NO_ACCESS_TEXT,
   UNEXPECTED_TEXT,

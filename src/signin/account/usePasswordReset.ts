@@ -4,7 +4,7 @@ import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
-import { publicFailureText, replaceZupHeaders } from './publicRequests';
+import { publicFailureText, replaceZupHeaders } from '../session/publicRequests';
 
 /** "/PasswordReset": asks the user service to start a password reset for a user name. */
 export function usePasswordReset() {

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { Notifier } from '@/shared/Notifier';
 import { useUserStore } from '@/store/user';
-import { getRedirectPath } from './getRedirectPath';
+import { getRedirectPath } from '../session/getRedirectPath';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';
 import { MAX_PIN_ATTEMPTS, clearPinAttempts, recordWrongPin } from './pinAttempts';
 import { forgetSignIn } from './forgetSignIn';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { registry } from '@/test/registry';
-import { mountPage } from './pageHost.testing';
+import { mountPage } from '../testing/pageHost.testing';
 import DeepLink from './DeepLink.vue';
 import * as procedure from './redirectToDeepLinkPath';
 

@@ -6,8 +6,13 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import { useUserStore } from '@/store/user';
-import { allowPinSave } from './pinSaveGate';
-import { UNEXPECTED_TEXT, failureForLog, publicFailureText, replaceZupHeaders } from './publicRequests';
+import { allowPinSave } from '../session/pinSaveGate';
+import {
+  UNEXPECTED_TEXT,
+  failureForLog,
+  publicFailureText,
+  replaceZupHeaders,
+} from '../session/publicRequests';
 
 export interface RegisteredAccount {
   kmg_mid?: string | null;

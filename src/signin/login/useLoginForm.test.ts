@@ -8,11 +8,11 @@ import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
 import { i18n } from '@/shared/i18n';
 import { BLOCKED_ACCOUNT, BLOCKED_TEXT, DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
-import { mountComposable } from './signInFlow.testing';
+import { mountComposable } from '../testing/signInFlow.testing';
 import { useLoginForm } from './useLoginForm';
 import type { Lang as LangType } from 'quasar';
 type LanguagePack = Parameters<typeof LangType.set>[0];
-import { closePinSave, isPinSaveAllowed } from './pinSaveGate';
+import { closePinSave, isPinSaveAllowed } from '../session/pinSaveGate';
 
 beforeEach(() => {
   vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);

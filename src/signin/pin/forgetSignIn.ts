@@ -1,5 +1,5 @@
 import { useUserStore } from '@/store/user';
-import { closePinSave } from './pinSaveGate';
+import { closePinSave } from '../session/pinSaveGate';
 
 /** Drops the PIN, the user record and the stored password: only a password sign-in opens the app again. */
 export function forgetSignIn(): void {

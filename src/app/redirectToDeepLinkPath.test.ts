@@ -15,8 +15,8 @@ import {
   NEIGHBOUR_FARM_GMID,
   SECOND_FARM_GMID,
 } from '@registry/model';
-import { isDeepLinkRunning, redirectToDeepLinkPath } from './redirectToDeepLinkPath';
-import { NO_ACCESS_TEXT, UNEXPECTED_TEXT } from './deepLinkRules';
+import { isDeepLinkRunning, redirectToDeepLinkPath } from '../signin/deeplinks/redirectToDeepLinkPath';
+import { NO_ACCESS_TEXT, UNEXPECTED_TEXT } from '../signin/deeplinks/deepLinkRules';
 
 const PIG_PAGE = `/prasici/${FARM_GMID}`;
 const SHEEP_LIST = `/drobnica/${FARM_GMID}/seznamPremiki`;

@@ -4,7 +4,7 @@ import { createTestStore } from '@/test/appStore';
 import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
 import { DEMO_FARMER } from '@registry/model';
-import { mountComposable } from './signInFlow.testing';
+import { mountComposable } from '../testing/signInFlow.testing';
 import { usePinLogin, TOO_MANY_PINS } from './usePinLogin';
 import { SHAKE_MS } from './usePinEntry';
 

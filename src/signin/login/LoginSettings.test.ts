@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { useUserStore } from '@/store/user';
 import { DEMO_FARMER } from '@registry/model';
-import { mountPage } from './pageHost.testing';
+import { mountPage } from '../testing/pageHost.testing';
 import { fontSizeChoice, FONT_SIZE_OPTIONS } from './fontSizeOptions';
 import LoginSettings from './LoginSettings.vue';
 

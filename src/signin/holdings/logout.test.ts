@@ -16,7 +16,7 @@ import { useDeclaMovementsStore } from '@/store/declaMovements';
 import type { PlantData } from '@/shared/userRecords';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { logout } from './logout';
-import { allowPinSave, isPinSaveAllowed } from './pinSaveGate';
+import { allowPinSave, isPinSaveAllowed } from '../session/pinSaveGate';
 
 const supplier = { id_org_type: 1, name: 'Dobavitelj' };
 const row = { id_document: 1 } as never;

@@ -1,10 +1,10 @@
 import { computed } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { useUserStore } from '@/store/user';
-import { getRedirectPath } from './getRedirectPath';
+import { getRedirectPath } from '../session/getRedirectPath';
 import { PIN_LENGTH, usePinEntry } from './usePinEntry';
 import { clearPinAttempts } from './pinAttempts';
-import { closePinSave } from './pinSaveGate';
+import { closePinSave } from '../session/pinSaveGate';
 
 /** "/PinSave": the user chooses the PIN that unlocks later starts. */
 export function usePinSave(vibrate?: (ms: number) => void) {

@@ -8,10 +8,10 @@ import { setCommonHeader } from '@/rest/clients';
 import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
 import { NEW_ACCOUNT, NO_PASSWORD_TEXT, REGISTRATION_TOKEN, UNKNOWN_TOKEN_TEXT } from '@registry/activation';
-import { mountComposable } from './signInFlow.testing';
-import { mountPage } from './pageHost.testing';
+import { mountComposable } from '../testing/signInFlow.testing';
+import { mountPage } from '../testing/pageHost.testing';
 import { useActivation } from './useActivation';
-import { closePinSave, isPinSaveAllowed } from './pinSaveGate';
+import { closePinSave, isPinSaveAllowed } from '../session/pinSaveGate';
 import ScanQRCodeSuccess from './ScanQRCodeSuccess.vue';
 
 const PASSWORD = 'Novo-geslo-1';

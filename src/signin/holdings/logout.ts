@@ -8,7 +8,7 @@ import { useEartagsStore } from '@/store/eartags';
 import { useMovementsStore } from '@/store/movements';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
-import { closePinSave } from './pinSaveGate';
+import { closePinSave } from '../session/pinSaveGate';
 
 /**
  * Signs out: clears the user (font size stays), the lists, the arrival form and the sheep and goat

@@ -7,8 +7,8 @@ import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
 import { DEMO_FARMER } from '@registry/model';
 import { RESET_SENT_TEXT, UNKNOWN_USER_TEXT } from '@registry/activation';
-import { mountComposable } from './signInFlow.testing';
-import { mountPage } from './pageHost.testing';
+import { mountComposable } from '../testing/signInFlow.testing';
+import { mountPage } from '../testing/pageHost.testing';
 import { usePasswordReset } from './usePasswordReset';
 import PasswordResetPage from './PasswordResetPage.vue';
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { platform, setPlatform } from '@/platform';
 import { createBrowserQrScanner } from '@/platform/browserQrScanner';
 import { logger } from '@/shared/logger';
-import { mountPage } from './pageHost.testing';
+import { mountPage } from '../testing/pageHost.testing';
 import ScanQRCode from './ScanQRCode.vue';
 
 describe('QR camera screen', () => {
