@@ -2,9 +2,15 @@
  * Seeds of the animal dossier: registration records of listed farm animals in each kind the
  * dossier tells apart, an arrival from an unknown sender, and the register's refusals.
  */
-import { FARM, blankSheepMovement, daysBefore, animalRecord, type SheepAnimalSeed } from './listSeeds';
-import type { AnimalRegRecord } from './registerSeeds';
-import type { RegistryModel } from './model';
+import {
+  FARM,
+  blankSheepMovement,
+  daysBefore,
+  animalRecord,
+  type SheepAnimalSeed,
+  type SheepMovementSeed,
+} from './listSeeds';
+import type { AnimalRegRecord, RegisterData } from './registerSeeds';
 
 const NEZNAN_ODHOD = '100510007';
 
@@ -133,7 +139,14 @@ function records(find: (anmMid: number) => SheepAnimalSeed): AnimalRegRecord[] {
 }
 
 /** Adds the dossier's seeds to a fresh model. */
-export function addDossierSeeds(model: RegistryModel & DossierData): void {
+/** The parts of the model the dossier's seeds change. */
+type DossierSeedTarget = DossierData &
+  Pick<RegisterData, 'animalRegData'> & {
+    sheepAnimals: SheepAnimalSeed[];
+    sheepMovements: SheepMovementSeed[];
+  };
+
+export function addDossierSeeds(model: DossierSeedTarget): void {
   const find = (anmMid: number) => {
     const animal = model.sheepAnimals.find((a) => a.anm_mid === anmMid);
     if (!animal) throw new Error(`No seeded animal ${anmMid}`);

@@ -1,49 +1,12 @@
 import { HttpResponse } from 'msw';
 import type { RegistryModel } from './model';
 import { route, textError } from './http';
+import { DAY, key, ORDER_ANIMALS, ORDER_REFUSAL } from './drbOrderSeeds';
 
 /**
  * Orders of identification means for sheep and goats: the checks of the duplicate-animal
  * picker and the order itself. Kept orders count for the 14-day duplicate check.
  */
-
-/** Animals of the demo farm's list with something to say about an order. */
-export const ORDER_ANIMALS = {
-  /** The order check refuses it. */
-  refused: '3010007',
-  /** Carries an electronic identifier (until registrations seed their own). */
-  withEid: '3010014',
-  /** A duplicate was ordered for it ten days ago. */
-  recentDuplicate: '3010021',
-} as const;
-
-export const ORDER_REFUSAL = `Za žival SI ${ORDER_ANIMALS.refused} je naročilo dvojnika že v obdelavi.`;
-
-export interface KeptEartagOrder {
-  gmid: string;
-  /** Day of the order, ms since the epoch. */
-  at: number;
-  body: Record<string, unknown>;
-}
-
-export interface SheepOrderData {
-  sheepEartagOrders: KeptEartagOrder[];
-  /** "SI3010014": animals that carry an electronic identifier. */
-  sheepEidAnimals: Set<string>;
-  /** Animals whose duplicate was ordered outside the kept orders, with the day. */
-  sheepDuplicateOrdered: Map<string, number>;
-}
-
-const DAY = 86_400_000;
-const key = (state: string | null, id: string | null) => `${state ?? ''}${id ?? ''}`;
-
-export function createSheepOrderData(): SheepOrderData {
-  return {
-    sheepEartagOrders: [],
-    sheepEidAnimals: new Set([key('SI', ORDER_ANIMALS.withEid)]),
-    sheepDuplicateOrdered: new Map([[key('SI', ORDER_ANIMALS.recentDuplicate), Date.now() - 10 * DAY]]),
-  };
-}
 
 function recentlyOrdered(model: RegistryModel, animal: string): boolean {
   const since = Date.now() - 14 * DAY;

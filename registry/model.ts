@@ -11,8 +11,9 @@ import {
   PIG_FARM_NO_PRODUCTION_GMID,
   PIG_PLANT_GMIDS,
 } from './pigHoldingSeeds';
-import { createSheepOrderData, type SheepOrderData } from './drbOrders';
+import { createSheepOrderData, type SheepOrderData } from './drbOrderSeeds';
 import type { Account } from './accounts';
+import type { CountrySeed, HoldingSeed } from './seedTypes';
 import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
 import { seedPlannedExport } from './pigExportSeeds';
 import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterData } from './registerSeeds';
@@ -40,35 +41,7 @@ import {
 } from './movementFieldSeeds';
 
 export { SMALL_PIG_FARM_GMID, PIG_FARM_BOTH_DUE_GMID, PIG_FARM_NO_PRODUCTION_GMID, PIG_PLANT_GMIDS };
-
-export interface HoldingSeed {
-  gmid: string;
-  name: string;
-  street: string;
-  post: string;
-  tel: string | null;
-  g_mid_type: string;
-  /** Areas the holding is kept in; when absent: sheep and goats, and pigs when it has plant data. */
-  areas?: Array<'DROBNICA' | 'PRAŠIČI'>;
-  /** Pig plant data, for holdings kept in the pig register. */
-  plant?: {
-    /** Absent on a plant whose register record lacks it. */
-    production?: number;
-    census_done: string;
-    translation_required: string;
-    plant_type: number | null;
-    capacity: number | null;
-    mobile: string | null;
-    email: string | null;
-  };
-}
-
-export interface CountrySeed {
-  text: string;
-  short_name: string;
-  eu_member: string;
-  id_state: number;
-}
+export type { CountrySeed, HoldingSeed } from './seedTypes';
 
 export interface RegistryModel
   extends PigRegisterData, ActivationData, SheepOrderData, RegisterData, DossierData {

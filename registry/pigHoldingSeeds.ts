@@ -2,7 +2,7 @@
  * Pig holdings of the main page's states: plant data without a production, a census and a
  * transfer due together, and pig-only plants of the types that keep no farm.
  */
-import type { HoldingSeed } from './model';
+import type { HoldingSeed } from './seedTypes';
 
 type PlantSeed = NonNullable<HoldingSeed['plant']>;
 

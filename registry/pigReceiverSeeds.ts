@@ -3,7 +3,7 @@
  * whose plant data carry no mobile number, and a slaughterhouse departure of the demo farm a few
  * days ahead, so that one to the same slaughterhouse on that day meets a like movement.
  */
-import type { HoldingSeed } from './model';
+import type { HoldingSeed } from './seedTypes';
 import { dayText, pigMovement, type PigMovementSeed } from './pigRegister';
 import { pigHolding, PIG_PLANT_GMIDS } from './pigHoldingSeeds';
 

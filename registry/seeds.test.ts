@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createModel, FARM_GMID } from './model';
-import { ORDER_ANIMALS } from './drbOrders';
+import { ORDER_ANIMALS } from './drbOrderSeeds';
 import { pigStock } from './pigRegister';
 
 describe('stand-in seeds', () => {

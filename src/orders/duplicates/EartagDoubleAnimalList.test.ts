@@ -4,7 +4,7 @@ import { registry } from '@/test/registry';
 import { ANIMAL_TEXTS } from '@/blocks/fields/animalSelection';
 import { mountField } from '@/blocks/testing/testing';
 import { DEMO_ANIMALS, FARM_GMID } from '@registry/model';
-import { ORDER_ANIMALS, ORDER_REFUSAL } from '@registry/drbOrders';
+import { ORDER_ANIMALS, ORDER_REFUSAL } from '@registry/drbOrderSeeds';
 import EartagDoubleAnimalList from './EartagDoubleAnimalList.vue';
 import { DOUBLE_TEXTS } from './doubleAnimalAdd';
 import { emptyOrderAnimals } from '@/orders/form/orderRules';
