@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath, URL } from 'node:url';
 import { quasarPxToRem } from './src/kit/quasarPxToRem.ts';
-import { contentSecurityPolicyPlugin } from './src/app/contentSecurityPolicy.ts';
+import { contentSecurityPolicyPlugin } from './src/platform/contentSecurityPolicy.ts';
 
 export default defineConfig({
   base: './',

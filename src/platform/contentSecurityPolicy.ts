@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DEFAULT_DEV_HOST, DEFAULT_REGISTRY_HOST, normaliseHost } from '../platform/settingValues.ts';
+import { DEFAULT_DEV_HOST, DEFAULT_REGISTRY_HOST, normaliseHost } from './settingValues.ts';
 
 /** The settings the policy is written from (Vite env variables of the build). */
 export interface PolicyEnv {
