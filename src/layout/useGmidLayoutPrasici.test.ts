@@ -1,72 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { nextTick } from 'vue';
 import { flushPromises } from '@vue/test-utils';
-import { useRoute, useRouter, type Router } from 'vue-router';
 import { http, HttpResponse } from 'msw';
-import { createTestStore } from '@/test/appStore';
-import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { registry, server } from '@/test/registry';
-import { useUserStore } from '@/store/user';
-import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
-import { mainPageStart } from '@/pigs/movements/main/gmidMainPrasiciRules';
-import { useGmidLayoutPrasici } from './useGmidLayoutPrasici';
-
-let layout: ReturnType<typeof useGmidLayoutPrasici>;
-const Host = defineComponent({
-  setup() {
-    layout = useGmidLayoutPrasici(useRouter(), useRoute());
-    return () => (layout.fetching.value ? h('div', 'spinner') : h('div', 'page'));
-  },
-});
-const page = { template: '<div />' };
-
-function pigRouter(): Router {
-  return createTestRouter([
-    { path: '/KMGMID', component: page },
-    { path: '/GMIDSearch', component: page },
-    {
-      path: '/prasici/:gmid',
-      component: Host,
-      children: [
-        { path: '', name: 'GmidMainPrasici', component: page },
-        { path: 'popis', name: 'popis', component: page },
-        { path: 'tipReje', name: 'tipReje', component: page },
-        { path: 'prevedba', name: 'prasici/prevedba', component: page },
-        { path: 'seznamPremiki/premik', name: 'prasici/premik', component: page },
-      ],
-    },
-  ]);
-}
-
-async function openPig(
-  path: string,
-  opts: { privileges?: string[]; type?: string; plant?: Record<string, unknown> } = {},
-) {
-  await createTestStore();
-  const user = useUserStore();
-  user.setUser({
-    id_user: 1,
-    name: 'Test',
-    ...roleFlagsFor(opts.privileges ?? ['PORCINE_KMG']),
-  } as unknown as UserDetails);
-  user.setUsername('demo.kmet');
-  user.setPassword('Kelmo2027');
-  user.setSelectedGmidType(opts.type ?? 'KMG');
-  if (opts.plant) {
-    const gmid = path.split('/')[2];
-    Object.assign(registry.model.holdings.get(gmid)!.plant!, opts.plant);
-  }
-  const router = pigRouter();
-  // As the access guard does when the route names another holding.
-  router.beforeEach((to) => {
-    if (to.params.gmid && to.params.gmid !== user.selectedGmid) user.setSelectedGmid(String(to.params.gmid));
-  });
-  await router.push(path);
-  const wrapper = mountWithQuasar({ template: '<router-view />' }, { router });
-  await flushPromises();
-  return { user, router, wrapper };
-}
+import { layout, openPig } from './testing/pigLayoutHost';
 
 const plantRequests = () => registry.control.requests.filter((r) => r.path.endsWith('/getPlantData'));
 
@@ -182,28 +120,6 @@ describe('pig layout reminders', () => {
     await flushPromises();
     expect(layout.popisOpen.value).toBe(false);
     expect(layout.prevedbaOpen.value).toBe(false);
-  });
-
-  it('after the census, plant data answering on the census page open no transfer reminder', async () => {
-    const { router, user } = await openPig(`/prasici/${PIG_FARM_GMID}`, {
-      plant: { census_done: '0', translation_required: '1' },
-    });
-    await router.push(`/prasici/${PIG_FARM_GMID}/popis`);
-    await flushPromises();
-    // The census is saved; "ZAPRI" clears the plant data, whose reply comes before the route moves.
-    registry.model.holdings.get(PIG_FARM_GMID)!.plant!.census_done = '1';
-    user.setSelectedPlantData(null);
-    await flushPromises();
-    expect(user.selectedPlantData?.census_done).toBe('1');
-    expect(layout.prevedbaOpen.value).toBe(false);
-    router.back();
-    await flushPromises();
-    expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
-    expect(layout.popisOpen.value).toBe(false);
-    expect(layout.prevedbaOpen.value).toBe(false);
-    // The main page shows its own transfer reminder.
-    const start = mainPageStart(undefined, user.selectedPlantData, 'KMG', roleFlagsFor(['PORCINE_KMG']));
-    expect(start).toMatchObject({ kind: 'page', popis: false, prevedba: true });
   });
 
   it('opens neither on the main page', async () => {

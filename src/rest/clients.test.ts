@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { registry, server } from '@/test/registry';
-import { useEnvironmentStore } from '@/store/environment';
 import { settings } from '@/platform/settings';
-import { clients, prscAPI, setCommonHeader, zupAPI, type ClientName } from './clients';
+import { applyBaseURLs, clients, prscAPI, setCommonHeader, zupAPI, type ClientName } from './clients';
 import { basicAuthorization } from './basicAuth';
+import { baseURLsFor } from './environments';
 import { toFailure } from './failure';
 import { writesInFlight } from './writesInFlight';
 
@@ -18,7 +18,7 @@ describe('clients', () => {
     const reply = zupAPI.get('api/getUser/demo.kmet');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(registry.control.requests).toEqual([]);
-    useEnvironmentStore().changeBaseURLs('prod');
+    applyBaseURLs(baseURLsFor('prod')!);
     expect((await reply).status).toBe(200);
     expect(registry.control.requests.map((r) => r.path)).toEqual(['/drbAPI/zupAPI/api/getUser/demo.kmet']);
   });
@@ -97,7 +97,7 @@ describe('time-outs', () => {
     settings.readTimeoutMs = 50;
     const reply = zupAPI.get('api/getUser/demo.kmet');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    useEnvironmentStore().changeBaseURLs('prod');
+    applyBaseURLs(baseURLsFor('prod')!);
     expect((await reply).status).toBe(200);
   });
 });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '@/test/appStore';
 import { registry } from '@/test/registry';
-import { useUserStore } from '@/store/user';
+import { setCommonHeader } from '@/rest/clients';
+import { basicAuthorization } from '@/rest/basicAuth';
 import { DEMO_FARMER, FARM_GMID, SMALL_PIG_FARM_GMID } from '@registry/model';
 import { dayText } from '@registry/pigRegister';
 import { logger } from './logger';
@@ -117,7 +118,7 @@ describe('mergeMovementAnimals', () => {
 describe('pig REST helpers', () => {
   beforeEach(async () => {
     await createTestStore();
-    await useUserStore().setAuthorizationHeaders({ ...DEMO_FARMER });
+    setCommonHeader('Authorization', basicAuthorization(DEMO_FARMER.username, DEMO_FARMER.password));
   });
 
   describe('checkMovementExists', () => {

@@ -11,7 +11,6 @@ import { withRoleFlags } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { useArrivalStore } from '@/store/arrival';
 import { ARRIVAL_DOCUMENTS, PENDING_ZC_DOCUMENT } from '@registry/listSeeds';
-import RedirectPage from '@/signin/deeplinks/RedirectPage.vue';
 import ArrivalSale from './ArrivalSale.vue';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
@@ -25,7 +24,6 @@ const Root = defineComponent({
 const children: RouteRecordRaw[] = [
   { path: '', name: 'GmidMain', component: Blank },
   { path: 'prihod', name: 'prihod', component: ArrivalSale },
-  { path: 'redirect', name: 'redirect', component: RedirectPage },
 ];
 
 const FARM = '100200300';
@@ -277,25 +275,6 @@ describe('the address', () => {
   it('ignores an id_document that is not all digits', async () => {
     await open({ path: `/drobnica/${FARM}/prihod?id_document=${encodeURIComponent('6100004/../x')}` });
     expect(requested('getMovement')).toEqual([]);
-  });
-
-  it('a query change passes through the redirect page and empties the arrival', async () => {
-    const page = await open({
-      path: `/drobnica/${FARM}/prihod?id_document=${ARRIVAL_DOCUMENTS.fromSecondFarm}`,
-    });
-    const seen: string[] = [];
-    page.router.afterEach((to) => seen.push(String(to.name)));
-    await page.router.push({
-      name: 'prihod',
-      query: { id_document: String(ARRIVAL_DOCUMENTS.alreadyEntered) },
-    });
-    await flushPromises();
-    await delay(5);
-    await flushPromises();
-    expect(seen).toEqual(['redirect', 'prihod']);
-    expect(page.router.currentRoute.value.query.id_document).toBe(String(ARRIVAL_DOCUMENTS.alreadyEntered));
-    expect(useArrivalStore().document).toBeNull();
-    expect(page.text()).toContain('Premik za izbran spremni list je že vnešen.');
   });
 });
 

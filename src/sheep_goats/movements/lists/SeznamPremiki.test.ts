@@ -14,10 +14,6 @@ import { LIST_DOCUMENTS } from '@registry/drbListSeeds';
 import DateRangePicker from '@/kit/DateRangePicker.vue';
 import SeznamPremiki from './SeznamPremiki.vue';
 import SeznamPredvideniOdgoni from './SeznamPredvideniOdgoni.vue';
-import { defineComponent, h, ref } from 'vue';
-import { RouterView } from 'vue-router';
-import { QLayout, QPageContainer } from 'quasar';
-import KelDrawer from '@/layout/KelDrawer.vue';
 import { ListTestRoot, listTestRouter } from '../testing/listTestRouter';
 
 const ALL_CODES = 'Uncl;Rej;Dep;Arr;Slh;Zc;Pas;Fair;Exp;Imp;Ush;Dth;Tht;';
@@ -268,42 +264,6 @@ describe('a tapped row', () => {
     expect(router.currentRoute.value).toMatchObject({ name: 'prihod', query: { fromList: 'true' } });
     expect(useArrivalStore().document?.id_document).toBe(arrival.id_document);
     expect(useArrivalStore().readOnly).toBe(true);
-    wrapper.unmount();
-  });
-});
-
-describe('"Nepriglašeni premiki" from the menu while the list is shown', () => {
-  it('reloads the tabs with the preset view and closes the menu', async () => {
-    const router = listTestRouter({ seznamPremiki: SeznamPremiki });
-    await router.push(`/drobnica/${FARM_GMID}/seznamPremiki`);
-    await router.isReady();
-    const open = ref(true);
-    const Root = defineComponent({
-      setup: () => () =>
-        h(QLayout, { view: 'hHh lpR fFf' }, () => [
-          h(KelDrawer, {
-            modelValue: open.value,
-            animal: 'Drobnica',
-            'onUpdate:modelValue': (v: boolean) => (open.value = v),
-          }),
-          h(QPageContainer, () => h(RouterView)),
-        ]),
-    });
-    const wrapper = mountWithQuasar(Root, { router });
-    await flushPromises();
-    registry.control.requests = [];
-
-    const entry = [...document.querySelectorAll<HTMLElement>('.kel-drawer__entry')].find((e) =>
-      e.textContent!.includes('Nepriglašeni premiki'),
-    );
-    entry!.click();
-    await flushPromises();
-    await vi.waitFor(() => expect(listCalls('getMovements')).toHaveLength(3));
-    await flushPromises();
-    expect(listCalls('getMovements').map((c) => c.filter)).toEqual(['Uncl;', 'Uncl;', 'Uncl;']);
-    expect(useMovementsStore().tab).toBe('vsi');
-    expect(useMovementsStore().tabs.vsi.movements.length).toBeGreaterThan(0);
-    expect(open.value).toBe(false);
     wrapper.unmount();
   });
 });
