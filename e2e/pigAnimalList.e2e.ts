@@ -47,7 +47,8 @@ describe('pig animal list', () => {
     await expect
       .poll(() => new URLSearchParams(listRequests().at(-1)?.search).get('categories'))
       .not.toContain('6');
-    await page.getByText('SI 20030011').waitFor();
+    // On the holding in one category, dead in another.
+    await page.getByText('SI 20030011').first().waitFor();
     expect(await page.getByText('SI 20030013').count()).toBe(0);
     await screenshot(page, 'pig-animal-list-category');
   });

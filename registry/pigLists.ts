@@ -1,7 +1,7 @@
 /** The paged pig lists of a holding, read from the register's movements. */
 import type { RegistryModel } from './model';
 import { categoryIds, dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
-import { groupRow, type PigMovementSeed } from './pigRegister';
+import { groupRow, pigStock, type PigMovementSeed } from './pigRegister';
 
 type Side = 'Dep' | 'Arr';
 
@@ -123,16 +123,43 @@ export function pigMovementGroupRows(model: RegistryModel, gmid: string, url: UR
   return pageOf(url, sortRows(url, rows));
 }
 
-/** The paged animal list: every stay of a group on the holding, with how it came and left. */
+/**
+ * The paged animal list. "Živali na obratu" ("###") lists the groups of the holding's stock, as
+ * the forms read it, each with the arrival that last brought it; the other flags list every
+ * stay of a group that came or left by a movement of that kind.
+ */
 export function pigAnimalRows(model: RegistryModel, gmid: string, url: URL) {
   const codes = filterCodes(url);
   const wanted = categoryIds(url);
   const search = url.searchParams.get('search');
   const same = (a: { id_category: number; state: string; id_sis: string }, b: typeof a) =>
     a.id_category === b.id_category && a.state === b.state && a.id_sis === b.id_sis;
+  const arrivals = model.pigMovements.filter((m) => m.g_mid_arr === gmid && m.rejected_arr !== 1);
   const departures = model.pigMovements.filter((m) => m.g_mid_dep === gmid && m.rejected_dep !== 1);
-  const rows = model.pigMovements
-    .filter((m) => m.g_mid_arr === gmid && m.rejected_arr !== 1)
+  const arrivalFields = (m: PigMovementSeed) => ({
+    d_arrival: m.d_arr || m.d_dep,
+    g_mid_arr: gmid,
+    // The holding's own (receiving) side plainly, the sender's as `_other`.
+    confirmed_arr: m.confirmed_arr,
+    rejected_arr: m.rejected_arr,
+    ...pigSideFlags(m, 'Arr'),
+    move_discrepancy: 0,
+  });
+  const onHolding = codes.has('###')
+    ? pigStock(model, gmid, url.searchParams.get('dateTo')).map((group) => {
+        const last = arrivals
+          .filter((m) => m.groups.some((g) => same(g, group)))
+          .sort((a, b) => dateKey(b.d_arr || b.d_dep) - dateKey(a.d_arr || a.d_dep))[0];
+        return {
+          ...group,
+          ...(last ? arrivalFields(last) : { d_arrival: null, g_mid_arr: gmid, confirmed_arr: null }),
+          d_departure: null,
+          d_end: null,
+          reason_end: null,
+        };
+      })
+    : [];
+  const stays = arrivals
     .flatMap((m) =>
       m.groups
         .filter((g) => g.no_animals > 0)
@@ -144,16 +171,10 @@ export function pigAnimalRows(model: RegistryModel, gmid: string, url: URL) {
           return {
             row: {
               ...groupRow(model, g, g.no_animals),
-              d_arrival: came,
+              ...arrivalFields(m),
               d_departure: end?.d_dep ?? null,
               d_end: end?.d_dep ?? null,
               reason_end: end ? (REASON_NAMES[end.reason] ?? end.reason) : null,
-              g_mid_arr: gmid,
-              // The holding's own (receiving) side plainly, the sender's as `_other`.
-              confirmed_arr: m.confirmed_arr,
-              rejected_arr: m.rejected_arr,
-              ...pigSideFlags(m, 'Arr'),
-              move_discrepancy: 0,
             },
             cameBy: reasonFor(m, 'Arr'),
             endedBy: end?.reason ?? null,
@@ -162,11 +183,11 @@ export function pigAnimalRows(model: RegistryModel, gmid: string, url: URL) {
     )
     .filter(
       ({ row, cameBy, endedBy }) =>
-        ((!row.d_end && codes.has('###')) || codes.has(cameBy) || (endedBy !== null && codes.has(endedBy))) &&
-        (wanted.size === 0 || wanted.has(row.id_category)) &&
-        (!search || row.id_sis.includes(search)) &&
-        inPeriod(url, row.d_arrival),
+        (codes.has(cameBy) || (endedBy !== null && codes.has(endedBy))) && inPeriod(url, row.d_arrival),
     )
     .map(({ row }) => row);
+  const rows = [...onHolding, ...stays].filter(
+    (row) => (wanted.size === 0 || wanted.has(row.id_category)) && (!search || row.id_sis.includes(search)),
+  );
   return pageOf(url, sortRows(url, rows));
 }

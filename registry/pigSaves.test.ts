@@ -219,3 +219,25 @@ describe('pig register writes', () => {
     expect([reply.status, reply.text]).toEqual([400, 'Skupina ne obstaja.']);
   });
 });
+
+describe('stand-in: the pig animal list', () => {
+  const brief = (rows: Array<Record<string, unknown>>) =>
+    rows
+      .map((r) => `${String(r.id_category)}/${String(r.state)}/${String(r.id_sis)}: ${String(r.no_animals)}`)
+      .sort();
+  const onHolding = async () =>
+    brief(await get('getAnimalsOnFarm?fromIndex=0&toIndex=1000&filter=%23%23%23%3B&sort=d_arrival'));
+  const stock = async () => brief(await get(`getAnimalsOnFarm?dateFrom=${today}&dateTo=${today}`));
+
+  it('lists "Živali na obratu" group by group as the stock the forms read, also after a balance', async () => {
+    expect(await onHolding()).toEqual(await stock());
+    expect(await onHolding()).toEqual(expect.arrayContaining(['8/SI/20030011: 5', '4/SI/20030012: 9']));
+    await send('POST', 'postBalance', {
+      animals: [group(4, '20030012', '-3'), group(3, '40050021', '+2')],
+      d_balance: today,
+      reason: 'izravnava',
+    });
+    expect(await onHolding()).toEqual(await stock());
+    expect(await onHolding()).toContain('4/SI/20030012: 6');
+  });
+});

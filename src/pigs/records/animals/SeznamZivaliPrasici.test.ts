@@ -5,7 +5,7 @@ import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
 import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import type { PorAnimalRow } from '@/shared/porRecords';
-import { pigMovement } from '@registry/pigRegister';
+import { dayText, pigMovement } from '@registry/pigRegister';
 import { FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
 import { bodyText, pigPageSuite, type FormPageOptions } from '../testing/recordForms';
 import SeznamZivaliPrasici from './SeznamZivaliPrasici.vue';
@@ -65,10 +65,11 @@ describe('pig animal list', () => {
     await removeChip('Plemenski merjasci');
     expect(listCalls()[0].filter).toBe('###;pogin;');
     expect(listCalls()[0].categories).toBe('2,3,4,5,7,8');
-    const dead = [...document.body.querySelectorAll('.por-zival-item')].find((r) =>
-      r.textContent?.includes('SI 20030011'),
+    // The group is still on the holding in one category and has died in another.
+    const dead = [...document.body.querySelectorAll('.por-zival-item')].find(
+      (r) => r.textContent?.includes('SI 20030011') && r.classList.contains('por-zival-item--ended'),
     );
-    expect(dead?.classList.contains('por-zival-item--ended')).toBe(true);
+    expect(dead).toBeDefined();
     expect(dead?.textContent).toContain('Pogin');
   });
 
@@ -165,8 +166,9 @@ describe('stand-in: the paged groups', () => {
         reason: 'odhod',
         g_mid_dep: NEIGHBOUR_FARM_GMID,
         g_mid_arr: FARM_GMID,
-        d_dep: '02.01.2026',
-        d_arr: '02.01.2026',
+        // After the last census, so the group is in the stock.
+        d_dep: dayText(),
+        d_arr: dayText(),
         confirmed_dep: 0,
         confirmed_arr: 1,
         groups: [{ id_category: 4, state: 'SI', id_sis: '55500011', no_animals: 3 }],
