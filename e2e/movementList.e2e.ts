@@ -11,7 +11,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const rows = (page: import('playwright-core').Page) => page.locator('.kel-premik-item:visible');
+// Only the rows near the window are drawn; each tells how many the list holds.
+const listed = (page: import('playwright-core').Page) =>
+  page.getByRole('listitem').filter({ visible: true }).first().getAttribute('aria-setsize').then(Number);
 
 describe('movement list', () => {
   it('pages the list, shows the departures, and confirms a sale awaiting the farm from its detail', async () => {
@@ -20,14 +22,14 @@ describe('movement list', () => {
     await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
     await page.getByText(`e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}`).first().waitFor();
     await screenshot(page, 'movement-list');
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
 
     await page.getByRole('button', { name: 'Pokaži več' }).click();
-    await expect.poll(() => rows(page).count()).toBe(40);
+    await expect.poll(() => listed(page)).toBe(40);
 
     await page.getByRole('tab', { name: 'ODHODI' }).click();
     await page.getByText(`e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}`).first().waitFor();
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     const departures = () =>
       journey.requests().filter((r) => r.path.endsWith('/getMovements') && r.search.includes('type=Dep'));
     await expect.poll(() => departures().length).toBe(1);
@@ -39,7 +41,8 @@ describe('movement list', () => {
     await screenshot(page, 'movement-list-filter');
     await page.getByRole('button', { name: 'Prikaži' }).click();
 
-    await rows(page)
+    await page
+      .locator('.kel-premik-item:visible')
       .filter({ hasText: `e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}` })
       .click();
     await page.getByText('Potrdite nepriglašen odhod.').first().waitFor();

@@ -87,8 +87,16 @@ export function drbHandlers(getModel: () => RegistryModel) {
             inPeriod(url, doc.d_move)
           );
         })
-        .map(({ doc, side }) => movementRow(model, doc, side));
-      return HttpResponse.json(pageOf(url, sortRows(url, rows)));
+        // Sorted on the dates the rows carry; only the page is built into rows.
+        .map((r) => ({
+          ...r,
+          d_arrival: r.doc.d_arrival,
+          d_departure: r.doc.d_departure,
+          d_move: r.doc.d_move,
+        }));
+      return HttpResponse.json(
+        pageOf(url, sortRows(url, rows)).map(({ doc, side }) => movementRow(model, doc, side)),
+      );
     }),
 
     ...route(getModel, 'drb', 'get', '/api/:gmid/getDeclaMovements', ({ model, params, url }) => {
@@ -117,32 +125,33 @@ export function drbHandlers(getModel: () => RegistryModel) {
       const codes = filterCodes(url);
       const search = url.searchParams.get('search');
       const species = url.searchParams.get('idSpecies');
-      const rows = onHolding
-        .filter(
-          (a) =>
-            ((!a.d_end && codes.has('###')) ||
-              (a.endedBy !== null && codes.has(a.endedBy)) ||
-              codes.has(a.arrivedBy)) &&
-            (!species || String(a.id_species) === species) &&
-            // The search is upper case: it finds the number, the EID or the name.
-            matchesSearch(
-              search,
-              a.id_animal,
-              `${a.state}${a.id_animal}`,
-              (a as { eid?: unknown }).eid,
-              a.name ? a.name.toLocaleUpperCase('sl-SI') : null,
-            ) &&
-            inPeriod(url, a.d_arrival),
-        )
-        .map((a) => ({
+      const rows = onHolding.filter(
+        (a) =>
+          ((!a.d_end && codes.has('###')) ||
+            (a.endedBy !== null && codes.has(a.endedBy)) ||
+            codes.has(a.arrivedBy)) &&
+          (!species || String(a.id_species) === species) &&
+          // The search is upper case: it finds the number, the EID or the name.
+          matchesSearch(
+            search,
+            a.id_animal,
+            `${a.state}${a.id_animal}`,
+            (a as { eid?: unknown }).eid,
+            a.name ? a.name.toLocaleUpperCase('sl-SI') : null,
+          ) &&
+          inPeriod(url, a.d_arrival),
+      );
+      // The seeds carry the fields the rows are sorted on; only the page is built into rows.
+      return HttpResponse.json(
+        pageOf(url, sortRows(url, rows)).map((a) => ({
           ...animalRecord(a),
           g_mid_arrival: gmid,
           confirmed_arr: 1,
           confirmed_dep: a.d_end ? 1 : null,
           rejected_arr: 0,
           move_discrepancy: 0,
-        }));
-      return HttpResponse.json(pageOf(url, sortRows(url, rows)));
+        })),
+      );
     }),
 
     ...route(getModel, 'drb', 'get', '/api/:gmid/checkAnimalForDep', ({ model, params, url }) => {

@@ -90,6 +90,7 @@ export function route(
 ) {
   const handler: HttpResponseResolver = async ({ request, params }) => {
     const model = getModel();
+    if (params.gmid !== undefined) model.seedOnDemand(String(params.gmid));
     const account = authenticate(model, request);
     if (!account && !options.open) return textError(401, 'Napačno uporabniško ime ali geslo.');
     return resolver({ model, account: account as Account, request, params, url: new URL(request.url) });

@@ -44,11 +44,11 @@ export function sortRows<T>(url: URL, rows: T[]): T[] {
     const r = row as Record<string, unknown>;
     return DATE_KEYS.test(key) ? dateKey(r[key]) || dateKey(r.d_move) : String(r[key] ?? '');
   };
-  return [...rows].sort((a, b) => {
-    const x = value(a);
-    const y = value(b);
-    return x < y ? -sign : x > y ? sign : 0;
-  });
+  // Each row's value read once: long lists sort many times a page.
+  return rows
+    .map((row) => ({ row, at: value(row) }))
+    .sort(({ at: x }, { at: y }) => (x < y ? -sign : x > y ? sign : 0))
+    .map(({ row }) => row);
 }
 
 /** Rows from `fromIndex` up to, not including, `toIndex`. */

@@ -18,6 +18,7 @@ import { seedPlannedSlaughter, withPigReceivers } from './pigReceiverSeeds';
 import { seedPlannedExport } from './pigExportSeeds';
 import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterData } from './registerSeeds';
 import { addDossierSeeds, type DossierData } from './dossierSeeds';
+import { LARGE_PIG_GMID, LARGE_SHEEP_GMID, largeHoldingSeeder, largeHoldingSeeds } from './largeHoldingSeeds';
 
 export type { Account, UserRecordSeed } from './accounts';
 import {
@@ -57,6 +58,8 @@ export interface RegistryModel
     drb: Array<{ id_org_type: number; name: string }>;
     prsc: Array<{ id_org_type: number; name: string }>;
   };
+  /** Called with the holding a request names: seeds the large holdings when it is one of theirs. */
+  seedOnDemand(gmid: string): void;
 }
 
 /** The demo accounts named in the README. */
@@ -92,6 +95,7 @@ function seedAccounts(): Account[] {
         { gmid: SECOND_FARM_GMID, role: 'DROBNICA', type: 'KMG' },
         { gmid: '100200399', role: 'DROBNICA', type: 'KMG', active: false },
         ...DEMO_FARMER_PIG_GMIDS.map((gmid) => ({ gmid, role: 'PRAŠIČI' as const, type: 'KMG' })),
+        ...DEMO_FARMER_LARGE_HOLDINGS,
       ],
     },
     {
@@ -228,6 +232,7 @@ function seedHoldings(): HoldingSeed[] {
     { gmid: NEZNAN_ODHOD, name: 'Neznan odhod', street: '', post: '', tel: null, g_mid_type: 'KMG' },
     ...areaHoldingSeeds(),
     ...mainPageHoldingSeeds(),
+    ...largeHoldingSeeds(),
     {
       gmid: CARCASS_POINT_GMID,
       name: 'Zbiralnica trupel Ljubljana',
@@ -271,6 +276,7 @@ export function createModel(): RegistryModel {
     ...seedArrivalAnimals(FARM_GMID),
   ];
   const pig = createPigRegisterData();
+  const seedLarge = largeHoldingSeeder(() => model);
   const model: RegistryModel = {
     accounts: seedAccounts(),
     holdings: new Map(withPigReceivers(seedHoldings()).map((h) => [h.gmid, h])),
@@ -296,6 +302,7 @@ export function createModel(): RegistryModel {
     ...createSheepOrderData(),
     ...createRegisterData(),
     animalRefusals: new Map(),
+    seedOnDemand: (gmid) => seedLarge(gmid),
   };
   addDossierSeeds(model);
   return model;
@@ -323,6 +330,13 @@ export const DEMO_FARMER_PIG_GMIDS = [
   PIG_FARM_TRANSFER_DUE_GMID,
   PIG_FARM_BOTH_DUE_GMID,
 ];
+
+/** The demo farmer's large holdings, one of each area, for long lists. */
+export const DEMO_FARMER_LARGE_HOLDINGS = [
+  { gmid: LARGE_SHEEP_GMID, role: 'DROBNICA' as const, type: 'KMG' },
+  { gmid: LARGE_PIG_GMID, role: 'PRAŠIČI' as const, type: 'KMG' },
+];
+export { LARGE_PIG_GMID, LARGE_SHEEP_GMID };
 
 export function holdingAreas(holding: HoldingSeed): Array<'DROBNICA' | 'PRAŠIČI'> {
   return holding.areas ?? (holding.plant ? ['DROBNICA', 'PRAŠIČI'] : ['DROBNICA']);

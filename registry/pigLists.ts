@@ -1,7 +1,7 @@
 /** The paged pig lists of a holding, read from the register's movements. */
 import type { RegistryModel } from './model';
 import { categoryIds, dateKey, filterCodes, inPeriod, pageOf, sortRows } from './listQuery';
-import { groupRow, pigStock, type PigMovementSeed } from './pigRegister';
+import { groupKey, groupRow, pigStock, type PigGroupKey, type PigMovementSeed } from './pigRegister';
 
 type Side = 'Dep' | 'Arr';
 
@@ -106,21 +106,25 @@ function movementsOf(model: RegistryModel, gmid: string, url: URL) {
 /** getMovements: one row per document. */
 export function pigMovementRows(model: RegistryModel, gmid: string, url: URL) {
   const wanted = categoryIds(url);
-  const rows = movementsOf(model, gmid, url)
+  const found = movementsOf(model, gmid, url)
     .filter(({ m }) => wanted.size === 0 || m.groups.some((g) => wanted.has(g.id_category)))
-    .map(({ m, side }) => pigMovementRow(m, side));
-  return pageOf(url, sortRows(url, rows));
+    .map((r) => ({ ...r, d_arr: r.m.d_arr, d_dep: r.m.d_dep, d_move: moveDate(r.m, r.side) }));
+  // Sorted on the dates the rows carry; only the page is built into rows.
+  return pageOf(url, sortRows(url, found)).map(({ m, side }) => pigMovementRow(m, side));
 }
 
 /** getMovementsCat: one row per group of a document. */
 export function pigMovementGroupRows(model: RegistryModel, gmid: string, url: URL) {
   const wanted = categoryIds(url);
-  const rows = movementsOf(model, gmid, url).flatMap(({ m, side }) =>
+  const found = movementsOf(model, gmid, url).flatMap(({ m, side }) =>
     m.groups
       .filter((g) => wanted.size === 0 || wanted.has(g.id_category))
-      .map((g) => ({ ...pigMovementRow(m, side), ...groupRow(model, g, g.no_animals) })),
+      .map((g) => ({ m, side, g, d_arr: m.d_arr, d_dep: m.d_dep, d_move: moveDate(m, side) })),
   );
-  return pageOf(url, sortRows(url, rows));
+  return pageOf(url, sortRows(url, found)).map(({ m, side, g }) => ({
+    ...pigMovementRow(m, side),
+    ...groupRow(model, g, g.no_animals),
+  }));
 }
 
 /**
@@ -132,62 +136,80 @@ export function pigAnimalRows(model: RegistryModel, gmid: string, url: URL) {
   const codes = filterCodes(url);
   const wanted = categoryIds(url);
   const search = url.searchParams.get('search');
-  const same = (a: { id_category: number; state: string; id_sis: string }, b: typeof a) =>
-    a.id_category === b.id_category && a.state === b.state && a.id_sis === b.id_sis;
   const arrivals = model.pigMovements.filter((m) => m.g_mid_arr === gmid && m.rejected_arr !== 1);
-  const departures = model.pigMovements.filter((m) => m.g_mid_dep === gmid && m.rejected_dep !== 1);
-  const arrivalFields = (m: PigMovementSeed) => ({
-    d_arrival: m.d_arr || m.d_dep,
-    g_mid_arr: gmid,
-    // The holding's own (receiving) side plainly, the sender's as `_other`.
-    confirmed_arr: m.confirmed_arr,
-    rejected_arr: m.rejected_arr,
-    ...pigSideFlags(m, 'Arr'),
-    move_discrepancy: 0,
-  });
-  const onHolding = codes.has('###')
-    ? pigStock(model, gmid, url.searchParams.get('dateTo')).map((group) => {
-        const last = arrivals
-          .filter((m) => m.groups.some((g) => same(g, group)))
-          .sort((a, b) => dateKey(b.d_arr || b.d_dep) - dateKey(a.d_arr || a.d_dep))[0];
+  // The holding's departures of each group, earliest first, and the arrival that last brought it.
+  const departures = new Map<string, PigMovementSeed[]>();
+  for (const d of model.pigMovements) {
+    if (d.g_mid_dep !== gmid || d.rejected_dep === 1) continue;
+    for (const key of new Set(d.groups.map(groupKey))) {
+      departures.set(key, [...(departures.get(key) ?? []), d]);
+    }
+  }
+  for (const list of departures.values()) list.sort((a, b) => dateKey(a.d_dep) - dateKey(b.d_dep));
+  const lastArrival = new Map<string, PigMovementSeed>();
+  for (const m of arrivals) {
+    for (const key of new Set(m.groups.map(groupKey))) {
+      const known = lastArrival.get(key);
+      if (!known || dateKey(m.d_arr || m.d_dep) >= dateKey(known.d_arr || known.d_dep))
+        lastArrival.set(key, m);
+    }
+  }
+  type Item = {
+    g: PigGroupKey & { no_animals: number };
+    m: PigMovementSeed | undefined;
+    end: PigMovementSeed | undefined;
+    id_sis: string;
+    d_arrival: string | null;
+    d_departure: string | null;
+  };
+  const onHolding: Item[] = codes.has('###')
+    ? pigStock(model, gmid, url.searchParams.get('dateTo')).map((g) => {
+        const m = lastArrival.get(groupKey(g));
         return {
-          ...group,
-          ...(last ? arrivalFields(last) : { d_arrival: null, g_mid_arr: gmid, confirmed_arr: null }),
+          g,
+          m,
+          end: undefined,
+          id_sis: g.id_sis,
+          d_arrival: m ? m.d_arr || m.d_dep : null,
           d_departure: null,
-          d_end: null,
-          reason_end: null,
         };
       })
     : [];
-  const stays = arrivals
+  const stays: Item[] = arrivals
     .flatMap((m) =>
       m.groups
         .filter((g) => g.no_animals > 0)
         .map((g) => {
           const came = m.d_arr || m.d_dep;
-          const end = departures
-            .filter((d) => d.groups.some((x) => same(x, g)) && dateKey(d.d_dep) >= dateKey(came))
-            .sort((a, b) => dateKey(a.d_dep) - dateKey(b.d_dep))[0];
-          return {
-            row: {
-              ...groupRow(model, g, g.no_animals),
-              ...arrivalFields(m),
-              d_departure: end?.d_dep ?? null,
-              d_end: end?.d_dep ?? null,
-              reason_end: end ? (REASON_NAMES[end.reason] ?? end.reason) : null,
-            },
-            cameBy: reasonFor(m, 'Arr'),
-            endedBy: end?.reason ?? null,
-          };
+          const end = departures.get(groupKey(g))?.find((d) => dateKey(d.d_dep) >= dateKey(came));
+          // The fields the rows are sorted on, beside what the row is built from.
+          return { m, g, end, id_sis: g.id_sis, d_arrival: came, d_departure: end?.d_dep ?? null };
         }),
     )
     .filter(
-      ({ row, cameBy, endedBy }) =>
-        (codes.has(cameBy) || (endedBy !== null && codes.has(endedBy))) && inPeriod(url, row.d_arrival),
-    )
-    .map(({ row }) => row);
-  const rows = [...onHolding, ...stays].filter(
-    (row) => (wanted.size === 0 || wanted.has(row.id_category)) && (!search || row.id_sis.includes(search)),
+      ({ m, end, d_arrival }) =>
+        (codes.has(reasonFor(m, 'Arr')) || (end !== undefined && codes.has(end.reason))) &&
+        inPeriod(url, d_arrival),
+    );
+  const items = [...onHolding, ...stays].filter(
+    ({ g }) => (wanted.size === 0 || wanted.has(g.id_category)) && (!search || g.id_sis.includes(search)),
   );
-  return pageOf(url, sortRows(url, rows));
+  // Only the page is built into rows.
+  return pageOf(url, sortRows(url, items)).map(({ m, g, end, d_arrival, d_departure }) => ({
+    ...groupRow(model, g, g.no_animals),
+    d_arrival,
+    d_departure,
+    d_end: d_departure,
+    reason_end: end ? (REASON_NAMES[end.reason] ?? end.reason) : null,
+    g_mid_arr: gmid,
+    // The holding's own (receiving) side plainly, the sender's as `_other`.
+    ...(m
+      ? {
+          confirmed_arr: m.confirmed_arr,
+          rejected_arr: m.rejected_arr,
+          ...pigSideFlags(m, 'Arr'),
+          move_discrepancy: 0,
+        }
+      : { confirmed_arr: null }),
+  }));
 }

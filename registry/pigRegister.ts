@@ -301,8 +301,8 @@ export function createPigRegisterData(now = new Date()): PigRegisterData {
   };
 }
 
-const sameKey = (a: PigGroupKey, b: PigGroupKey) =>
-  a.id_category === b.id_category && a.state === b.state && a.id_sis === b.id_sis;
+/** A group's category, state and number as one text, for look-ups (a number and its text differ). */
+export const groupKey = (g: PigGroupKey) => JSON.stringify([g.id_category, g.state, g.id_sis]);
 
 /** The date a movement reaches the holding on the given side. */
 function sideDate(m: PigMovementSeed, side: 'dep' | 'arr'): number | null {
@@ -357,10 +357,16 @@ export function pigStock(data: PigRegisterData, gmid: string, onDate?: string | 
   const census = latestCensus(data, gmid, until ?? now);
   const from = census ? sideDate(census, 'arr')! : null;
   const totals: Array<PigGroupKey & { no_animals: number }> = [];
+  const byKey = new Map<string, PigGroupKey & { no_animals: number }>();
   const add = (group: PigMovementGroup, sign: number) => {
-    const found = totals.find((t) => sameKey(t, group));
+    const key = groupKey(group);
+    const found = byKey.get(key);
     if (found) found.no_animals += sign * group.no_animals;
-    else totals.push({ ...group, no_animals: sign * group.no_animals });
+    else {
+      const total = { ...group, no_animals: sign * group.no_animals };
+      totals.push(total);
+      byKey.set(key, total);
+    }
   };
   const counts = (at: number | null) =>
     (until === null ? at === null || at <= now : at !== null && at <= until) &&

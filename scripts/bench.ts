@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { phoneContext, signIn, startJourney, type Journey } from '../e2e/harness';
 import { fillElectronicSale } from '../e2e/saleSteps';
-import { DEMO_FARMER, FARM_GMID } from '../registry/model';
+import { DEMO_FARMER, FARM_GMID, LARGE_PIG_GMID, LARGE_SHEEP_GMID } from '../registry/model';
 import { SERVICE_PREFIXES } from '../registry/http';
 
 const COLD_LOADS = 5;
@@ -125,6 +125,144 @@ async function coldLogin(journey: Journey, withBodies: boolean) {
   return { context, page, ms, fetched: recorder?.fetched ?? [] };
 }
 
+/** The long lists of the large holdings, each paged to its end, left and entered again. */
+const LONG_LISTS = [
+  {
+    name: 'sheep movements',
+    path: `/drobnica/${LARGE_SHEEP_GMID}/seznamPremiki`,
+    row: '.kel-premik-item',
+    tap: '.kel-premik-item',
+  },
+  {
+    name: 'sheep animals',
+    path: `/drobnica/${LARGE_SHEEP_GMID}/seznamZivali`,
+    row: '.kel-zival-item',
+    tap: '.kel-zival-item__row',
+  },
+  {
+    name: 'pig movements',
+    path: `/prasici/${LARGE_PIG_GMID}/seznamPremiki`,
+    row: '.movement-list-item',
+    tap: '.movement-list-item__row',
+  },
+  // A group's row opens nothing: the user goes to the main page and back.
+  { name: 'pig animals', path: `/prasici/${LARGE_PIG_GMID}/seznamZivali`, row: '.por-zival-item', tap: null },
+] as const;
+type LongList = (typeof LONG_LISTS)[number];
+
+interface ListFigures {
+  name: string;
+  rows: number;
+  pages: number;
+  /** Milliseconds from "Pokaži več" to the page drawn, median of the first and of the last quarter. */
+  pageMs: { firstQuarter: number; lastQuarter: number };
+  elementsAtEnd: number;
+  /** Milliseconds from Back to the list drawn at the row it was left on. */
+  reentryMs: number;
+  elementsAfterReentry: number;
+  sameFirstRow: boolean;
+  listRequestsOnReentry: number;
+}
+
+// Plain scripts run in the page (see coldLogin). The footer holds "Pokaži več" or the spinner.
+const NEXT_FRAME = 'new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))';
+const MORE_BUTTON = `[...document.querySelectorAll('.movement-list__footer button')].find((b) => b.textContent.includes('Pokaži več'))`;
+const ONE_PAGE = `(async () => {
+  const more = () => ${MORE_BUTTON};
+  more().scrollIntoView({ block: 'end' });
+  await ${NEXT_FRAME};
+  await ${NEXT_FRAME};
+  const start = performance.now();
+  const button = more();
+  button.click();
+  // The button gives way to the spinner, and the spinner to the next page's footer.
+  const spinner = () => document.querySelector('.movement-list__footer .q-spinner');
+  while (button.isConnected && !spinner()) await new Promise((r) => setTimeout(r, 1));
+  while (spinner()) await new Promise((r) => setTimeout(r, 1));
+  await ${NEXT_FRAME};
+  return performance.now() - start;
+})()`;
+
+/** The row first seen below the top of the window: its text and where it stands. */
+const firstVisibleRow = (row: string) => `(() => {
+  const el = [...document.querySelectorAll(${JSON.stringify(row)})].find((e) => e.getBoundingClientRect().bottom > 0);
+  return el ? { text: el.innerText, top: el.getBoundingClientRect().top } : null;
+})()`;
+
+/** Taps the first row wholly in the window, where it stands (no scrolling first). */
+const tapVisibleRow = (row: string, tap: string) => `(() => {
+  const el = [...document.querySelectorAll(${JSON.stringify(row)})].find((e) => e.getBoundingClientRect().top >= 0);
+  (el.matches(${JSON.stringify(tap)}) ? el : el.querySelector(${JSON.stringify(tap)})).click();
+})()`;
+
+async function measureList(page: Page, journey: Journey, list: LongList): Promise<ListFigures> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, list.path);
+  await page.getByRole('heading').first().waitFor();
+  await page.locator(list.row).first().waitFor();
+  await settled(page);
+  const times: number[] = [];
+  while (await page.evaluate(`Boolean(${MORE_BUTTON})`))
+    times.push((await page.evaluate(ONE_PAGE)) as number);
+  await settled(page);
+  const rows = (await page.evaluate(`(() => {
+    const item = document.querySelector('[role="listitem"][aria-setsize]');
+    return item ? Number(item.getAttribute('aria-setsize')) : document.querySelectorAll(${JSON.stringify(list.row)}).length;
+  })()`)) as number;
+  const elementsAtEnd = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+
+  // Back up to the middle of the list, then leave from there.
+  await page.evaluate(`window.scrollTo(0, document.documentElement.scrollHeight * 0.5); ${NEXT_FRAME}`);
+  await page.evaluate(`${NEXT_FRAME}.then(() => ${NEXT_FRAME})`);
+  const left = (await page.evaluate(firstVisibleRow(list.row))) as { text: string; top: number };
+  const listUrl = page.url();
+  if (list.tap) {
+    await page.evaluate(tapVisibleRow(list.row, list.tap));
+  } else {
+    await page.evaluate(
+      (hash) => {
+        location.hash = hash;
+      },
+      list.path.replace(/\/seznamZivali$/, ''),
+    );
+  }
+  await page.waitForURL((url) => url.href !== listUrl);
+  await page.locator(list.row).first().waitFor({ state: 'detached' });
+  await settled(page);
+
+  const before = journey.requests().length;
+  const reentryMs = (await page.evaluate(`(async () => {
+    const left = ${JSON.stringify(left)};
+    const start = performance.now();
+    history.back();
+    const until = start + 10000;
+    while (performance.now() < until) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const row = [...document.querySelectorAll(${JSON.stringify(list.row)})].find((e) => e.innerText === left.text);
+      if (row && Math.abs(row.getBoundingClientRect().top - left.top) < 1) return performance.now() - start;
+    }
+    return NaN;
+  })()`)) as number;
+  await settled(page);
+  const back = (await page.evaluate(firstVisibleRow(list.row))) as { text: string; top: number } | null;
+  const quarter = Math.max(1, Math.floor(times.length / 4));
+  return {
+    name: list.name,
+    rows,
+    pages: times.length,
+    pageMs: { firstQuarter: median(times.slice(0, quarter)), lastQuarter: median(times.slice(-quarter)) },
+    elementsAtEnd,
+    reentryMs,
+    elementsAfterReentry: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
+    sameFirstRow: back?.text === left.text && Math.abs(back.top - left.top) < 1,
+    listRequestsOnReentry: journey
+      .requests()
+      .slice(before)
+      .filter((r) => /\/(getMovements|getAnimalsOnFarm)$/.test(r.path)).length,
+  };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -185,6 +323,11 @@ async function main(): Promise<void> {
     await page.getByText('Uspešno shranjeno in poslano').waitFor();
     await settled(page);
     await saleRecorder.settle();
+
+    // (d) The large holdings' long lists.
+    page.removeAllListeners('response');
+    const lists: ListFigures[] = [];
+    for (const list of LONG_LISTS) lists.push(await measureList(page, journey, list));
     await context.close();
 
     const saleByPath = new Map<string, SaleRequest>();
@@ -229,6 +372,7 @@ async function main(): Promise<void> {
         byKind: totals(saleRecorder.fetched),
         byPath: [...saleByPath.values()],
       },
+      lists,
     };
 
     mkdirSync('bench', { recursive: true });
@@ -250,6 +394,7 @@ function printTable(r: {
   };
   signInToMainPage: { requests: number; byKind: Record<Kind, KindTotals>; gzipBytes: number };
   sale: { requests: number; byKind: Record<Kind, KindTotals>; byPath: SaleRequest[] };
+  lists: ListFigures[];
 }): void {
   const rows: [string, string][] = [];
   const add = (label: string, value: string) => rows.push([label, value]);
@@ -284,6 +429,19 @@ function printTable(r: {
   }
   for (const p of r.sale.byPath.filter((p) => p.kind === 'api')) {
     add(`  ${p.method} ${p.path}`, `${p.count}×, ${kB(p.gzipBytes)} kB gzip`);
+  }
+  for (const l of r.lists) {
+    add(`${l.name}, ${l.rows} rows`, `${l.pages} pages`);
+    add(
+      '  a further page, first → last quarter',
+      `${l.pageMs.firstQuarter.toFixed(0)} → ${l.pageMs.lastQuarter.toFixed(0)} ms`,
+    );
+    add('  page elements at the end', String(l.elementsAtEnd));
+    add(
+      '  back from a row to the same row',
+      `${l.reentryMs.toFixed(0)} ms, ${l.elementsAfterReentry} elements, ` +
+        `${l.sameFirstRow ? 'same' : 'NOT the same'} first row, ${l.listRequestsOnReentry} list requests`,
+    );
   }
   const width = Math.max(...rows.map(([l]) => l.length));
   const line = '-'.repeat(width + 50);

@@ -5,7 +5,13 @@ import { registry, server } from '@/test/registry';
 import { useUserStore } from './user';
 import { Notifier } from '@/shared/Notifier';
 import { getCommonHeader } from '@/rest/clients';
-import { DEMO_FARMER, DEMO_FARMER_PIG_GMIDS, FARM_GMID, COLLECTION_CENTRE_GMID } from '@registry/model';
+import {
+  DEMO_FARMER,
+  DEMO_FARMER_LARGE_HOLDINGS,
+  DEMO_FARMER_PIG_GMIDS,
+  FARM_GMID,
+  COLLECTION_CENTRE_GMID,
+} from '@registry/model';
 
 beforeEach(() => {
   vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
@@ -80,6 +86,7 @@ describe('fetchUserHoldings', () => {
       `${FARM_GMID}/PRAŠIČI`,
       '100200301/DROBNICA',
       ...DEMO_FARMER_PIG_GMIDS.map((gmid) => `${gmid}/PRAŠIČI`),
+      ...DEMO_FARMER_LARGE_HOLDINGS.map((h) => `${h.gmid}/${h.role}`),
     ]);
     const request = registry.control.requests.find((r) => r.path.includes('getUserHoldings'))!;
     expect(request.search).toBe('?role=DROBNICA&role=PRA%C5%A0I%C4%8CI&hideInactive=true');

@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { config } from '@vue/test-utils';
+import { ROWS_DRAWN_AT_LEAST } from '@/kit/rowWindow';
 import { registry, server } from './registry';
+
+// Long lists draw only the rows near the window; the tests draw every row they look at.
+(config.global.provide as Record<symbol, unknown>)[ROWS_DRAWN_AT_LEAST as symbol] = 100_000;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app logs failures it handles; tests that care spy on the logger.

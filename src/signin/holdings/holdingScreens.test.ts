@@ -8,6 +8,8 @@ import { useOtherStore } from '@/store/other';
 import {
   DEMO_FARMER,
   DEMO_FARMER_PIG_GMIDS,
+  LARGE_PIG_GMID,
+  LARGE_SHEEP_GMID,
   DEMO_VET,
   FARM_GMID,
   NO_AREA_GMID,
@@ -143,10 +145,10 @@ describe('holding list', () => {
     expect(list.loading.value).toBe(false);
     expect(list.kmgMid.value).toBe(FARM_GMID);
     expect(list.lists.value).toEqual({
-      drobnica: [{ gmid: FARM_GMID }, { gmid: SECOND_FARM_GMID }],
-      prasici: [FARM_GMID, ...DEMO_FARMER_PIG_GMIDS].map((gmid) => ({ gmid })),
+      drobnica: [{ gmid: FARM_GMID }, { gmid: SECOND_FARM_GMID }, { gmid: LARGE_SHEEP_GMID }],
+      prasici: [FARM_GMID, ...DEMO_FARMER_PIG_GMIDS, LARGE_PIG_GMID].map((gmid) => ({ gmid })),
     });
-    expect(user.holdings).toHaveLength(3 + DEMO_FARMER_PIG_GMIDS.length);
+    expect(user.holdings).toHaveLength(5 + DEMO_FARMER_PIG_GMIDS.length);
   });
 
   it('shows stored holdings at once and keeps them when the request fails', async () => {

@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
+import { DEMO_FARMER, LARGE_PIG_GMID, LARGE_SHEEP_GMID } from '../registry/model';
+import { LARGE_PIG_COUNTS, LARGE_SHEEP_COUNTS } from '../registry/largeHoldingSeeds';
+
+let journey: Journey;
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(async () => {
+  await journey?.close();
+});
+
+/** How many rows the list holds: each drawn row tells it. */
+const listed = (page: Page) =>
+  page.getByRole('listitem').filter({ visible: true }).first().getAttribute('aria-setsize').then(Number);
+
+/** The first row showing below the toolbar, by its first line, and where it stands. */
+function firstShownRow(page: Page, row: string) {
+  return page.evaluate((selector) => {
+    const toolbar = document.querySelector('.q-header')?.getBoundingClientRect().bottom ?? 0;
+    const el = [...document.querySelectorAll<HTMLElement>(selector)].find(
+      (e) => e.getBoundingClientRect().bottom > toolbar,
+    );
+    return el ? { text: el.innerText.split('\n')[0], top: Math.round(el.getBoundingClientRect().top) } : null;
+  }, row);
+}
+
+const listRequests = (gmid: string) =>
+  journey.requests().filter((r) => r.path.endsWith(`/${gmid}/getMovements`)).length;
+
+async function pageToTheEnd(page: Page, rows: number): Promise<void> {
+  const more = page.getByRole('button', { name: 'Pokaži več' });
+  for (let shown = 20; shown < rows; shown += 20) {
+    await more.click();
+    await expect.poll(() => listed(page)).toBe(shown + 20);
+  }
+  // The last page of exactly 20 rows leaves one more to ask, which brings none.
+  await more.click();
+  await page.getByRole('button', { name: 'Pokaži več' }).waitFor({ state: 'detached' });
+  await expect.poll(() => page.locator('.q-spinner').count()).toBe(0);
+}
+
+describe('long lists', () => {
+  it.each([
+    {
+      name: 'pig',
+      gmid: LARGE_PIG_GMID,
+      path: `/prasici/${LARGE_PIG_GMID}/seznamPremiki`,
+      rows: LARGE_PIG_COUNTS.movements,
+      row: '.movement-list-item',
+      tap: '.movement-list-item__row',
+    },
+    {
+      name: 'sheep',
+      gmid: LARGE_SHEEP_GMID,
+      path: `/drobnica/${LARGE_SHEEP_GMID}/seznamPremiki`,
+      rows: LARGE_SHEEP_COUNTS.movements,
+      row: '.kel-premik-item',
+      tap: '.kel-premik-item',
+    },
+  ])(
+    'the $name movement list is paged to its end, left for a row and entered again at that row',
+    async ({ name, gmid, path, rows, row, tap }) => {
+      const { page } = await journey.open({ path });
+      await signIn(page, DEMO_FARMER);
+      await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
+      await expect.poll(() => listed(page)).toBe(20);
+
+      await pageToTheEnd(page, rows);
+      expect(await listed(page)).toBe(rows);
+      // Only the rows near the window are on the page.
+      expect(await page.getByRole('listitem').count()).toBeLessThan(100);
+      expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(5000);
+      await screenshot(page, `long-list-${name}-end`);
+
+      // A row in the middle of the window opens its movement.
+      const left = await firstShownRow(page, row);
+      expect(left).not.toBeNull();
+      const middle = await page.evaluate(
+        (selector) =>
+          [...document.querySelectorAll<HTMLElement>(selector)]
+            .find((e) => e.getBoundingClientRect().top >= window.innerHeight / 3)
+            ?.innerText.split('\n')[0] ?? '',
+        row,
+      );
+      const target = page.locator(row).filter({ hasText: middle });
+      const before = listRequests(gmid);
+      await (tap === row ? target : target.locator(tap)).click();
+      await page.waitForURL((url) => !hashPath(url.href).endsWith('/seznamPremiki'));
+      await page.getByRole('button', { name: 'Nazaj' }).click();
+
+      await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
+      await expect.poll(() => firstShownRow(page, row)).toEqual(left);
+      expect(await listed(page)).toBe(rows);
+      expect(listRequests(gmid)).toBe(before);
+      await screenshot(page, `long-list-${name}-again`);
+    },
+    120_000,
+  );
+});
