@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { fileURLToPath, URL } from 'node:url';
 import { quasarPxToRem } from './src/kit/quasarPxToRem.ts';
+import { quasarUnusedCss, quasarUnusedCssGuard } from './src/kit/quasarUnusedCss.ts';
 import { contentSecurityPolicyPlugin } from './src/platform/contentSecurityPolicy.ts';
 
 export default defineConfig({
@@ -12,8 +13,9 @@ export default defineConfig({
     quasar(),
     // The host page's Content-Security-Policy, from the build's settings.
     contentSecurityPolicyPlugin(),
+    quasarUnusedCssGuard(),
   ],
-  css: { postcss: { plugins: [quasarPxToRem()] } },
+  css: { postcss: { plugins: [quasarUnusedCss(), quasarPxToRem()] } },
   // vue-i18n's build flags: the app only switches the locale and translates no message at run
   // time, so neither the message compiler nor the legacy API nor the global components ship.
   define: {

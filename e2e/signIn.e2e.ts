@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hashPath, screenshot, signIn, startJourney, typePin, type Journey } from './harness';
-import { DEMO_FARMER, DEMO_VET } from '../registry/model';
+import { DEMO_FARMER, DEMO_VET, DEMO_VIEWER } from '../registry/model';
 
 let journey: Journey;
 beforeAll(async () => {
@@ -51,5 +51,24 @@ describe('sign-in with PIN', () => {
     const { page } = await journey.open({ path: '/' });
     await signIn(page, DEMO_VET, '4321');
     await expect.poll(() => hashPath(page.url())).toBe('/GMIDSearch');
+  });
+});
+
+describe('the language after sign-in', () => {
+  it('fetches the message catalogue only after "Vstopi"; the viewer gets the English framework texts', async () => {
+    const { page } = await journey.open({ path: '/' });
+    await page.getByLabel('Uporabniško ime', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const catalogueFetched = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/i18n-[^/]*\.js$/.test(entry.name)),
+      );
+    const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+    expect(await catalogueFetched()).toBe(false);
+    expect(await pageLanguage()).toBe('sl');
+
+    await signIn(page, DEMO_VIEWER);
+    await expect.poll(catalogueFetched).toBe(true);
+    expect(await pageLanguage()).toBe('en-US');
   });
 });

@@ -1,30 +1,45 @@
-import { useMovementsStore } from '@/store/movements';
-import { useDeclaMovementsStore } from '@/store/declaMovements';
-import { useAnimalsStore } from '@/store/animals';
-import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
-import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import type { ResetStep } from './accessGuard';
+
+/** The list modules, fetched only when a holding switch resets them, not with the first screen. */
+async function listStores() {
+  const [movements, declaMovements, animals, movementsPrasici, animalsPrasici] = await Promise.all([
+    import('@/store/movements'),
+    import('@/store/declaMovements'),
+    import('@/store/animals'),
+    import('@/store/movementsPrasici'),
+    import('@/store/animalsPrasici'),
+  ]);
+  return {
+    movements: movements.useMovementsStore(),
+    declaMovements: declaMovements.useDeclaMovementsStore(),
+    animals: animals.useAnimalsStore(),
+    movementsPrasici: movementsPrasici.useMovementsPrasiciStore(),
+    animalsPrasici: animalsPrasici.useAnimalsPrasiciStore(),
+  };
+}
+
+type ListStores = Awaited<ReturnType<typeof listStores>>;
 
 /**
  * The resets of a holding switch, in order: movements, predicted departures, sheep and
  * goat animals, pig movements, pig animals; each list first, then its filters.
  */
 export function listResetSteps(): ResetStep[] {
-  const movements = useMovementsStore();
-  const declaMovements = useDeclaMovementsStore();
-  const animals = useAnimalsStore();
-  const movementsPrasici = useMovementsPrasiciStore();
-  const animalsPrasici = useAnimalsPrasiciStore();
+  const stores = listStores();
+  const step =
+    (reset: (s: ListStores) => unknown): ResetStep =>
+    async () =>
+      reset(await stores);
   return [
-    () => movements.resetAllMovements(),
-    () => movements.resetAllFilters(),
-    () => declaMovements.resetAllMovements(),
-    () => declaMovements.resetAllFilters(),
-    () => animals.resetAllAnimals(),
-    () => animals.resetAllFilters(),
-    () => movementsPrasici.resetAllMovements(),
-    () => movementsPrasici.resetAllFilters(),
-    () => animalsPrasici.resetAllAnimals(),
-    () => animalsPrasici.resetAllFilters(),
+    step((s) => s.movements.resetAllMovements()),
+    step((s) => s.movements.resetAllFilters()),
+    step((s) => s.declaMovements.resetAllMovements()),
+    step((s) => s.declaMovements.resetAllFilters()),
+    step((s) => s.animals.resetAllAnimals()),
+    step((s) => s.animals.resetAllFilters()),
+    step((s) => s.movementsPrasici.resetAllMovements()),
+    step((s) => s.movementsPrasici.resetAllFilters()),
+    step((s) => s.animalsPrasici.resetAllAnimals()),
+    step((s) => s.animalsPrasici.resetAllFilters()),
   ];
 }

@@ -1,6 +1,7 @@
 import type { App } from 'vue';
-import { i18n } from '@/shared/i18n';
+import { installCatalogueOnLoad } from '@/shared/catalogue';
 
+/** The catalogue (locale "sl-SI", sections "sl" and "en") is installed when it is first needed. */
 export function messagesBoot(app: App): void {
-  app.use(i18n);
+  installCatalogueOnLoad(app);
 }

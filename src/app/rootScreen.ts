@@ -5,7 +5,6 @@ import { whenNoWriteInFlight } from '@/rest/writesInFlight';
 import { applyFontSize } from '@/shared/fontSize';
 import { useUserStore } from '@/store/user';
 import { safeRedirect } from '@/signin/session/getRedirectPath';
-import { isDeepLinkRunning } from '@/signin/deeplinks/redirectToDeepLinkPath';
 
 /**
  * Opens "/deeplink" for a link with an in-app path that the deep-link service reports;
@@ -17,7 +16,10 @@ export async function handleDeepLink(router: Router): Promise<void> {
     deepLinks.setTracking(false);
     const result = await deepLinks.start();
     const path = result.clicked ? safeRedirect(result.path) : null;
-    if (path === null || isDeepLinkRunning(path)) return;
+    if (path === null) return;
+    // The deep-link procedure loads with the first link, not with the login screen.
+    const { isDeepLinkRunning } = await import('@/signin/deeplinks/redirectToDeepLinkPath');
+    if (isDeepLinkRunning(path)) return;
     // A link delivered at start-up waits for the first navigation, whose guard would
     // otherwise redirect over it.
     await router.isReady();

@@ -1,4 +1,5 @@
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
+import type { Router } from 'vue-router';
 import { Quasar, Notify, Loading } from 'quasar';
 import iconSet from 'quasar/icon-set/svg-material-icons';
 import { slovenianPack } from '@/kit/quasarLang';
@@ -22,10 +23,18 @@ export async function startApp(selector = '#app'): Promise<void> {
   const router = buildAppRouter();
   void environmentBoot();
   messagesBoot(app);
-  void crashReportBoot(app, router);
 
   app.use(router);
   // The root screen reads the restored font size when it is created.
   await restored;
   app.mount(selector);
+  // The crash reporter's client is large and the first screen does not need it.
+  void firstScreenShown(router).then(() => crashReportBoot(app, router));
+}
+
+/** Resolves once the first route's screen is on the page, or its navigation has failed. */
+async function firstScreenShown(router: Router): Promise<void> {
+  await router.isReady().catch(() => undefined);
+  await nextTick();
+  await new Promise<void>((resolve) => setTimeout(resolve));
 }

@@ -6,7 +6,7 @@ import { createTestStore } from '@/test/appStore';
 import { registry } from '@/test/registry';
 import { useUserStore } from '@/store/user';
 import { Notifier } from '@/shared/Notifier';
-import { i18n } from '@/shared/i18n';
+import { loadCatalogue } from '@/shared/catalogue';
 import { BLOCKED_ACCOUNT, BLOCKED_TEXT, DEMO_FARMER, DEMO_VIEWER, REVIEW_ACCOUNT } from '@registry/model';
 import { mountComposable } from '../testing/signInFlow.testing';
 import { useLoginForm } from './useLoginForm';
@@ -18,8 +18,8 @@ beforeEach(() => {
   vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
   closePinSave();
 });
-afterEach(() => {
-  i18n.global.locale.value = 'sl';
+afterEach(async () => {
+  (await loadCatalogue()).global.locale.value = 'sl';
   Lang.set(slovenianPack as LanguagePack);
 });
 
@@ -71,14 +71,14 @@ describe('password sign-in', () => {
   it('switches the catalogue and the framework texts to English for language 4', async () => {
     const { api } = await atLogin();
     await submit(api, DEMO_VIEWER.username, DEMO_VIEWER.password);
-    expect(i18n.global.locale.value).toBe('en');
+    expect((await loadCatalogue()).global.locale.value).toBe('en');
     expect(Lang.props.isoName).toBe('en-US');
   });
 
   it('keeps Slovenian for any other language', async () => {
     const { api } = await atLogin();
     await submit(api, DEMO_FARMER.username, DEMO_FARMER.password);
-    expect(i18n.global.locale.value).toBe('sl');
+    expect((await loadCatalogue()).global.locale.value).toBe('sl');
     expect(Lang.props.isoName).toBe('sl');
   });
 

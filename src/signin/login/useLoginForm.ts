@@ -35,7 +35,7 @@ export function useLoginForm() {
     try {
       applyEnvironmentFor(username.value);
       const details = await user.fetchUserDetails({ username: username.value, password: password.value });
-      updateLanguage(details.id_language);
+      void updateLanguage(details.id_language);
       allowPinSave();
       await router.replace({
         path: '/PinSave',
