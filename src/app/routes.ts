@@ -1,6 +1,13 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { kitGalleryRoutes } from '@/kit/gallery/galleryRoutes';
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** False on routes anybody may open. */
+    requiresAuth?: boolean;
+  }
+}
+
 const isPublic = { requiresAuth: false };
 
 /** Children of "/drobnica/:gmid" (and of its alias "/:gmid"). */

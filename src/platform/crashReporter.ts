@@ -20,12 +20,21 @@ export function createCrashReporter(): CrashReporter {
         app: options.app as any,
         dsn: options.dsn,
         tracesSampleRate: options.tracesSampleRate,
-        sendDefaultPii: false,
+        // No user, cookies, headers, bodies or query parameters.
+        dataCollection: {
+          userInfo: false,
+          cookies: false,
+          httpHeaders: { request: false, response: false },
+          httpBodies: [],
+          urlQueryParams: false,
+        },
         // Component props can hold what the user types (the PIN keypad's digits).
         attachProps: false,
         integrations,
+        // Spans are sent one by one, each through beforeSendSpan.
+        traceLifecycle: 'stream',
         beforeSend: (event) => scrubEvent(event),
-        beforeSendTransaction: (event) => scrubEvent(event),
+        beforeSendSpan: (span) => scrubEvent(span),
         beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
       });
       capture = (e) => Sentry.captureException(e);

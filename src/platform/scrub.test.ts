@@ -22,6 +22,14 @@ describe('scrub', () => {
     expect(event.data).toEqual({ url: 'https://r/api' });
   });
 
+  it('drops the route query the router instrumentation copies into span attributes', () => {
+    const span = scrubEvent({
+      name: '/qr-success',
+      attributes: { 'query.token': '7f3c', 'query.a': '1', 'url.path': '/qr-success' },
+    });
+    expect(span.attributes).toEqual({ 'url.path': '/qr-success' });
+  });
+
   it.each([
     ['https://r/drbAPI/zupAPI/api/getUser/demo.kmet', 'https://r/drbAPI/zupAPI/api/getUser/[redacted]'],
     ['POST /zupAPI/api/resetPassword/ana%20z?x=1', 'POST /zupAPI/api/resetPassword/[redacted]?x=1'],

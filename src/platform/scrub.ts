@@ -10,6 +10,8 @@ const TOKEN_QUERY = /([?&]token=)[^&#\s"']+/g;
 // "password=…" and "pin=…" pairs, as a register reply or a form-encoded text may echo them.
 const SECRET_PAIR = /\b((?:new_?)?password2?|passwd|pin)(\s*=\s*)[^&#\s"',;]+/gi;
 const REDACTED = '[redacted]';
+// The report client's router instrumentation copies each query parameter into `query.<name>`.
+const ROUTE_QUERY_KEY = /^query\./;
 
 export function scrubText(text: string): string {
   return text
@@ -26,6 +28,7 @@ export function scrub<T>(value: T, depth = 0): T {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+      if (ROUTE_QUERY_KEY.test(key)) continue;
       out[key] = SECRET_KEY.test(key) ? REDACTED : scrub(v, depth + 1);
     }
     return out as T;
