@@ -110,6 +110,43 @@ describe('pig sale page', () => {
     expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
   });
 
+  it.each([
+    // plate typed, transporter typed, sent plate, sent transporter
+    ['  kr 12-abc  ', '  si12 ', 'KR 12-ABC', 'SI12'],
+    ['KR12', '   ', 'KR12', null],
+  ])(
+    'plate %j and transporter %j go out as %j and %j',
+    async (plate, transporter, sentPlate, sentTransporter) => {
+      await open('prodaja');
+      await findReceiver(PIG_FARM_GMID);
+      await pickToday();
+      await type('Registrska številka vozila', plate);
+      await type('Registracijska številka prevoznika', transporter);
+      await type('Število živali SI 20030012', '1');
+      button('Potrdi').click();
+      await settle(200);
+      button('Shrani').click();
+      await settle(200);
+      const post = registry.control.requests.find((r) => r.method === 'POST');
+      expect(JSON.parse(post!.body!)).toMatchObject({
+        reg_vehicle: sentPlate,
+        reg_transporter: sentTransporter,
+      });
+    },
+  );
+
+  it('a plate of blanks stops "Potrdi" with its message', async () => {
+    await open('prodaja');
+    await findReceiver(PIG_FARM_GMID);
+    await pickToday();
+    await type('Registrska številka vozila', '   ');
+    await type('Število živali SI 20030012', '1');
+    button('Potrdi').click();
+    await settle(150);
+    expect(text()).toContain('Registrska številka vozila je obvezen podatek.');
+    expect(requests('checkMovementExists')).toEqual([]);
+  });
+
   const sale = (): PorMovementRecord =>
     ({
       ...registry.model.pigMovements.find((m) => m.id_document === 5006)!,

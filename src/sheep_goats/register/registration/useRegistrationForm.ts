@@ -66,7 +66,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   const form = ref<QForm | null>(null);
   const numberField = ref<QInput | null>(null);
-  const nameField = ref<QInput | null>(null);
+  const nameField = ref<{ validate: () => boolean | Promise<boolean> } | null>(null);
   const breedField = ref<QInput | null>(null);
   const birthField = ref<{ validate: () => boolean | Promise<boolean>; hasError: boolean } | null>(null);
   const breedPicker = ref(false);
@@ -126,12 +126,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     const typed = value === null ? '' : String(value);
     const name = normaliseName(typed);
     formData.value.name = name;
-    void nextTick(() => {
-      // A refused key leaves the value as it was, so the input is not drawn again by itself.
-      const input = nameField.value?.getNativeElement() as HTMLInputElement | undefined;
-      if (input && input.value !== name) input.value = name;
-      void nameField.value?.validate();
-    });
+    void nextTick(() => nameField.value?.validate());
   }
   const nameRules = [
     (v: string | null | undefined) => {
@@ -168,7 +163,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   // Template refs and the picker's visibility, set from the shared fields component.
   const bind = {
     form: (el: unknown) => (form.value = el as QForm | null),
-    name: (el: unknown) => (nameField.value = el as QInput | null),
+    name: (el: unknown) => (nameField.value = el as typeof nameField.value),
     breed: (el: unknown) => (breedField.value = el as QInput | null),
     birth: (el: unknown) => (birthField.value = el as typeof birthField.value),
   };
