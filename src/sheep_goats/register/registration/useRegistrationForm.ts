@@ -3,6 +3,7 @@ import type { QForm, QInput } from 'quasar';
 import { useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import { useAnimalsStore } from '@/store/animals';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
+import { hasText } from '@/shared/typedText';
 import type { RegistrationDialogData } from '@/blocks/saving/saveDialogData';
 import { codeInput, maxIdLength, numberInput } from '@/blocks/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
@@ -150,7 +151,8 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     formData.value.sex = value === undefined ? null : String(value);
   }
   const speciesRules = [requiredRule(REGISTRATION_TEXTS.speciesRequired)];
-  const breedRules = [() => formData.value.idBreed !== null || REGISTRATION_TEXTS.breedRequired];
+  // Tested also while the catalogue loads: the field stays enabled so that its rule runs.
+  const breedRules = [() => hasText(formData.value.idBreed) || REGISTRATION_TEXTS.breedRequired];
   const sexRules = [requiredRule(REGISTRATION_TEXTS.sexRequired)];
 
   // Birth: the message shows from "Potrdi" on and goes once both halves are picked.
