@@ -80,3 +80,20 @@ describe('KelInput shows what its owner holds', () => {
     expect(f.input().value).toBe('reset');
   });
 });
+
+describe('KelInput passes the rest on to its input', () => {
+  it('attributes and listeners of the owner reach the input', async () => {
+    let left = 0;
+    const Owner = defineComponent({
+      setup: () => () =>
+        h(KelInput, { modelValue: 'x', 'aria-label': 'Polje', maxlength: 4, onBlur: () => left++ }),
+    });
+    const w = mountWithQuasar(Owner);
+    const input = w.find('input[aria-label="Polje"]').element as HTMLInputElement;
+    expect(input.maxLength).toBe(4);
+    input.focus();
+    input.blur();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(left).toBe(1);
+  });
+});
