@@ -21,6 +21,11 @@ import { POR_RECEIVER_TEXTS as T, porPhoneRules } from './porReceiverField';
 import type { ReceiverValue } from './receiverValue';
 
 const mounted: Array<{ unmount(): void }> = [];
+const settled = async () => {
+  await flushPromises();
+  await new Promise((r) => setTimeout(r, 0));
+  await flushPromises();
+};
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
 
 async function mountField(props: Record<string, unknown> = {}, initial: Partial<ReceiverValue> = {}) {
@@ -157,17 +162,17 @@ describe('pig receiver look-up', () => {
     expect(f.wrapper.text()).toContain(T.findFirst);
   });
 
-  it('a prefilled receiver counts as found and shows its card and phone', async () => {
+  it('a receiver given with its card (a correction) is looked up at once; its phone stays', async () => {
     const f = await mountField(
       { odhodtype: 'prodaja' },
-      {
-        gmidNumber: PIG_FARM_GMID,
-        address: { name: 'Prašičereja Kos', street: 'Poljska pot 7', post: '9000' },
-        tel: '41555666',
-      },
+      { gmidNumber: PIG_FARM_GMID, address: { name: 'Kos' }, tel: '40111222' },
     );
+    await settled();
+    expect(f.lookups()).toHaveLength(1);
+    expect(f.value.value.address).toMatchObject({ name: 'Prašičereja Kos', g_mid_type: 'KMG' });
+    expect(f.value.value.tel).toBe('40111222');
+    expect(f.changed()).toBe(0);
     expect(await f.validate()).toBe(true);
-    expect(f.wrapper.text()).toContain('Prašičereja Kos');
     expect(f.phoneInput().exists()).toBe(true);
   });
 
@@ -191,8 +196,50 @@ describe('pig receiver look-up', () => {
       { odhodtype: 'prodaja', phoneRequired: true },
       { gmidNumber: PIG_FARM_GMID, address: { name: 'Prašičereja Kos' }, tel: null },
     );
+    await settled();
     expect(await f.validate()).toBe(false);
     expect(f.wrapper.text()).toContain(T.phoneRequired);
+  });
+});
+
+describe('the pig receiver’s phone follows the receiver looked up', () => {
+  const noReply = () => registry.control.fail({ path: 'getPlantData', noReply: true });
+  it.each<[string, string, string | null, string, (() => void) | null, string | null]>([
+    // case, first receiver, phone typed after it, second receiver, before its look-up, phone then
+    [
+      'another receiver with a mobile: its mobile',
+      PIG_FARM_NO_MOBILE_GMID,
+      '40111222',
+      PIG_FARM_GMID,
+      null,
+      '41555666',
+    ],
+    ['another receiver without one: none', PIG_FARM_GMID, null, PIG_FARM_NO_MOBILE_GMID, null, null],
+    ['another receiver not found: none', PIG_FARM_GMID, null, '999999999', null, null],
+    ['another receiver refused: none', PIG_FARM_GMID, null, PIG_PLANT_GMIDS.KAF, null, null],
+    ['a look-up without a reply: none', PIG_FARM_GMID, '40111222', COLLECTION_CENTRE_GMID, noReply, null],
+    ['an incomplete number: none', PIG_FARM_GMID, '40111222', '10030040', null, null],
+    [
+      'the same receiver again: the phone as held',
+      PIG_FARM_GMID,
+      '40111222',
+      PIG_FARM_GMID,
+      null,
+      '40111222',
+    ],
+  ])('%s', async (_name, first, typed, second, before, tel) => {
+    const f = await mountField({ odhodtype: 'prodaja' });
+    await f.type(first);
+    await f.find();
+    if (typed !== null) {
+      await f.phoneInput().setValue(typed);
+      await nextTick();
+      expect(f.value.value.tel).toBe(typed);
+    }
+    before?.();
+    await f.type(second);
+    await f.find();
+    expect(f.value.value.tel).toBe(tel);
   });
 });
 

@@ -81,4 +81,6 @@ export const PIG_RECEIVER_SEARCH: ReceiverSearchVariant = {
   request: (number) => receiverReply(() => prscAPI.get(apiPath`api/${number}/getPlantData`)),
   outcome: porReceiverLookupOutcome,
   telRules: porPhoneRules,
+  telFollowsReceiver: true,
+  looksUpGivenReceiver: true,
 };

@@ -1,4 +1,4 @@
-import { computed, nextTick, ref, watch, type Ref } from 'vue';
+import { computed, nextTick, onMounted, ref, watch, type Ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
@@ -30,6 +30,13 @@ export interface ReceiverSearchVariant {
   request(number: string): Promise<ReceiverReply>;
   outcome(reply: ReceiverReply, number: string, odhodtype: string | null): ReceiverOutcome<object>;
   telRules(phoneRequired: () => boolean): PhoneRule[];
+  /**
+   * The mobile number belongs to the receiver looked up: a look-up of another number puts that
+   * receiver's mobile in place of the one held, or none; the same number again keeps it.
+   */
+  telFollowsReceiver?: boolean;
+  /** A receiver the form gives with its card (a correction) is looked up at once. */
+  looksUpGivenReceiver?: boolean;
 }
 
 export interface GmidSearchProps {
@@ -148,25 +155,36 @@ export function useGmidSearch(
     }
     if (start.changed) emit('gmid-changed');
     if (start.kind === 'empty') return;
+    // Another receiver's look-up takes the mobile number held along with the old receiver.
+    const dropsTel = Boolean(variant.telFollowsReceiver && start.changed);
+    const withoutTel = dropsTel ? { tel: null } : {};
     lookupInProgress.value = true;
     try {
-      if (!(await validated(numberField.value))) return;
+      if (!(await validated(numberField.value))) {
+        if (dropsTel) update(withoutTel);
+        return;
+      }
       // From here until the reply the receiver counts as unverified.
       busy.value = true;
       const reply = await variant.request(start.number);
       busy.value = false;
       // The number changed while the request was out: its reply proves nothing about it.
       if ((props.modelValue.gmidNumber ?? '') !== typed) {
-        update({ address: null });
+        update({ address: null, ...withoutTel });
         return;
       }
       const outcome = variant.outcome(reply, start.number, props.odhodtype);
       message.value = outcome.message;
-      update({ address: outcome.address });
+      update({ address: outcome.address, ...(outcome.address ? {} : withoutTel) });
       if (outcome.address) {
         await nextTick();
         // The mobile number goes onto the value that already holds the new card.
-        if (outcome.tel) update({ tel: outcome.tel });
+        const tel = variant.telFollowsReceiver
+          ? dropsTel
+            ? (outcome.tel ?? null)
+            : undefined
+          : outcome.tel || undefined;
+        if (tel !== undefined) update({ tel });
         await validated(numberField.value);
       }
     } finally {
@@ -185,6 +203,17 @@ export function useGmidSearch(
   }
 
   const showPhone = computed(() => !!props.modelValue.address && !props.noPhone);
+
+  // A correction's card comes from the movement, without the register's holding type.
+  onMounted(() => {
+    if (
+      variant.looksUpGivenReceiver &&
+      !props.readOnly &&
+      props.modelValue.address &&
+      props.modelValue.gmidNumber
+    )
+      void lookup();
+  });
 
   return { busy, message, numberRules, telRules, onNumberInput, onTelInput, onNumberBlur, lookup, showPhone };
 }

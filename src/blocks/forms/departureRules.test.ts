@@ -101,18 +101,27 @@ describe('field rules', () => {
     ['plate empty', plateRules, null, T.plateRequired],
     ['plate of 9', plateRules, 'LJ12345AB', true],
     ['plate of 10', plateRules, 'LJ12345ABC', T.plateTooLong],
+    ['plate of blanks', plateRules, '   ', T.plateRequired],
+    ['plate of 9 between blanks', plateRules, '  LJ12345AB ', true],
     ['transporter empty', transporterRules, null, true],
+    ['transporter of blanks', transporterRules, '   ', true],
+    ['transporter of 12 between blanks', transporterRules, ' SI1234567890 ', true],
     ['transporter of 12', transporterRules, 'SI1234567890', true],
     ['transporter of 13', transporterRules, 'SI12345678901', T.transporterTooLong],
     ['notes of 300', notesRules, 'x'.repeat(300), true],
     ['notes of 301', notesRules, 'x'.repeat(301), T.notesTooLong],
+    ['notes of 300 between blanks', notesRules, ` ${'x'.repeat(300)}\n`, true],
   ])('%s', (_name, rules, value, expected) => {
     expect(firstFailure(rules, value)).toBe(expected);
   });
 
-  it('keeps plates in upper case', () => {
-    expect(upper('lj ab-12č')).toBe('LJ AB-12Č');
-    expect(upper('')).toBeNull();
+  it.each([
+    ['lj ab-12č', 'LJ AB-12Č'],
+    ['  si12  ', 'SI12'],
+    ['', null],
+    ['   ', null],
+  ])('keeps %j as %j: in upper case, without outer blanks', (typed, kept) => {
+    expect(upper(typed)).toBe(kept);
   });
 
   it.each<[string, string | null, string | null, true | string]>([

@@ -6,6 +6,7 @@
 import { daysDifference, isDateInFuture, isDateInPast, todayText } from '@/shared/dates';
 import { isNeznanOdhod } from '@/shared/movementRecords';
 import type { MovementRecord } from '@/shared/movementRecords';
+import { hasText, typedLength, typedText } from '@/shared/typedText';
 import type { DepartureDialogData, DepartureType } from '../saving/saveDialogData';
 
 export type Rule = (value: string | null | undefined) => true | string;
@@ -26,18 +27,18 @@ export const DEPARTURE_TEXTS = {
 
 const empty = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
+// Typed text is tested without its outer blanks: a plate of blanks is no plate.
 export const plateRules: Rule[] = [
-  (v) => !empty(v) || DEPARTURE_TEXTS.plateRequired,
-  (v) => (v ?? '').length <= 9 || DEPARTURE_TEXTS.plateTooLong,
+  (v) => hasText(v) || DEPARTURE_TEXTS.plateRequired,
+  (v) => typedLength(v) <= 9 || DEPARTURE_TEXTS.plateTooLong,
 ];
 
-export const transporterRules: Rule[] = [(v) => (v ?? '').length <= 12 || DEPARTURE_TEXTS.transporterTooLong];
+export const transporterRules: Rule[] = [(v) => typedLength(v) <= 12 || DEPARTURE_TEXTS.transporterTooLong];
 
-export const notesRules: Rule[] = [(v) => (v ?? '').length <= 300 || DEPARTURE_TEXTS.notesTooLong];
+export const notesRules: Rule[] = [(v) => typedLength(v) <= 300 || DEPARTURE_TEXTS.notesTooLong];
 
-/** Plates and transporter numbers are kept in upper case. */
-export const upper = (v: string | null | undefined): string | null =>
-  empty(v) ? null : String(v).toUpperCase();
+/** Plates, transporter numbers and certificates are kept in upper case, without outer blanks. */
+export const upper = (v: string | null | undefined): string | null => typedText(v)?.toUpperCase() ?? null;
 
 /** The days the departure date may take: the calendar's limits and the field's rule. */
 export interface DateWindow {

@@ -22,6 +22,9 @@ describe('the count', () => {
     ['50000', true],
     ['50001', T.countTooBig],
     ['9999999', T.countTooBig],
+    ['-99', T.countRequired],
+    ['+5', T.countRequired],
+    ['5 ', T.countRequired],
   ])('%j gives %j', (count, expected) => {
     expect(firstFailure(countRules, count)).toBe(expected);
   });
@@ -42,6 +45,8 @@ describe('the range', () => {
     ['0100', '149', '50'],
     ['100', null, null],
     ['', '149', null],
+    ['200', '100', null],
+    ['9999999', '1', null],
   ])('from %j to %j counts %j', (from, to, count) => expect(rangeCount(from, to)).toBe(count));
 
   it.each([

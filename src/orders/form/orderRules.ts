@@ -66,9 +66,12 @@ export const rangeInput = (typed: string | number | null | undefined): string =>
     .replace(/\D/g, '')
     .slice(0, 7);
 
-/** The count a filled range gives, as decimal text; null while either end is not digits. */
+/**
+ * The count a filled range gives, as decimal text; null while either end is not digits and
+ * while the range runs backwards (its rule says so, and a count is never below 0).
+ */
 export function rangeCount(from: string | null | undefined, to: string | null | undefined): string | null {
-  if (!digits(from) || !digits(to)) return null;
+  if (!digits(from) || !digits(to) || Number(to) < Number(from)) return null;
   return String(Number(to) - Number(from) + 1);
 }
 
@@ -80,8 +83,9 @@ export interface RangeRecord {
 }
 
 /**
- * Sets one end of the range from what was typed. Once both ends hold digits the count becomes
- * the range's size, held as the decimal text a typed count would be.
+ * Sets one end of the range from what was typed. Once both ends hold digits and "to" is not
+ * below "from", the count becomes the range's size, held as the decimal text a typed count
+ * would be; otherwise the count stays as it was.
  */
 export function setRangeEnd(record: RangeRecord, end: RangeEnd, typed: string | number | null) {
   record[end] = rangeInput(typed) || null;
@@ -103,10 +107,10 @@ export function chosenType(option: unknown): { label: string; value: string } | 
 
 export const typeRule = (option: unknown): true | string => Boolean(option) || ORDER_TEXTS.typeRequired;
 
-/** A typed 0 passes; only the size is limited. */
+/** A count is digits (a typed 0 passes); a sign or anything else is no count; the size is limited. */
 export const countRules: TextRule[] = [
-  (v) => !blank(v) || ORDER_TEXTS.countRequired,
-  (v) => !digits(v) || Number(v) <= MAX_ORDER_COUNT || ORDER_TEXTS.countTooBig,
+  (v) => digits(v) || ORDER_TEXTS.countRequired,
+  (v) => Number(v) <= MAX_ORDER_COUNT || ORDER_TEXTS.countTooBig,
 ];
 
 type Held = string | number | null | undefined;

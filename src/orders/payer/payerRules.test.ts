@@ -39,13 +39,17 @@ describe('who chooses the delivery and payer', () => {
 describe('the address form', () => {
   it.each([
     ['', T.receiverRequired],
+    ['   ', T.receiverRequired],
     ['r'.repeat(50), true],
+    [` ${'r'.repeat(50)} `, true],
     ['r'.repeat(51), T.receiverLong],
   ])('receiver of %#', (v, expected) => expect(firstFailure(receiverRules, v)).toBe(expected));
 
   it.each([
     ['', T.addressRequired],
+    ['  ', T.addressRequired],
     ['a'.repeat(100), true],
+    [` ${'a'.repeat(100)} `, true],
     ['a'.repeat(101), T.addressLong],
   ])('address of %#', (v, expected) => expect(firstFailure(addressRules, v)).toBe(expected));
 
@@ -53,6 +57,8 @@ describe('the address form', () => {
     ['', '', T.zipCodeRequired],
     ['', 'Kranj', T.zipCodeRequired],
     ['4000', '', T.zipNameRequired],
+    ['4000', '   ', T.zipNameRequired],
+    ['4000', ` ${'p'.repeat(60)} `, true],
     ['4000', 'p'.repeat(60), true],
     ['4000', 'p'.repeat(61), T.zipNameLong],
   ])('postcode %j with post name %#', (zip, name, expected) => expect(postRule(zip, name)).toBe(expected));

@@ -1,4 +1,5 @@
 /** The delivery-and-payer block of every order screen and its address form, for both species. */
+import { typedText } from '@/shared/typedText';
 
 export const PLACNIKI = ['Izvajalec dejavnosti', 'Organizacija', 'Izbran naslov'] as const;
 export type Placnik = (typeof PLACNIKI)[number];
@@ -96,8 +97,9 @@ export const RECEIVER_TEXTS = {
   zipNameLong: 'Pošta je lahko dolga največ 60 znakov.',
 } as const;
 
-const blank = (v: string | null | undefined) => (v ?? '') === '';
-const longer = (v: string | null | undefined, max: number) => [...(v ?? '')].length > max;
+// The address is tested as it is sent: without outer blanks, so blanks alone are nothing.
+const blank = (v: string | null | undefined) => typedText(v) === null;
+const longer = (v: string | null | undefined, max: number) => [...(typedText(v) ?? '')].length > max;
 
 export const receiverRules: TextRule[] = [
   (v) => !blank(v) || RECEIVER_TEXTS.receiverRequired,

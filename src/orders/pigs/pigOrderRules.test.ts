@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EartagOrderRequest } from '@/blocks/saving/porBodies';
 import type { PorAnimalRow } from '@/shared/porRecords';
-import { ORDER_TEXTS, rangeRule, setRangeEnd } from '@/orders/form/orderRules';
+import { formatDataForPostZnamke } from '@/blocks/saving/bodies';
+import { ORDER_TEXTS, countRules, initialOrderData, rangeRule, setRangeEnd } from '@/orders/form/orderRules';
 import {
   PIG_ORDER_TEXTS,
   exceedsGroup,
@@ -39,6 +40,9 @@ describe('the ear-tag count', () => {
     ['1', true],
     ['50000', true],
     ['50001', PIG_ORDER_TEXTS.countTooBig],
+    ['-99', ORDER_TEXTS.countRequired],
+    ['-0', ORDER_TEXTS.countRequired],
+    ['12a', ORDER_TEXTS.countRequired],
   ])('%j gives %j', (value, expected) => {
     expect(firstFailure(value)).toBe(expected);
   });
@@ -159,5 +163,109 @@ describe('the group list', () => {
     [row({ state: 'AT', id_sis: 'AT-4455', id_sis_short: '1' }), 'AT-4455'],
   ])('group number %#', (r, shown) => {
     expect(groupNumber(r)).toBe(shown);
+  });
+});
+
+describe('the range sets the count only when it runs forwards', () => {
+  type End = 'odStev' | 'doStev';
+  type Typed = Array<[End, string]>;
+  /** Types the ends into a fresh record that holds `before` as its count. */
+  const kinds = {
+    'sheep and goat order': (typed: Typed, before: string | null) => {
+      const record = {
+        ...initialOrderData('usesneZnamke', ''),
+        tipIdentifikatorja: { label: 'Okrogla', value: '2' },
+      };
+      record.stIdentifikatorjev = before;
+      for (const [end, text] of typed) setRangeEnd(record, end, text);
+      return { record, rules: countRules, sent: formatDataForPostZnamke(record).short_et_no };
+    },
+    'pig order': (typed: Typed, before: string | null) => {
+      const record = initialPigEartagOrder('');
+      record.stIdentifikatorjev = before;
+      for (const [end, text] of typed) setRangeEnd(record, end, text);
+      return { record, rules: pigCountRules, sent: EartagOrderRequest(record).et_no };
+    },
+  };
+
+  const CASES: Array<[string, Typed, string | null, string | null, true | string]> = [
+    // typed ends in order, the count before them, the count after, the range's message
+    [
+      'a range forwards',
+      [
+        ['odStev', '100'],
+        ['doStev', '149'],
+      ],
+      null,
+      '50',
+      true,
+    ],
+    [
+      'a range backwards',
+      [
+        ['odStev', '200'],
+        ['doStev', '100'],
+      ],
+      null,
+      null,
+      ORDER_TEXTS.rangeReversed,
+    ],
+    [
+      'a range backwards after a count',
+      [
+        ['odStev', '200'],
+        ['doStev', '100'],
+      ],
+      '7',
+      '7',
+      ORDER_TEXTS.rangeReversed,
+    ],
+    [
+      'the widest range backwards',
+      [
+        ['odStev', '9999999'],
+        ['doStev', '1'],
+      ],
+      null,
+      null,
+      ORDER_TEXTS.rangeReversed,
+    ],
+    [
+      'a range backwards, then both ends cleared',
+      [
+        ['odStev', '200'],
+        ['doStev', '100'],
+        ['doStev', ''],
+        ['odStev', ''],
+      ],
+      '7',
+      '7',
+      true,
+    ],
+    [
+      'a range forwards, then backwards',
+      [
+        ['odStev', '100'],
+        ['doStev', '149'],
+        ['doStev', '99'],
+      ],
+      null,
+      '50',
+      ORDER_TEXTS.rangeReversed,
+    ],
+  ];
+
+  it.each(
+    (Object.keys(kinds) as Array<keyof typeof kinds>).flatMap((kind) =>
+      CASES.map((c) => [kind, ...c] as const),
+    ),
+  )('%s: %s', (kind, _case, typed, before, count, message) => {
+    const { record, rules, sent } = kinds[kind](typed, before);
+    expect(record.stIdentifikatorjev).toBe(count);
+    expect(rangeRule(record.odStev, record.doStev, record.stIdentifikatorjev)).toBe(message);
+    // Nothing signed is ever sent; no count at all is refused by the count's own rule.
+    expect(String(sent ?? '')).not.toMatch(/-/);
+    if (count === null)
+      expect(rules.map((r) => r(count)).find((r) => r !== true)).toBe(ORDER_TEXTS.countRequired);
   });
 });

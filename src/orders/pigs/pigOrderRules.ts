@@ -27,11 +27,14 @@ export const pigEartagType = () => ({ ...pigIdentifierTypeOptions()[0] });
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 const digits = (v: unknown): boolean => /^\d+$/.test(String(v ?? ''));
 
-/** Not empty, not 0 (any run of zeros), at most 50000; a count computed from a range too. */
+/**
+ * Digits (a sign or anything else is no count), not 0 (any run of zeros), at most 50000; a count
+ * computed from a range too.
+ */
 export const pigCountRules: TextRule[] = [
-  (v) => !blank(v) || ORDER_TEXTS.countRequired,
-  (v) => !digits(v) || Number(v) !== 0 || PIG_ORDER_TEXTS.countZero,
-  (v) => !digits(v) || Number(v) <= MAX_ORDER_COUNT || PIG_ORDER_TEXTS.countTooBig,
+  (v) => digits(v) || ORDER_TEXTS.countRequired,
+  (v) => Number(v) !== 0 || PIG_ORDER_TEXTS.countZero,
+  (v) => Number(v) <= MAX_ORDER_COUNT || PIG_ORDER_TEXTS.countTooBig,
 ];
 
 export const pigTypeRule = (option: unknown): true | string =>

@@ -162,6 +162,37 @@ describe('the pig duplicates', () => {
     expect(alerts()).toContain(DUPLICATE_GROUP_REFUSAL);
   });
 
+  it.each([
+    ['a row already checked', '20030011'],
+    ['the row being checked', '20030012'],
+    ['a row not checked yet', '40050021'],
+  ])(
+    'while the rows are checked, %s keeps its count and the order sends the counts checked',
+    async (_row, sis) => {
+      await open(DvojnikiPrasici, 'dvojniki');
+      await click(byText('radio', 'Prašičereja oznake d.o.o.'));
+      for (const group of ['20030011', '20030012', '40050021']) await type(groupInput(group), '1');
+      registry.control.fail({ path: 'checkAnimalForOrderEtDupl', query: 'id_sis=20030012', delayMs: 150 });
+      button('Naprej').click();
+      await new Promise((r) => setTimeout(r, 60));
+      expect(checks().map((q) => q.id_sis)).toEqual(['20030011', '20030012']);
+      expect(groupInput(sis).readOnly).toBe(true);
+      groupInput(sis).value = '0';
+      groupInput(sis).dispatchEvent(new Event('input'));
+      await new Promise((r) => setTimeout(r, 200));
+      await settle();
+      expect(groupInput(sis).value).toBe('1');
+      expect(groupInput(sis).readOnly).toBe(false);
+      expect(checks().map((q) => q.et_no)).toEqual(['1', '1', '1']);
+      await click(button('Shrani'));
+      expect(registry.model.pigEartagOrders.at(-1)?.order.animals).toEqual(
+        ['20030011', '20030012', '40050021'].map((id_sis) =>
+          expect.objectContaining({ id_sis, anm_num: '1' }),
+        ),
+      );
+    },
+  );
+
   it('checks a 0 beside a 5 but sends only the 5', async () => {
     await open(DvojnikiPrasici, 'dvojniki');
     await click(byText('radio', 'Prašičereja oznake d.o.o.'));

@@ -37,7 +37,9 @@ export function useDvojnikiPrasici(check?: GroupCheck) {
     status.value = 'loaded';
   });
 
+  /** The counts stay as checked from "Naprej" until the checks end. */
   function setCount(row: PorAnimalRow, value: string | number | null) {
+    if (checking.value) return;
     row.no_animals_selected = groupCountInput(value) || null;
     row.error = false;
     row.errorMessage = '';
@@ -45,14 +47,14 @@ export function useDvojnikiPrasici(check?: GroupCheck) {
 
   async function naprej() {
     if (checking.value) return;
-    for (const row of rows()) {
-      row.error = false;
-      row.errorMessage = '';
-    }
-    if (!(await base.validate())) return;
     checking.value = true;
     let refused: PorAnimalRow | null;
     try {
+      for (const row of rows()) {
+        row.error = false;
+        row.errorMessage = '';
+      }
+      if (!(await base.validate())) return;
       refused = await verifyGroupRows(rowsToCheck(rows()), checkRow);
     } finally {
       checking.value = false;

@@ -132,6 +132,38 @@ describe('the order of new means', () => {
   });
 });
 
+describe('the chosen address goes out as typed, without outer blanks', () => {
+  it('blanks alone are refused; the rest is sent trimmed', async () => {
+    const { wrapper } = await open(DEMO_VET);
+    await click(byText('radio', 'Oznaka plus d.o.o.'));
+    await chooseType(wrapper, 'Štirioglata ušesna znamka in bolus');
+    await type('Št. identifikatorjev', '10');
+    await click(byText('tab', 'IZBRAN NASLOV'));
+    await type('Prejemnik', '   ');
+    await type('Naslov', '  ');
+    await type('Poštna številka', '4000');
+    await type('Pošta', '   ');
+    await click(button('Naprej'));
+    expect(text()).toContain(RECEIVER_TEXTS.receiverRequired);
+    expect(text()).toContain(RECEIVER_TEXTS.addressRequired);
+    expect(text()).toContain(RECEIVER_TEXTS.zipNameRequired);
+    await type('Prejemnik', '  Kmetija Novak ');
+    await type('Naslov', ' Gorenja vas 5  ');
+    await type('Pošta', ' Kranj ');
+    await click(button('Naprej'));
+    await click(button('Shrani'));
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        payer: 3,
+        receiver: 'Kmetija Novak',
+        address_receiver: 'Gorenja vas 5',
+        zip_code_receiver: '4000',
+        zip_name_receiver: 'Kranj',
+      }),
+    ]);
+  });
+});
+
 describe('the address forms', () => {
   it.each([
     [EartagReceiverForm as Component, 'Zgornja vas', 'Zgornja vas'],

@@ -5,6 +5,7 @@
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
 import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
+import { typedLength } from '@/shared/typedText';
 import { blank, notifDateStart, textOrNull, type Rule } from '@/blocks/forms/departureRules';
 import {
   GROUP_TEXTS,
@@ -90,7 +91,7 @@ export const euDateRules: Rule[] = [(v) => !blank(v) || EU_TEXTS.dateRequired];
 
 export const euCertificateRules: Rule[] = [
   (v) => !blank(v) || EU_TEXTS.certificateRequired,
-  (v) => (v ?? '').length <= 22 || EU_TEXTS.certificateTooLong,
+  (v) => typedLength(v) <= 22 || EU_TEXTS.certificateTooLong,
 ];
 
 export const euCountryRules = [

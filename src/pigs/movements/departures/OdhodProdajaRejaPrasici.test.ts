@@ -9,7 +9,14 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { FARM_GMID, PIG_FARM_GMID, PIG_PLANT_GMIDS, SMALL_PIG_FARM_GMID } from '@registry/model';
+import {
+  COLLECTION_CENTRE_GMID,
+  FARM_GMID,
+  PIG_FARM_GMID,
+  PIG_PLANT_GMIDS,
+  SMALL_PIG_FARM_GMID,
+} from '@registry/model';
+import { PIG_FARM_NO_MOBILE_GMID } from '@registry/pigReceiverSeeds';
 import { dayText } from '@registry/pigRegister';
 import OdhodProdajaRejaPrasici from './OdhodProdajaRejaPrasici.vue';
 import Klavnica from './Klavnica.vue';
@@ -110,6 +117,43 @@ describe('pig sale page', () => {
     expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
   });
 
+  it.each([
+    // plate typed, transporter typed, sent plate, sent transporter
+    ['  kr 12-abc  ', '  si12 ', 'KR 12-ABC', 'SI12'],
+    ['KR12', '   ', 'KR12', null],
+  ])(
+    'plate %j and transporter %j go out as %j and %j',
+    async (plate, transporter, sentPlate, sentTransporter) => {
+      await open('prodaja');
+      await findReceiver(PIG_FARM_GMID);
+      await pickToday();
+      await type('Registrska številka vozila', plate);
+      await type('Registracijska številka prevoznika', transporter);
+      await type('Število živali SI 20030012', '1');
+      button('Potrdi').click();
+      await settle(200);
+      button('Shrani').click();
+      await settle(200);
+      const post = registry.control.requests.find((r) => r.method === 'POST');
+      expect(JSON.parse(post!.body!)).toMatchObject({
+        reg_vehicle: sentPlate,
+        reg_transporter: sentTransporter,
+      });
+    },
+  );
+
+  it('a plate of blanks stops "Potrdi" with its message', async () => {
+    await open('prodaja');
+    await findReceiver(PIG_FARM_GMID);
+    await pickToday();
+    await type('Registrska številka vozila', '   ');
+    await type('Število živali SI 20030012', '1');
+    button('Potrdi').click();
+    await settle(150);
+    expect(text()).toContain('Registrska številka vozila je obvezen podatek.');
+    expect(requests('checkMovementExists')).toEqual([]);
+  });
+
   const sale = (): PorMovementRecord =>
     ({
       ...registry.model.pigMovements.find((m) => m.id_document === 5006)!,
@@ -144,6 +188,32 @@ describe('pig sale page', () => {
   });
 });
 
+describe('a pig correction looks its receiver up in the pig register', () => {
+  const correction = (gmid: string, owner: Record<string, unknown>): PorMovementRecord =>
+    ({
+      ...registry.model.pigMovements.find((m) => m.id_document === 5006)!,
+      g_mid_arr: gmid,
+      arrival_owner: owner,
+      phone_arrival: null,
+    }) as unknown as PorMovementRecord;
+
+  it.each([
+    // receiver, whether its phone is asked for
+    ['a collection centre', COLLECTION_CENTRE_GMID, false],
+    ['a farm', PIG_FARM_NO_MOBILE_GMID, true],
+  ])('of an electronic sale to %s (%s): the phone is asked for: %s', async (_name, gmid, asked) => {
+    // The card a correction brings names no holding type.
+    useMovementsPrasiciStore().selectedMovement = correction(gmid, { name: 'Iz premika' });
+    await open('prodaja', '?edit=true');
+    await settle(100);
+    expect(requests('getPlantData').map((r) => r.path)).toEqual([`/drbAPI/nrdAPI/api/${gmid}/getPlantData`]);
+    button('Potrdi').click();
+    await settle(200);
+    expect(text().includes('Mobilna številka prejemnika je obvezen podatek.')).toBe(asked);
+    expect(text().includes('Ali so podatki pravilni?')).toBe(!asked);
+  });
+});
+
 describe('pig slaughterhouse page', () => {
   it('no phone field, "Uspešno shranjeno" with the number, the slaughterhouse’s mobile sent', async () => {
     await open('klavnica');
@@ -166,13 +236,15 @@ describe('pig slaughterhouse page', () => {
     expect(text()).toContain(String(registry.model.pigMovements.at(-1)!.id_document));
   });
 
-  it('a correction shows no document line', async () => {
+  it('a correction shows no document line, and the slaughterhouse as the register has it', async () => {
     useMovementsPrasiciStore().selectedMovement = {
       ...registry.model.pigMovements.find((m) => m.id_document === 5003)!,
+      g_mid_arr: PIG_PLANT_GMIDS.KLA,
       arrival_owner: { name: 'Klavnica Celje' },
     } as unknown as PorMovementRecord;
     await open('klavnica', '?edit=true');
+    await settle(100);
     expect(text()).not.toContain('spremni list');
-    expect(text()).toContain('Klavnica Celje');
+    expect(text()).toContain('Klavnica prašičev Pomurka');
   });
 });

@@ -41,7 +41,9 @@ describe('pig export rules', () => {
 
   it.each([
     [null, 'Številka vet. spričevala je obvezen podatek.'],
+    ['  ', 'Številka vet. spričevala je obvezen podatek.'],
     ['X'.repeat(22), true],
+    [` ${'X'.repeat(22)} `, true],
     ['X'.repeat(23), 'Številka vet. spričevala je lahko dolga največ 22 znakov.'],
   ])('certificate %j: %s', (v, result) => {
     expect(first(porCertificateRules, v)).toBe(result);

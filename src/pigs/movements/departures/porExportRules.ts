@@ -1,6 +1,7 @@
 /** Rules and records of the pig departure to export or the EU. Dates are "DD.MM.YYYY". */
 import { isDateInPast } from '@/shared/dates';
 import type { PorMovementRecord } from '@/shared/porRecords';
+import { typedLength } from '@/shared/typedText';
 import {
   DEPARTURE_TEXTS,
   blank,
@@ -35,7 +36,7 @@ export const porExportDateRules = (editing: boolean): Rule[] => [
 
 export const porCertificateRules: Rule[] = [
   (v) => !blank(v) || POR_EXPORT_TEXTS.certificateRequired,
-  (v) => (v ?? '').length <= 22 || POR_EXPORT_TEXTS.certificateTooLong,
+  (v) => typedLength(v) <= 22 || POR_EXPORT_TEXTS.certificateTooLong,
 ];
 
 export function initialPorExportForm(editing: boolean, roles: PorRoles): PorDepartureDialogData {

@@ -4,6 +4,7 @@ import { prscAPI, zupAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
+import { typedText } from '@/shared/typedText';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
@@ -192,7 +193,7 @@ export function useMovementDetailPrasici() {
     form.value.dateNotif = value;
   }
   function setNotes(value: string | number | null): void {
-    form.value.notes = value === null ? null : String(value);
+    form.value.notes = typedText(value);
   }
 
   function potrdi(): void {

@@ -8,7 +8,9 @@ import {
   balanceListRule,
   balanceTotal,
   initialBalanceForm,
+  stockHoldsBalance,
 } from './balanceRules';
+import { exceedsCapacity } from '@/blocks/forms/recordFormRules';
 
 const row = (
   id_sis: string,
@@ -84,5 +86,43 @@ describe('an edited balance', () => {
       ['2', 5, '-3'],
       ['9', 2, '2'],
     ]);
+  });
+});
+
+describe('an edited balance starts from the numbers before it', () => {
+  const NO_MAXIMA = { allowNegative: true, categories: [] };
+  it.each<[string, PorAnimalRow[], PorAnimalRow[], boolean, Array<[string, number, string]>, number]>([
+    // case, the holding's groups on the date, the stored changes, whether the date holds the
+    // balance, the groups shown (SIŠ, number, change), the holding's total after it
+    ['a decrease of 3 on a group of 5', [row('1', 2)], [row('1', -3)], true, [['1', 5, '-3']], 2],
+    [
+      'a decrease that emptied a group of 5',
+      [row('2', 4)],
+      [row('1', -5)],
+      true,
+      [
+        ['2', 4, ''],
+        ['1', 5, '-5'],
+      ],
+      4,
+    ],
+    ['an increase of 14 that filled 50', [row('1', 50)], [row('1', 14)], true, [['1', 36, '14']], 50],
+    ['an earlier date: the numbers as they stand', [row('1', 5)], [row('1', -3)], false, [['1', 5, '-3']], 2],
+  ])('%s', (_case, onFarm, stored, holds, shown, total) => {
+    const rows = balanceGroups(onFarm, stored, holds);
+    expect(rows.map((r) => [r.id_sis, r.no_animals, String(r.no_animals_selected ?? '')])).toEqual(shown);
+    // Unchanged, it can be sent again: no row refuses it and the capacity of 50 is not passed.
+    expect(rows.flatMap((r) => rowMessages(r, NO_MAXIMA))).toEqual([]);
+    expect(balanceTotal(rows)).toBe(total);
+    expect(exceedsCapacity(balanceTotal(rows), 50)).toBe(false);
+  });
+
+  it.each([
+    ['the balance’s own date', '10.01.2027', '10.01.2027', true],
+    ['a later date', '11.01.2027', '10.01.2027', true],
+    ['an earlier date', '09.01.2027', '10.01.2027', false],
+    ['a balance without a date', '09.01.2027', null, false],
+  ])('on %s the numbers hold the balance: %s', (_case, date, balanceDate, holds) => {
+    expect(stockHoldsBalance(date, balanceDate)).toBe(holds);
   });
 });

@@ -1,8 +1,9 @@
 /** The balance of numbers: its record, the groups field and the total the capacity is tested on. */
-import { countNumber, isChosenCount, type PorAnimalRow } from '@/shared/porRecords';
+import { daysDifference } from '@/shared/dates';
+import { countNumber, isChosenCount, sameGroup, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/blocks/saving/porSaveDialogData';
-import { startingPigNotifDate, type RuleResult } from '@/blocks/forms/recordFormRules';
+import { blank, startingPigNotifDate, type RuleResult } from '@/blocks/forms/recordFormRules';
 import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
 
 export const BALANCE_TEXTS = {
@@ -27,12 +28,37 @@ export function initialBalanceForm(editing: boolean, roles: PigNotifRoles | null
   };
 }
 
+/** The holding's numbers on `date` already hold the balance of `balanceDate`: on that day or later. */
+export function stockHoldsBalance(date: string, balanceDate: string | null | undefined): boolean {
+  return !blank(balanceDate) && daysDifference(String(balanceDate), date) >= 0;
+}
+
 /**
  * The list of an edited balance: the holding's groups, those the balance names taking its
- * number as their typed change, and the balance's other groups appended.
+ * number as their typed change, and the balance's other groups appended. When the holding's
+ * numbers already hold the balance, each of its groups shows its number before the balance
+ * (a group the balance emptied comes back with it), so the changes are counted once; on an
+ * earlier day the numbers are taken as they stand.
  */
-export function balanceGroups(onFarm: PorAnimalRow[], balanceRows: readonly PorAnimalRow[]): PorAnimalRow[] {
-  return mergeMovementAnimals(onFarm, balanceRows, false);
+export function balanceGroups(
+  onFarm: PorAnimalRow[],
+  balanceRows: readonly PorAnimalRow[],
+  stockHoldsIt = false,
+): PorAnimalRow[] {
+  if (!stockHoldsIt) return mergeMovementAnimals(onFarm, balanceRows, false);
+  for (const stored of balanceRows) {
+    const change = countNumber(stored.no_animals);
+    const typed = String(stored.no_animals);
+    // A number of animals is never below 0.
+    const before = (stock: number) => Math.max(0, stock - change);
+    const matches = onFarm.filter((row) => sameGroup(row, stored));
+    for (const row of matches) {
+      row.no_animals = before(countNumber(row.no_animals));
+      row.no_animals_selected = typed;
+    }
+    if (matches.length === 0) onFarm.push({ ...stored, no_animals: before(0), no_animals_selected: typed });
+  }
+  return onFarm;
 }
 
 /** The groups field: groups to balance, and a change in at least one of them. */

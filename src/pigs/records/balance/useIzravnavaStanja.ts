@@ -10,6 +10,7 @@ import {
   balanceListRule,
   balanceTotal,
   initialBalanceForm,
+  stockHoldsBalance,
 } from './balanceRules';
 
 /** The balance of numbers: signed changes per group on a date. */
@@ -19,9 +20,13 @@ export function useIzravnavaStanja() {
     dateWord: BALANCE_TEXTS.dateWord,
     initialForm: initialBalanceForm,
     // A correction's own groups take their numbers; a failed read of them counts as none.
-    groupsFor: async (onFarm, movement, gmid) =>
+    groupsFor: async (onFarm, movement, gmid, date) =>
       movement
-        ? balanceGroups(onFarm, await getMovementAnimals({ gmid, id_document: movement.id_document }))
+        ? balanceGroups(
+            onFarm,
+            await getMovementAnimals({ gmid, id_document: movement.id_document }),
+            stockHoldsBalance(date, movement.d_arr),
+          )
         : onFarm,
     overCapacity: (form, capacity) => exceedsCapacity(balanceTotal(form.animals), capacity),
   });

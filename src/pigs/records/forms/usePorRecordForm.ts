@@ -31,6 +31,7 @@ export interface PorRecordFormConfig<F extends PorRecordFormData> {
     onFarm: PorAnimalRow[],
     movement: PorMovementRecord | null,
     gmid: string,
+    date: string,
   ): Promise<PorAnimalRow[] | null>;
   /** Whether the holding would end up over its capacity. */
   overCapacity(form: F, capacity: unknown): boolean;
@@ -98,7 +99,7 @@ export function usePorRecordForm<F extends PorRecordFormData>(config: PorRecordF
     try {
       const onFarm = await getAnimalsOnFarm({ gmid, date });
       // A failed read keeps the list as it was.
-      const rows = onFarm === null ? null : await config.groupsFor(onFarm, movement, gmid);
+      const rows = onFarm === null ? null : await config.groupsFor(onFarm, movement, gmid, date);
       if (seq !== fetchSeq || rows === null) return;
       formData.value.animals = rows;
       listKey.value++;

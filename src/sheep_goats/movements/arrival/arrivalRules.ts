@@ -1,3 +1,4 @@
+import { typedLength } from '@/shared/typedText';
 import { daysDifference, isDateInFuture } from '@/shared/dates';
 import {
   flagIs,
@@ -241,7 +242,7 @@ export function notifDateRules(arrivalDate: () => string | null): Rule[] {
 }
 
 export const notesRules: Rule[] = [
-  (v) => !filled(v) || String(v).length <= 300 || 'Opombe ne smejo biti daljše od 300 znakov.',
+  (v) => typedLength(v) <= 300 || 'Opombe ne smejo biti daljše od 300 znakov.',
 ];
 
 // The sender ------------------------------------------------------------------------------------
@@ -277,10 +278,10 @@ export function senderRefusal(
 }
 
 export const plateRules: Rule[] = [
-  (v) => !filled(v) || String(v).length <= 9 || 'Registrska številka je lahko dolga največ 9 znakov.',
+  (v) => typedLength(v) <= 9 || 'Registrska številka je lahko dolga največ 9 znakov.',
 ];
 export const transporterRules: Rule[] = [
-  (v) => !filled(v) || String(v).length <= 12 || 'Registracijska številka je lahko dolga največ 12 znakov.',
+  (v) => typedLength(v) <= 12 || 'Registracijska številka je lahko dolga največ 12 znakov.',
 ];
 
 // The animals -----------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue';
 import type { QInput } from 'quasar';
 import { useArrivalStore } from '@/store/arrival';
+import { upper } from '@/blocks/forms/departureRules';
 import { isPartialGmid, senderRefusal, senderRules } from './arrivalRules';
 import { ownerCardLines } from './arrivalOwner';
 
@@ -52,13 +53,11 @@ export function useArrivalOwnerEditor(props: { zbirniCenter: boolean }, emit: (e
   }
 
   function setPlate(value: string | number | null): void {
-    arrival.setDeparturePlateNo(value === null || value === '' ? null : String(value).toUpperCase());
+    arrival.setDeparturePlateNo(upper(value === null ? null : String(value)));
   }
 
   function setTransporter(value: string | number | null): void {
-    arrival.setDeparturePlateNoTransporter(
-      value === null || value === '' ? null : String(value).toUpperCase(),
-    );
+    arrival.setDeparturePlateNoTransporter(upper(value === null ? null : String(value)));
   }
 
   return {

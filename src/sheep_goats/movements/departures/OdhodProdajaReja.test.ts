@@ -267,3 +267,62 @@ describe('OdhodProdajaReja with a paper document the receiver announced', () => 
     expect(text()).not.toContain('Številka elektronskega spremnega lista');
   });
 });
+
+describe('OdhodProdajaReja sends typed text without its outer blanks', () => {
+  async function correct(over: Partial<MovementRecord> = {}, flags: Record<string, boolean> = {}) {
+    Object.assign(useUserStore().details!, flags);
+    useMovementsStore().setSelectedMovement(movement({ confirmed_arr_other: 0, ...over }));
+    await open('?edit=true');
+  }
+  async function save() {
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    button('Shrani').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    const put = registry.control.requests.find((r) => r.method === 'PUT');
+    return JSON.parse(put!.body!);
+  }
+
+  it.each([
+    // plate typed, transporter typed, sent plate, sent transporter
+    ['  lj 12  ', '  si12  ', 'LJ 12', 'SI12'],
+    ['LJ12', '   ', 'LJ12', null],
+    ['LJ12', '', 'LJ12', null],
+  ])(
+    'plate %j and transporter %j go out as %j and %j',
+    async (plate, transporter, sentPlate, sentTransporter) => {
+      await correct();
+      await typeInto('Registrska številka vozila', plate);
+      await typeInto('Registracijska številka prevoznika', transporter);
+      expect(await save()).toMatchObject({ reg_vehicle: sentPlate, reg_transporter: sentTransporter });
+    },
+  );
+
+  it('a plate of blanks is no plate: "Potrdi" stops with its message', async () => {
+    await correct();
+    await typeInto('Registrska številka vozila', '   ');
+    button('Potrdi').click();
+    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
+    expect(text()).toContain(DEPARTURE_TEXTS.plateRequired);
+    expect(text()).not.toContain('Ali so podatki pravilni?');
+  });
+
+  it.each([
+    // typed notes (null: not touched), sent notes
+    [null, ' stored as it came '],
+    ['  nova opomba  ', 'nova opomba'],
+    ['   ', null],
+  ])('notes typed as %j go out as %j; untouched they go back as stored', async (typed, sent) => {
+    await correct({ notes: ' stored as it came ' }, { ovineKolta: true });
+    if (typed !== null) {
+      const notes = document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Opombe"]')!;
+      notes.value = typed;
+      notes.dispatchEvent(new Event('input', { bubbles: true }));
+      await flushPromises();
+    }
+    expect((await save()).notes).toBe(sent);
+  });
+});

@@ -28,7 +28,9 @@ describe('the certificate number', () => {
   it.each([
     [null, EXPORT_TEXTS.certificateRequired],
     ['', EXPORT_TEXTS.certificateRequired],
+    ['   ', EXPORT_TEXTS.certificateRequired],
     ['A'.repeat(25), true],
+    [` ${'A'.repeat(25)} `, true],
     ['A'.repeat(26), EXPORT_TEXTS.certificateTooLong],
   ])('%j: %j', (value, outcome) => {
     expect(firstMessage(certificateRules, value)).toBe(outcome);

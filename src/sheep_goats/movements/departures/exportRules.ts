@@ -1,5 +1,6 @@
 /** Rules and records of the sheep and goat departure to export or the EU. */
 import type { MovementRecord } from '@/shared/movementRecords';
+import { hasText, typedLength } from '@/shared/typedText';
 import {
   asText,
   departureFieldsOf,
@@ -21,8 +22,8 @@ export const countryRules = [
 ];
 
 export const certificateRules: Rule[] = [
-  (v) => (v !== null && v !== undefined && v !== '') || EXPORT_TEXTS.certificateRequired,
-  (v) => (v ?? '').length <= 25 || EXPORT_TEXTS.certificateTooLong,
+  (v) => hasText(v) || EXPORT_TEXTS.certificateRequired,
+  (v) => typedLength(v) <= 25 || EXPORT_TEXTS.certificateTooLong,
 ];
 
 /** Any day up to today, for a new export and a correction alike. */

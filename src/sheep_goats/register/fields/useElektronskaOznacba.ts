@@ -1,4 +1,5 @@
 import { computed, onMounted, ref, watch } from 'vue';
+import { typedText } from '@/shared/typedText';
 import { useOtherStore } from '@/store/other';
 import type { ElectronicMarkChoice, MarkTypeOption } from '@/blocks/saving/saveDialogData';
 import {
@@ -80,7 +81,7 @@ export function useElektronskaOznacba(props: ElektronskaOznacbaProps, emit: Emit
   }
 
   function setNumber(value: string | number | null) {
-    number.value = value === null ? null : String(value).toUpperCase();
+    number.value = typedText(value)?.toUpperCase() ?? null;
   }
 
   const source = () => ({

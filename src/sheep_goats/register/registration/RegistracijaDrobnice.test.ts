@@ -3,7 +3,7 @@ import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { registry } from '@/test/registry';
+import { neverAnswering, registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { signInAs } from '../testing/signInAs';
@@ -146,6 +146,20 @@ describe('RegistracijaDrobnice', () => {
     ])
       expect(text()).toContain(message);
     expect(document.querySelector('[aria-label="Povzetek"]')).toBeNull();
+  });
+
+  it.each([
+    // the catalogue, the animal, whether "Potrdi" asks for the breed
+    ['still loading', 'a new one', true],
+    ['still loading', 'a stored one with its breed', false],
+    ['loaded', 'a new one', true],
+  ])('with the breed catalogue %s and %s, the breed is asked for: %s', async (catalogue, animal, asked) => {
+    if (catalogue === 'still loading') neverAnswering('getBreeds');
+    await open(animal === 'a new one' ? '' : '?edit=true', animal === 'a new one' ? null : STORED_EWE);
+    expect(useAnimalsStore().fetchingBreeds).toBe(catalogue === 'still loading');
+    expect(input('Pasemski tip')!.disabled).toBe(false);
+    await potrdi();
+    expect(text().includes(T.breedRequired)).toBe(asked);
   });
 
   it('a species tap clears the breed, even of the same species', async () => {

@@ -2,6 +2,7 @@
  * Field rules of the sheep and goat registrations. Dates are "DD.MM.YYYY", compared as
  * calendar days of the device's clock.
  */
+import { hasText } from '@/shared/typedText';
 import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
 import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
@@ -87,10 +88,11 @@ export function nameMessage(value: string | null | undefined): true | string {
   return upper.length <= 10 || REGISTRATION_TEXTS.nameTooLong;
 }
 
+/** A typed field of only blanks is as empty as an untouched one. */
 export const requiredRule =
   (text: string): Rule =>
   (v) =>
-    !empty(v) || text;
+    hasText(v) || text;
 
 export const birthMessage = (birth: { month: string | null; year: string | null }): true | string =>
   (!empty(birth.month) && !empty(birth.year)) || REGISTRATION_TEXTS.birthRequired;

@@ -1,5 +1,6 @@
 import { computed, type Ref } from 'vue';
 import { upper } from '@/blocks/forms/departureRules';
+import { typedLength } from '@/shared/typedText';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
 import { ARRIVAL_TEXTS, type ArrivalCountries, type ArrivalFields } from './arrivalForm';
 import { registrationNotifRules, requiredRule } from './registrationRules';
@@ -8,7 +9,7 @@ type CountryRule = (v: LabelValue | null | undefined) => true | string;
 
 export const certificateRules = [
   requiredRule(ARRIVAL_TEXTS.certificateRequired),
-  (v: string | null | undefined) => (v ?? '').length <= 25 || ARRIVAL_TEXTS.certificateTooLong,
+  (v: string | null | undefined) => typedLength(v) <= 25 || ARRIVAL_TEXTS.certificateTooLong,
 ];
 
 const countryRequired =

@@ -3,6 +3,7 @@ import type { QForm, QInput } from 'quasar';
 import { useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import { useAnimalsStore } from '@/store/animals';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
+import { hasText } from '@/shared/typedText';
 import type { RegistrationDialogData } from '@/blocks/saving/saveDialogData';
 import { codeInput, maxIdLength, numberInput } from '@/blocks/fields/animalSelection';
 import type { DialogContext, EntrySettings, RegistrationFormBase, StartContext } from './registrationForm';
@@ -66,7 +67,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
 
   const form = ref<QForm | null>(null);
   const numberField = ref<QInput | null>(null);
-  const nameField = ref<QInput | null>(null);
+  const nameField = ref<{ validate: () => boolean | Promise<boolean> } | null>(null);
   const breedField = ref<QInput | null>(null);
   const birthField = ref<{ validate: () => boolean | Promise<boolean>; hasError: boolean } | null>(null);
   const breedPicker = ref(false);
@@ -126,12 +127,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     const typed = value === null ? '' : String(value);
     const name = normaliseName(typed);
     formData.value.name = name;
-    void nextTick(() => {
-      // A refused key leaves the value as it was, so the input is not drawn again by itself.
-      const input = nameField.value?.getNativeElement() as HTMLInputElement | undefined;
-      if (input && input.value !== name) input.value = name;
-      void nameField.value?.validate();
-    });
+    void nextTick(() => nameField.value?.validate());
   }
   const nameRules = [
     (v: string | null | undefined) => {
@@ -155,7 +151,8 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
     formData.value.sex = value === undefined ? null : String(value);
   }
   const speciesRules = [requiredRule(REGISTRATION_TEXTS.speciesRequired)];
-  const breedRules = [() => formData.value.idBreed !== null || REGISTRATION_TEXTS.breedRequired];
+  // Tested also while the catalogue loads: the field stays enabled so that its rule runs.
+  const breedRules = [() => hasText(formData.value.idBreed) || REGISTRATION_TEXTS.breedRequired];
   const sexRules = [requiredRule(REGISTRATION_TEXTS.sexRequired)];
 
   // Birth: the message shows from "Potrdi" on and goes once both halves are picked.
@@ -168,7 +165,7 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   // Template refs and the picker's visibility, set from the shared fields component.
   const bind = {
     form: (el: unknown) => (form.value = el as QForm | null),
-    name: (el: unknown) => (nameField.value = el as QInput | null),
+    name: (el: unknown) => (nameField.value = el as typeof nameField.value),
     breed: (el: unknown) => (breedField.value = el as QInput | null),
     birth: (el: unknown) => (birthField.value = el as typeof birthField.value),
   };
