@@ -191,6 +191,18 @@ describe('pig receiver look-up', () => {
     }
   });
 
+  it('draws the card as name, street and post on three lines, and the number on the telephone keypad', async () => {
+    const card = { name: 'Kmetija Kos', street: 'Polje 3', post: '1000 Ljubljana', tel: '040111222' };
+    const f = await mountField(
+      { odhodtype: 'prodaja', readOnly: true },
+      { gmidNumber: PIG_FARM_GMID, address: card },
+    );
+    const lines = [...f.wrapper.find('.kel-gmid-search__card').element.children].map((l) => l.textContent);
+    expect(lines).toEqual(['Kmetija Kos', 'Polje 3', '1000 Ljubljana']);
+    const entry = await mountField({ odhodtype: 'prodaja' });
+    expect(entry.wrapper.find('input[aria-label="G-MID prejemnika"]').attributes('inputmode')).toBe('tel');
+  });
+
   it('phoneRequired: an empty phone fails with the receiver text', async () => {
     const f = await mountField(
       { odhodtype: 'prodaja', phoneRequired: true },

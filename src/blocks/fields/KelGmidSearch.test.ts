@@ -93,4 +93,11 @@ describe('KelGmidSearch', () => {
     expect(f.value.value.tel).toBe('31222333');
     expect(registry.control.requests).toEqual([]);
   });
+
+  it('draws the card with the telephone as its fourth line, and the number on the numeric keypad', async () => {
+    const f = await mountReceiver({ gmidNumber: NEIGHBOUR_FARM_GMID, address: card });
+    const lines = [...f.wrapper.find('.kel-gmid-search__card').element.children].map((l) => l.textContent);
+    expect(lines).toEqual(['Ana Zupan', 'Dolenja vas 5', '1290 Grosuplje', '31222333']);
+    expect(f.wrapper.find('input[aria-label="G-MID prejemnika"]').attributes('inputmode')).toBe('numeric');
+  });
 });

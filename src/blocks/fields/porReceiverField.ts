@@ -83,4 +83,6 @@ export const PIG_RECEIVER_SEARCH: ReceiverSearchVariant = {
   telRules: porPhoneRules,
   telFollowsReceiver: true,
   looksUpGivenReceiver: true,
+  cardWithoutTel: true,
+  numberKeypad: 'tel',
 };

@@ -37,6 +37,10 @@ export interface ReceiverSearchVariant {
   telFollowsReceiver?: boolean;
   /** A receiver the form gives with its card (a correction) is looked up at once. */
   looksUpGivenReceiver?: boolean;
+  /** The card shows the receiver's name, street and post only, without its telephone. */
+  cardWithoutTel?: boolean;
+  /** The keypad the number entry opens: digits only, or the telephone keypad. */
+  numberKeypad?: 'numeric' | 'tel';
 }
 
 export interface GmidSearchProps {
