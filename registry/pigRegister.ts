@@ -3,6 +3,7 @@
  * that make up each holding's stock. A holding's groups on a day are the sum of every movement
  * into and out of it up to that day, so whatever a request posts shows up in the stock.
  */
+import { PIG_PLANT_GMIDS } from './pigHoldingSeeds';
 
 export interface PigCategorySeed {
   id: number;
@@ -141,7 +142,8 @@ const FARM = '100200300';
 export const BALANCE_DAYS_BACK = 3;
 export const SEEDED_BALANCE_DOCUMENT = 5012;
 const COLLECTION_CENTRE = '100400500';
-const SLAUGHTERHOUSE = '100600700';
+/** The pig slaughterhouse; a departure to it can be corrected against the pig register. */
+const SLAUGHTERHOUSE = PIG_PLANT_GMIDS.KLA;
 
 /** The register numbers pig documents upwards from the highest one it holds. */
 export const nextPigDocumentId = (data: PigRegisterData) =>
