@@ -1,5 +1,6 @@
 /** One attempt of a save dialog of either species: the events in their order, then the list resets. */
-import type { Ref } from 'vue';
+import { ref, type Ref } from 'vue';
+import { holdOutcome, releaseOutcome } from '@/shared/outcomeHold';
 
 export type SaveAttemptOutcome =
   /** Status 200: `submit` (with the payload when there is one), then the dialog closes. */
@@ -18,8 +19,10 @@ export interface SaveAttemptEmit {
 }
 
 /**
- * Runs `send` once at a time. The events go out before the list resets, which run to their end
- * whatever the outcome, also when the page leaves in its `submit` handler.
+ * Runs `send` once at a time. The outcome is held for the user from before the write leaves
+ * until its saved or error dialog is closed; an attempt that ends with neither lets it go at
+ * once. The events go out before the list resets, which run to their end whatever the
+ * outcome, also when the page leaves in its `submit` handler.
  */
 export async function runSaveAttempt(
   saving: Ref<boolean>,
@@ -29,19 +32,39 @@ export async function runSaveAttempt(
 ): Promise<void> {
   if (saving.value) return;
   saving.value = true;
+  holdOutcome();
+  let told = false;
   try {
     const outcome = await send();
     if (outcome.kind === 'submitted') {
+      told = true;
       if ('payload' in outcome) emit('submit', outcome.payload as never);
       else emit('submit');
       emit('update:modelValue', false);
     } else if (outcome.kind === 'failed') {
+      told = true;
       emit('update:modelValue', false);
       if (outcome.message === undefined) emit('error');
       else emit('error', outcome.message);
     }
   } finally {
+    if (!told) releaseOutcome();
     saving.value = false;
     await resetLists();
   }
+}
+
+/** The confirm and close of a save dialog of either species. */
+export function useSaveAttempt(emit: SaveAttemptEmit, resetLists: () => Promise<void>) {
+  const savingData = ref(false);
+
+  function close(): void {
+    emit('update:modelValue', false);
+  }
+
+  function confirm(send: () => Promise<SaveAttemptOutcome>): Promise<void> {
+    return runSaveAttempt(savingData, send, emit, resetLists);
+  }
+
+  return { savingData, close, confirm };
 }
