@@ -1,10 +1,36 @@
 import type { Router } from 'vue-router';
 import { platform } from '@/platform';
 import { setCommonHeader } from '@/rest/clients';
-import { whenNoWriteInFlight } from '@/rest/writesInFlight';
 import { applyFontSize } from '@/shared/fontSize';
+import { outcomePending, whenOutcomesRead } from '@/shared/outcomeHold';
 import { useUserStore } from '@/store/user';
 import { safeRedirect } from '@/signin/session/getRedirectPath';
+import { navigationSettled } from './navigationSettled';
+
+// The link to open next, and the run that opens kept links one after the other.
+let keptLink: string | null = null;
+let following: Promise<void> | null = null;
+
+/**
+ * Opens the kept link. A link delivered during a write, or while the write's outcome waits
+ * for the user, is followed once the user has closed that outcome and the screen's own step
+ * (reset, main page) has landed; a later link replaces the kept one.
+ */
+async function followKeptLinks(router: Router): Promise<void> {
+  try {
+    while (keptLink !== null) {
+      while (outcomePending()) {
+        await whenOutcomesRead();
+        await navigationSettled(router);
+      }
+      const path = keptLink;
+      keptLink = null;
+      await router.push({ path: '/deeplink', query: { redirect: path } });
+    }
+  } finally {
+    following = null;
+  }
+}
 
 /**
  * Opens "/deeplink" for a link with an in-app path that the deep-link service reports;
@@ -23,9 +49,9 @@ export async function handleDeepLink(router: Router): Promise<void> {
     // A link delivered at start-up waits for the first navigation, whose guard would
     // otherwise redirect over it.
     await router.isReady();
-    // A link delivered during a save is followed once the save's outcome is known.
-    await whenNoWriteInFlight();
-    await router.push({ path: '/deeplink', query: { redirect: path } });
+    keptLink = path;
+    following ??= followKeptLinks(router);
+    await following;
   } catch {
     // A failed start leaves the user where they are.
   }

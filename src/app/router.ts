@@ -3,7 +3,7 @@ import { appRoutes } from './routes';
 import { createAccessGuard, type AccessGuardDeps } from './accessGuard';
 import { listResetSteps } from './listResets';
 import { installFirstNavigation } from './firstNavigation';
-import { holdWhileWriting } from './writeHold';
+import { installWriteHold } from './writeHold';
 import { recordStartPosition } from '@/platform/historyPosition';
 
 export interface AppRouterOptions extends Partial<AccessGuardDeps> {
@@ -15,13 +15,14 @@ export interface AppRouterOptions extends Partial<AccessGuardDeps> {
  * navigation keeps the current `gmid` when the target has that parameter and none is given.
  */
 export function buildAppRouter(options: AppRouterOptions = {}): Router {
+  const history = options.history ?? createWebHashHistory();
   const router = createRouter({
-    history: options.history ?? createWebHashHistory(),
+    history,
     routes: appRoutes,
     // Lists that remember their scroll position restore it after this has run.
     scrollBehavior: () => ({ left: 0, top: 0 }),
   });
-  router.beforeEach(holdWhileWriting);
+  installWriteHold(router, history);
   router.beforeEach(
     createAccessGuard({
       resetSteps: options.resetSteps ?? listResetSteps,

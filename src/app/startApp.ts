@@ -12,6 +12,7 @@ import { buildAppRouter } from './router';
 import { environmentBoot } from './environmentBoot';
 import { messagesBoot } from './messagesBoot';
 import { crashReportBoot } from './crashReportBoot';
+import { askBeforeUnloadWhileWriting } from './unloadPrompt';
 
 export async function startApp(selector = '#app'): Promise<void> {
   const app = createApp(App);
@@ -21,6 +22,7 @@ export async function startApp(selector = '#app'): Promise<void> {
   const { restored } = buildAppStore(app, services);
 
   const router = buildAppRouter();
+  askBeforeUnloadWhileWriting();
   void environmentBoot();
   messagesBoot(app);
 

@@ -12,3 +12,8 @@ export function writeFailureMessage(failure: RestFailure): string | undefined {
   if (failure.kind === 'timedOut') return WRITE_TIMED_OUT_TEXT;
   return undefined;
 }
+
+/** The message of a write that got no answer before its time-out: the register may have stored it. */
+export function isWriteTimedOutText(message: string | undefined): boolean {
+  return message === WRITE_TIMED_OUT_TEXT;
+}

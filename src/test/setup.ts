@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { config } from '@vue/test-utils';
 import { ROWS_DRAWN_AT_LEAST } from '@/kit/rowWindow';
 import { registry, server } from './registry';
+import { resetOutcomeHoldForTests } from '@/shared/outcomeHold';
 
 // Long lists draw only the rows near the window; the tests draw every row they look at.
 (config.global.provide as Record<symbol, unknown>)[ROWS_DRAWN_AT_LEAST as symbol] = 100_000;
@@ -15,5 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   registry.reset();
+  // An outcome a test left unread must not keep the next test's links.
+  resetOutcomeHoldForTests();
 });
 afterAll(() => server.close());

@@ -1,6 +1,7 @@
 import { ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { Notifier } from '@/shared/Notifier';
+import { holdOutcome, releaseOutcome } from '@/shared/outcomeHold';
 import {
   NO_REPLY_TEXT,
   runMovementAction,
@@ -18,6 +19,8 @@ export interface MovementActionEmit {
  * The common road of the delete and reject dialogs: one request at a time; on success the
  * sheep and goat lists are emptied, in order, before `saved`; the dialog closes either way.
  * A write that timed out emits `error` with the text of what to check, for the error dialog.
+ * The outcome is held for the user from the send until its saved or error dialog is closed;
+ * a refusal shown as a toast waits for nobody.
  */
 export function useMovementActionDialog(options: {
   context: string;
@@ -37,11 +40,14 @@ export function useMovementActionDialog(options: {
     const gmid = String(route.params.gmid ?? '');
     const idDocument = options.idDocument();
     let outcome: MovementActionOutcome = { kind: 'failed' };
+    let held = false;
     try {
       if (idDocument === null || idDocument === undefined || String(idDocument) === '' || gmid === '') {
         // Nothing to address the request to: say so instead of sending a request for "null".
         Notifier.error(NO_REPLY_TEXT);
       } else {
+        holdOutcome();
+        held = true;
         outcome = await runMovementAction({
           context: options.context,
           send: () => options.send(gmid, idDocument),
@@ -50,6 +56,7 @@ export function useMovementActionDialog(options: {
       }
       if (outcome.kind === 'saved') options.emit('saved');
     } finally {
+      if (held && outcome.kind === 'failed') releaseOutcome();
       busy.value = false;
       options.emit('update:modelValue', false);
     }

@@ -1,5 +1,6 @@
 import { useRoute, useRouter } from 'vue-router';
 import { useUserStore } from '@/store/user';
+import { releaseOutcome } from '@/shared/outcomeHold';
 
 export type ReminderKind = 'popis' | 'prevedba';
 
@@ -51,7 +52,14 @@ export function useReminderDialog(kind: ReminderKind, props: ReminderProps, emit
     if (props.saved) {
       // The main page opens the form once the layout has fetched the plant data again.
       user.setSelectedPlantData(null);
-      await router.replace({ name: 'GmidMainPrasici', params: { gmid: gmid() }, query: { to: texts.to } });
+      const replaced = router.replace({
+        name: 'GmidMainPrasici',
+        params: { gmid: gmid() },
+        query: { to: texts.to },
+      });
+      // A reminder after a save is that save's outcome: a link kept meanwhile opens after this step.
+      releaseOutcome();
+      await replaced;
       return;
     }
     const pushed = router.push({ name: texts.formRoute, params: { gmid: gmid() } });
@@ -64,6 +72,7 @@ export function useReminderDialog(kind: ReminderKind, props: ReminderProps, emit
     emit('update:modelValue', false);
     if (!props.dontGoBack) router.back();
     emit('closed');
+    if (props.saved) releaseOutcome();
   }
 
   return { texts, goToForm, notNow };

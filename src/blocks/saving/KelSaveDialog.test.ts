@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
+import { Loading } from 'quasar';
 import { neverAnswering, registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -12,7 +13,7 @@ import KelErrorDialog from '@/kit/KelErrorDialog.vue';
 import { FARM_GMID } from '@registry/model';
 import KelSaveDialog from './KelSaveDialog.vue';
 import type { SaveDialogData } from './saveDialogData';
-import { saleData } from '../testing/testData';
+import { registrationData, saleData } from '../testing/testData';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 
@@ -164,6 +165,33 @@ describe('KelSaveDialog', () => {
     await flushPromises();
     expect(registry.control.requests.filter((r) => r.path.endsWith('departureProdaja'))).toHaveLength(1);
   });
+
+  it.each([
+    ['saved', { status: 200 }, ['submit', []]],
+    ['refused', { status: 400, body: 'Žival že obstaja.' }, ['error', ['Žival že obstaja.']]],
+  ] as const)(
+    'a registration’s close icon mid-attempt covers the page until the outcome (%s) is emitted',
+    async (_, reply, outcome) => {
+      registry.control.fail({ path: 'registerAnimal', delayMs: 60, ...reply });
+      const { events } = await mountHost(registrationData());
+      button('Shrani').click();
+      await flushPromises();
+      (document.querySelector('[aria-label="Zapri"]') as HTMLButtonElement).click();
+      await flushPromises();
+      // Nothing under the closed summary can change while the registration is out.
+      expect(events).toEqual([['update:modelValue', [false]]]);
+      expect(Loading.isActive).toBe(true);
+      await new Promise((r) => setTimeout(r, 90));
+      await flushPromises();
+      expect(Loading.isActive).toBe(false);
+      expect(events).toEqual(
+        outcome[0] === 'submit'
+          ? [['update:modelValue', [false]], outcome, ['update:modelValue', [false]]]
+          : [['update:modelValue', [false]], ['update:modelValue', [false]], outcome],
+      );
+      expect(registry.control.requests.filter((r) => r.path.endsWith('registerAnimal'))).toHaveLength(1);
+    },
+  );
 
   it('"POPRAVI" closes without sending', async () => {
     const { events } = await mountHost(lambs());

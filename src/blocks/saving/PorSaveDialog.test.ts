@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { RouterView } from 'vue-router';
+import { Loading } from 'quasar';
 import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
@@ -227,20 +228,40 @@ describe('PorSaveDialog', () => {
     expect(button('Shrani').disabled).toBe(false);
   });
 
-  it('an order’s close icon closes mid-attempt, and the outcome still emits', async () => {
+  it.each([
+    ['saved', {}, ['submit', []]],
+    ['refused', { status: 400, body: 'Dobavitelj ne obstaja.' }, ['error', ['Dobavitelj ne obstaja.']]],
+  ] as const)(
+    'an order’s close icon mid-attempt covers the page until the outcome (%s) is emitted',
+    async (_, reply, outcome) => {
+      useEartagsPrasiciStore().setEartagOrgs([{ id_org_type: 1, name: 'Oznake d.o.o.' }]);
+      registry.control.fail({ path: 'addEartagOrder', delayMs: 60, ...reply });
+      const { events } = await mountPage(porOrderData());
+      expect(document.body.textContent).toContain('Oznake d.o.o.');
+      button('Shrani').click();
+      await flushPromises();
+      (document.querySelector('[aria-label="Zapri"]') as HTMLButtonElement).click();
+      await flushPromises();
+      // Nothing under the closed summary can change while the order is out.
+      expect(events).toEqual([['update:modelValue', [false]]]);
+      expect(Loading.isActive).toBe(true);
+      await new Promise((r) => setTimeout(r, 90));
+      await flushPromises();
+      expect(Loading.isActive).toBe(false);
+      expect(events).toEqual(
+        outcome[0] === 'submit'
+          ? [['update:modelValue', [false]], outcome, ['update:modelValue', [false]]]
+          : [['update:modelValue', [false]], ['update:modelValue', [false]], outcome],
+      );
+    },
+  );
+
+  it('its close icon before the attempt closes without covering anything', async () => {
     useEartagsPrasiciStore().setEartagOrgs([{ id_org_type: 1, name: 'Oznake d.o.o.' }]);
-    registry.control.fail({ path: 'addEartagOrder', delayMs: 40 });
     const { events } = await mountPage(porOrderData());
-    expect(document.body.textContent).toContain('Oznake d.o.o.');
-    button('Shrani').click();
-    await flushPromises();
     (document.querySelector('[aria-label="Zapri"]') as HTMLButtonElement).click();
-    await new Promise((r) => setTimeout(r, 70));
     await flushPromises();
-    expect(events).toEqual([
-      ['update:modelValue', [false]],
-      ['submit', []],
-      ['update:modelValue', [false]],
-    ]);
+    expect(events).toEqual([['update:modelValue', [false]]]);
+    expect(Loading.isActive).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 /** One attempt of a save dialog of either species: the events in their order, then the list resets. */
-import type { Ref } from 'vue';
+import { ref, type Ref } from 'vue';
+import { Loading } from 'quasar';
+import { holdOutcome, releaseOutcome } from '@/shared/outcomeHold';
 
 export type SaveAttemptOutcome =
   /** Status 200: `submit` (with the payload when there is one), then the dialog closes. */
@@ -17,31 +19,88 @@ export interface SaveAttemptEmit {
   (e: 'error', message?: string): void;
 }
 
+/** What covers the page after the summary was closed during its request. */
+export interface SaveAttemptCover {
+  show(): void;
+  hide(): void;
+}
+
 /**
- * Runs `send` once at a time. The events go out before the list resets, which run to their end
- * whatever the outcome, also when the page leaves in its `submit` handler.
+ * Runs `send` once at a time. The outcome is held for the user from before the write leaves
+ * until its saved or error dialog is closed; an attempt that ends with neither lets it go at
+ * once. The events go out before the list resets, which run to their end whatever the
+ * outcome, also when the page leaves in its `submit` handler.
  */
 export async function runSaveAttempt(
   saving: Ref<boolean>,
   send: () => Promise<SaveAttemptOutcome>,
   emit: SaveAttemptEmit,
   resetLists: () => Promise<void>,
+  ended: () => void = () => undefined,
 ): Promise<void> {
   if (saving.value) return;
   saving.value = true;
+  holdOutcome();
+  let told = false;
   try {
     const outcome = await send();
+    ended();
     if (outcome.kind === 'submitted') {
+      told = true;
       if ('payload' in outcome) emit('submit', outcome.payload as never);
       else emit('submit');
       emit('update:modelValue', false);
     } else if (outcome.kind === 'failed') {
+      told = true;
       emit('update:modelValue', false);
       if (outcome.message === undefined) emit('error');
       else emit('error', outcome.message);
     }
   } finally {
+    ended();
+    if (!told) releaseOutcome();
     saving.value = false;
     await resetLists();
   }
+}
+
+/** The framework's loading overlay, over the whole page. */
+export const pageCover: SaveAttemptCover = {
+  show: () => Loading.show(),
+  hide: () => Loading.hide(),
+};
+
+/**
+ * The confirm and close of a save dialog of either species. The close icon stays usable
+ * during the request; closing then covers the page until the attempt ends, so nothing under
+ * the summary changes before the saved or error dialog names what was sent.
+ */
+export function useSaveAttempt(
+  emit: SaveAttemptEmit,
+  resetLists: () => Promise<void>,
+  cover: SaveAttemptCover = pageCover,
+) {
+  const savingData = ref(false);
+  let covered = false;
+
+  function uncover(): void {
+    if (!covered) return;
+    covered = false;
+    cover.hide();
+  }
+
+  function close(): void {
+    emit('update:modelValue', false);
+    if (!savingData.value || covered) return;
+    covered = true;
+    // A key press must not reach the form's buttons under the cover either.
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    cover.show();
+  }
+
+  function confirm(send: () => Promise<SaveAttemptOutcome>): Promise<void> {
+    return runSaveAttempt(savingData, send, emit, resetLists, uncover);
+  }
+
+  return { savingData, close, confirm };
 }

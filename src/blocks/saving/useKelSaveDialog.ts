@@ -1,11 +1,11 @@
-import { computed, ref } from 'vue';
+import { computed } from 'vue';
 import { useRoute } from 'vue-router';
 import { useUserStore } from '@/store/user';
 import { useEartagsStore } from '@/store/eartags';
 import { buildSummary } from './saveDialogSummary';
 import { confirmLabel, sendSaveDialogData } from './saveDialogRequest';
 import type { SaveDialogData } from './saveDialogData';
-import { runSaveAttempt, type SaveAttemptEmit } from './saveAttempt';
+import { useSaveAttempt, type SaveAttemptEmit } from './saveAttempt';
 import { sheepListResets } from '../actions/movementActions';
 
 export interface KelSaveDialogProps {
@@ -29,7 +29,8 @@ export function useKelSaveDialog(props: KelSaveDialogProps, emit: KelSaveDialogE
   const route = useRoute();
   const user = useUserStore();
   const eartags = useEartagsStore();
-  const savingData = ref(false);
+  // Every sheep and goat list fetches again on its next showing, whatever the outcome.
+  const attempt = useSaveAttempt(emit as SaveAttemptEmit, sheepListResets());
 
   const flags = () => ({
     ovineRejec: Boolean(user.details?.ovineRejec),
@@ -48,19 +49,9 @@ export function useKelSaveDialog(props: KelSaveDialogProps, emit: KelSaveDialogE
   );
   const stacked = computed(() => props.data.type === 'odhod');
 
-  function close() {
-    emit('update:modelValue', false);
+  function confirm() {
+    return attempt.confirm(() => sendSaveDialogData(props.data, String(route.params.gmid ?? ''), flags()));
   }
 
-  async function confirm() {
-    // Every sheep and goat list fetches again on its next showing, whatever the outcome.
-    await runSaveAttempt(
-      savingData,
-      () => sendSaveDialogData(props.data, String(route.params.gmid ?? ''), flags()),
-      emit as SaveAttemptEmit,
-      sheepListResets(),
-    );
-  }
-
-  return { savingData, summary, label, stacked, close, confirm };
+  return { savingData: attempt.savingData, summary, label, stacked, close: attempt.close, confirm };
 }

@@ -1,11 +1,11 @@
-import { computed, ref } from 'vue';
+import { computed } from 'vue';
 import { useRoute } from 'vue-router';
 import { useUserStore } from '@/store/user';
 import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { buildPorSummary } from './porSaveDialogSummary';
 import { sendPorSaveDialogData } from './porSaveDialogRequest';
 import type { PorSaveDialogData } from './porSaveDialogData';
-import { runSaveAttempt, type SaveAttemptEmit } from '@/blocks/saving/saveAttempt';
+import { useSaveAttempt, type SaveAttemptEmit } from '@/blocks/saving/saveAttempt';
 import { porListResets } from '../actions/porMovementActions';
 
 export interface PorSaveDialogProps {
@@ -28,7 +28,8 @@ export function usePorSaveDialog(props: PorSaveDialogProps, emit: PorSaveDialogE
   const route = useRoute();
   const user = useUserStore();
   const eartags = useEartagsPrasiciStore();
-  const savingData = ref(false);
+  // Every pig list fetches again on its next showing, whatever the outcome.
+  const attempt = useSaveAttempt(emit as SaveAttemptEmit, porListResets());
 
   const summary = computed(() =>
     buildPorSummary(props.data, {
@@ -41,19 +42,11 @@ export function usePorSaveDialog(props: PorSaveDialogProps, emit: PorSaveDialogE
   );
   const label = computed(() => props.saveButtonLabel || 'Shrani');
 
-  function close() {
-    emit('update:modelValue', false);
-  }
-
-  async function confirm() {
-    // Every pig list fetches again on its next showing, whatever the outcome.
-    await runSaveAttempt(
-      savingData,
-      () => sendPorSaveDialogData(props.data, String(route.params.gmid ?? ''), props.confirmingMovement),
-      emit as SaveAttemptEmit,
-      porListResets(),
+  function confirm() {
+    return attempt.confirm(() =>
+      sendPorSaveDialogData(props.data, String(route.params.gmid ?? ''), props.confirmingMovement),
     );
   }
 
-  return { savingData, summary, label, close, confirm };
+  return { savingData: attempt.savingData, summary, label, close: attempt.close, confirm };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
@@ -11,6 +11,10 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { withRoleFlags } from '@/shared/userRecords';
+import { todayText } from '@/shared/dates';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { AxiosError } from 'axios';
+import KelDatePicker from '@/kit/KelDatePicker.vue';
 import { PIG_DETAIL_DOCUMENTS } from '@registry/pigDetailSeeds';
 import MovementDetailPrasici from './MovementDetailPrasici.vue';
 import PorSaveDialog from '@/blocks/saving/PorSaveDialog.vue';
@@ -218,5 +222,77 @@ describe('pig movement detail', () => {
     expect(document.body.textContent).not.toContain('Premik je bil uspešno potrjen');
     expect(buttons(wrapper)).toEqual(['Potrdi', 'Zavrni']);
     wrapper.unmount();
+  });
+
+  describe('after an action that got no answer', () => {
+    const timeOut = () => new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED');
+    /** The register does it, but its answer never comes. */
+    function doneWithoutAnswer(method: 'request' | 'delete') {
+      const real = prscAPI[method].bind(prscAPI) as (...a: unknown[]) => Promise<unknown>;
+      vi.spyOn(prscAPI, method).mockImplementationOnce(async (...args: unknown[]) => {
+        await real(...args);
+        throw timeOut();
+      });
+    }
+    const inDialog = (label: string) =>
+      [...document.body.querySelectorAll('.q-dialog button')].find(
+        (b) => b.textContent?.trim() === label,
+      ) as HTMLButtonElement;
+    beforeEach(() => {
+      document.body.innerHTML = '';
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      [
+        'a confirmation that never reached the register',
+        () => vi.spyOn(prscAPI, 'request').mockRejectedValueOnce(timeOut()),
+        ['Potrdi', 'Zavrni'],
+      ],
+      ['a confirmation the register stored', () => doneWithoutAnswer('request'), []],
+    ])(
+      '%s: the time-out dialog, the detail loaded again, the typed date and notes kept',
+      async (_, arrange, after) => {
+        const user = useUserStore();
+        user.setUser(withRoleFlags({ ...user.details!, privileges: ['PORCINE_KOLTA'] }));
+        const { wrapper } = await open(await row(PIG_DETAIL_DOCUMENTS.awaitingConfirmation));
+        wrapper.findComponent(KelDatePicker).vm.$emit('update:modelValue', todayText());
+        await wrapper.find('textarea').setValue('Prevoz zamujen.');
+        await press(wrapper, 'Potrdi');
+        await flushPromises();
+        arrange();
+        registry.control.requests = [];
+        inDialog('Potrdi').click();
+        await flushPromises();
+        await flushPromises();
+        expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(WRITE_TIMED_OUT_TEXT);
+        expect(operations()).toEqual(
+          expect.arrayContaining(['getMovement', 'getMovementAllowedActions', 'getMovementAnimals']),
+        );
+        expect(buttons(wrapper)).toEqual(after);
+        const data = wrapper.findComponent(PorSaveDialog).props('data') as unknown as Record<string, unknown>;
+        expect(data).toMatchObject({ dateNotif: todayText(), notes: 'Prevoz zamujen.' });
+        wrapper.unmount();
+      },
+    );
+
+    it('a deletion the register did: the time-out dialog stays, then the main page', async () => {
+      const { wrapper, router } = await open(await row(PIG_DETAIL_DOCUMENTS.deletable));
+      doneWithoutAnswer('delete');
+      await press(wrapper, 'Izbriši');
+      await flushPromises();
+      inDialog('Izbriši').click();
+      await flushPromises();
+      await flushPromises();
+      expect(registry.model.pigMovements.some((m) => m.id_document === PIG_DETAIL_DOCUMENTS.deletable)).toBe(
+        false,
+      );
+      expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(WRITE_TIMED_OUT_TEXT);
+      expect(router.currentRoute.value.name).toBe('prasici/premik');
+      inDialog('POPRAVI').click();
+      await flushPromises();
+      expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
+      wrapper.unmount();
+    });
   });
 });

@@ -1,10 +1,11 @@
-import { computed, ref } from 'vue';
+import { computed, ref, watch } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { prscAPI, zupAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { typedText } from '@/shared/typedText';
+import { isWriteTimedOutText } from '@/shared/writeFailure';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
@@ -39,6 +40,9 @@ export const DETAIL_SAVED_TEXTS = {
 
 type Outcome = keyof typeof DETAIL_SAVED_TEXTS;
 
+/** A fetch of the movement: found, answered as not there, or failed without saying. */
+type Fetched = { kind: 'found'; movement: PorMovementRecord } | { kind: 'missing' } | { kind: 'failed' };
+
 /** The pig movement detail: the movement, its three loads, its actions and where they lead. */
 export function useMovementDetailPrasici() {
   const route = useRoute();
@@ -67,6 +71,8 @@ export function useMovementDetailPrasici() {
   const outcome = ref<Outcome | null>(null);
   const errorText = ref<string | undefined>(undefined);
   const touched = ref(false);
+  // The register no longer has the movement (a deletion without an answer went through).
+  const gone = ref(false);
 
   const shown = computed(() => movement.value ?? { id_document: 0 });
   const readOnly = computed(() => isReadOnly(shown.value));
@@ -107,18 +113,23 @@ export function useMovementDetailPrasici() {
   const showSaved = computed(() => outcome.value !== null && !loadingMovement.value);
   const savedText = computed(() => (outcome.value ? DETAIL_SAVED_TEXTS[outcome.value] : undefined));
 
+  const found = (f: Fetched): PorMovementRecord | null => (f.kind === 'found' ? f.movement : null);
+
   function leave(): void {
     void router.replace({ name: 'GmidMainPrasici', params: { gmid } });
   }
 
-  async function fetchMovement(id: number | string): Promise<PorMovementRecord | null> {
+  async function fetchMovement(id: number | string): Promise<Fetched> {
     loadingMovement.value = true;
     try {
       const { data } = await prscAPI.get<PorMovementRecord>(apiPath`api/${gmid}/getMovement/${id}`);
-      return data && typeof data === 'object' && 'id_document' in data ? data : null;
+      return data && typeof data === 'object' && 'id_document' in data
+        ? { kind: 'found', movement: data }
+        : { kind: 'missing' };
     } catch (e) {
-      logger.error('getMovement', toFailure(e));
-      return null;
+      const failure = toFailure(e);
+      logger.error('getMovement', failure);
+      return failure.kind === 'reply' && failure.status === 404 ? { kind: 'missing' } : { kind: 'failed' };
     } finally {
       loadingMovement.value = false;
     }
@@ -171,7 +182,8 @@ export function useMovementDetailPrasici() {
   async function start(): Promise<void> {
     const id = route.query.id_document;
     const named = typeof id === 'string' && id !== '' ? id : null;
-    const m = named !== null ? await fetchMovement(named) : (movements.selectedMovement ?? null);
+    const fetched = named !== null ? await fetchMovement(named) : null;
+    const m = fetched === null ? (movements.selectedMovement ?? null) : found(fetched);
     // Nothing to show (a restart, or the movement could not be fetched): the holding's main page.
     if (m === null) return leave();
     movement.value = m;
@@ -180,14 +192,27 @@ export function useMovementDetailPrasici() {
   }
   void start();
 
-  /** After a confirmation or rejection: the movement and its loads again; the record keeps its fields. */
-  async function reload(): Promise<void> {
+  /**
+   * After a confirmation or rejection, and after an action that got no answer: the movement
+   * and its loads again; the record keeps its fields, typed ones included. A movement the
+   * register no longer has leaves as at the start, once the user has closed the error dialog.
+   */
+  async function reload(afterTimeOut = false): Promise<void> {
     const current = movement.value;
     if (!current) return;
-    const fresh = await fetchMovement(current.id_document);
+    const fetched = await fetchMovement(current.id_document);
+    if (afterTimeOut && fetched.kind === 'missing') {
+      gone.value = true;
+      if (!showError.value) leave();
+      return;
+    }
+    const fresh = found(fetched);
     if (fresh) movement.value = fresh;
     await loadDetails(movement.value ?? current);
   }
+  watch(showError, (shown) => {
+    if (!shown && gone.value) leave();
+  });
 
   function setDateNotif(value: string | null): void {
     form.value.dateNotif = value;
@@ -218,6 +243,8 @@ export function useMovementDetailPrasici() {
   function onError(message?: string): void {
     errorText.value = message || undefined;
     showError.value = true;
+    // The register may have done it: the buttons follow what it now allows.
+    if (isWriteTimedOutText(message)) void reload(true);
   }
 
   async function closeSaved(): Promise<void> {

@@ -4,6 +4,7 @@ import { isPaperDocument } from '@/shared/movementRecords';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { holdOutcome } from '@/shared/outcomeHold';
 import { sheepListResets } from '@/blocks/actions/movementActions';
 import { ownerCardLines } from './arrivalOwner';
 import { animalRowText, isZbirniCenterArrival } from './arrivalRules';
@@ -56,6 +57,8 @@ export function useArrivalSaveDialog(emit: {
   async function save(): Promise<void> {
     if (savingData.value) return;
     savingData.value = true;
+    // Saved or not, the page's dialog tells the user; its closing lets a kept link open.
+    holdOutcome();
     try {
       await arrival.saveArrival({
         gmid: String(route.params.gmid ?? ''),

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
@@ -9,6 +10,9 @@ import type { MovementRecord } from '@/shared/movementRecords';
 import { DEMO_FARMER, DEMO_VET, DEMO_VIEWER, FARM_GMID } from '@registry/model';
 import { LIST_DOCUMENTS } from '@registry/drbListSeeds';
 import { drbAPI } from '@/rest/clients';
+import { todayText } from '@/shared/dates';
+import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import KelDatePicker from '@/kit/KelDatePicker.vue';
 import MovementDetail from './MovementDetail.vue';
 import KelSaveDialog from '@/blocks/saving/KelSaveDialog.vue';
 import DeleteMovementDialog from '@/blocks/actions/DeleteMovementDialog.vue';
@@ -133,5 +137,77 @@ describe('movement detail', () => {
     expect(document.body.textContent).toContain('Žival ni v staležu.');
     expect(document.body.textContent).not.toContain('Odhod je bil uspešno potrjen');
     wrapper.unmount();
+  });
+
+  describe('after an action that got no answer', () => {
+    const timeOut = () => new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED');
+    /** The register does it, but its answer never comes. */
+    function doneWithoutAnswer(method: 'request' | 'delete') {
+      const real = drbAPI[method].bind(drbAPI) as (...a: unknown[]) => Promise<unknown>;
+      vi.spyOn(drbAPI, method).mockImplementationOnce(async (...args: unknown[]) => {
+        await real(...args);
+        throw timeOut();
+      });
+    }
+    const inDialog = (label: string) =>
+      [...document.body.querySelectorAll('.q-dialog button')].find(
+        (b) => b.textContent?.trim() === label,
+      ) as HTMLButtonElement;
+    const timeOutShown = () =>
+      [...document.querySelectorAll('[role="alertdialog"]')].some((d) =>
+        d.textContent?.includes(WRITE_TIMED_OUT_TEXT),
+      );
+    beforeEach(() => {
+      document.body.innerHTML = '';
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      [
+        'a confirmation that never reached the register',
+        () => vi.spyOn(drbAPI, 'request').mockRejectedValueOnce(timeOut()),
+        ['Potrdi', 'Zavrni'],
+      ],
+      ['a confirmation the register stored', () => doneWithoutAnswer('request'), []],
+    ])('%s: the time-out dialog, the document again, the typed date kept', async (_, arrange, after) => {
+      await useUserStore().fetchUserDetails({ ...DEMO_VET });
+      const { wrapper } = await open(await fetchRow(LIST_DOCUMENTS.awaitingConfirmation));
+      wrapper.findComponent(KelDatePicker).vm.$emit('update:modelValue', todayText());
+      await wrapper.findAll('.movement-detail__actions .q-btn')[0].trigger('click');
+      await flushPromises();
+      arrange();
+      registry.control.requests = [];
+      inDialog('Potrdi').click();
+      await flushPromises();
+      await flushPromises();
+      expect(timeOutShown()).toBe(true);
+      expect(registry.control.requests.filter((r) => r.path.includes('/getMovement/'))).toHaveLength(1);
+      expect(buttons(wrapper).filter((b) => b === 'Potrdi' || b === 'Zavrni')).toEqual(after);
+      expect(wrapper.findComponent(KelSaveDialog).props('data')).toMatchObject({ dateNotif: todayText() });
+      wrapper.unmount();
+    });
+
+    it('a deletion the register did: the time-out dialog stays, then the main page', async () => {
+      await useUserStore().fetchUserDetails({ ...DEMO_FARMER });
+      const { wrapper, router } = await open(await fetchRow(LIST_DOCUMENTS.deletable));
+      doneWithoutAnswer('delete');
+      await wrapper
+        .findAll('.movement-detail__actions .q-btn')
+        .find((b) => b.text() === 'Izbriši premik')!
+        .trigger('click');
+      await flushPromises();
+      inDialog('Izbriši premik').click();
+      await flushPromises();
+      await flushPromises();
+      expect(registry.model.sheepMovements.some((m) => m.id_document === LIST_DOCUMENTS.deletable)).toBe(
+        false,
+      );
+      expect(timeOutShown()).toBe(true);
+      expect(router.currentRoute.value.name).toBe('premik');
+      inDialog('POPRAVI').click();
+      await flushPromises();
+      expect(router.currentRoute.value.name).toBe('GmidMain');
+      wrapper.unmount();
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { computed, ref } from 'vue';
+import { computed, ref, watch } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
+import { isWriteTimedOutText } from '@/shared/writeFailure';
 import type { MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import { useUserStore } from '@/store/user';
@@ -39,7 +40,8 @@ export function useMovementDetail() {
   const initial = movements.selectedMovement as MovementRecord | null;
   // After a restart there is nothing to show: back to the holding's main page.
   const missing = initial === null;
-  if (missing) void router.replace({ name: 'GmidMain' });
+  const leave = () => void router.replace({ name: 'GmidMain' });
+  if (missing) leave();
 
   const movement = ref<MovementRecord>(initial ?? ({ id_document: 0 } as MovementRecord));
   const form = ref(detailFormData(movement.value, roles.value, new Date()));
@@ -115,22 +117,43 @@ export function useMovementDetail() {
   }
   if (!missing) void runChecks();
 
-  async function refetch(): Promise<void> {
+  // The register no longer has the movement (a deletion without an answer went through).
+  const gone = ref(false);
+
+  /**
+   * The document again, with the form data derived anew. After an action that got no answer
+   * the typed notification date stays, and a movement the register no longer has
+   * leaves as a missing one does, once the user has closed the error dialog.
+   */
+  async function refetch(afterTimeOut = false): Promise<void> {
+    let data: unknown;
     try {
-      const { data } = await drbAPI.get(
-        apiPath`api/${gmid.value}/getMovement/${movement.value.id_document}`,
-        {
-          params: { type: 'Dep' },
-        },
-      );
-      if (data && typeof data === 'object' && 'id_document' in data) {
-        movement.value = data as MovementRecord;
-        form.value = detailFormData(movement.value, roles.value, new Date());
-      }
+      ({ data } = await drbAPI.get(apiPath`api/${gmid.value}/getMovement/${movement.value.id_document}`, {
+        params: { type: 'Dep' },
+      }));
     } catch (e) {
-      logger.warn('getMovement', toFailure(e));
+      const failure = toFailure(e);
+      logger.warn('getMovement', failure);
+      if (afterTimeOut && failure.kind === 'reply' && failure.status === 404) goneNow();
+      return;
     }
+    if (!data || typeof data !== 'object' || !('id_document' in data)) {
+      if (afterTimeOut) goneNow();
+      return;
+    }
+    const typed = form.value.dateNotif;
+    movement.value = data as MovementRecord;
+    form.value = detailFormData(movement.value, roles.value, new Date());
+    if (afterTimeOut) form.value.dateNotif = typed;
   }
+
+  function goneNow(): void {
+    gone.value = true;
+    if (!showError.value) leave();
+  }
+  watch(showError, (shown) => {
+    if (!shown && gone.value) leave();
+  });
 
   function potrdi(): void {
     notifTouched.value = true;
@@ -157,6 +180,8 @@ export function useMovementDetail() {
   function onError(message?: string): void {
     errorText.value = message || undefined;
     showError.value = true;
+    // The register may have done it: the buttons follow what it now allows.
+    if (isWriteTimedOutText(message)) void refetch(true);
   }
   function onRejected(): void {
     outcome(DETAIL_SAVED_TEXTS.rejected);

@@ -332,14 +332,6 @@ describe('AnimalDossier deletion', () => {
       () => registry.control.fail({ path: 'deleteAnimal', noReply: true }),
       'Prišlo je do nepričakovane napake.',
     ],
-    [
-      'a time-out says to check first',
-      () =>
-        vi
-          .spyOn(drbAPI, 'delete')
-          .mockRejectedValueOnce(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED')),
-      WRITE_TIMED_OUT_TEXT,
-    ],
   ])('%s, closes the dialog and leaves the dossier as it was', async (_, arrange, toast) => {
     // The register refuses the one animal at the deletion itself; the others fail on the way.
     const anmMid = toast === DELETE_REFUSAL ? A.deleteRefused.anm_mid : A.born.anm_mid;
@@ -351,6 +343,26 @@ describe('AnimalDossier deletion', () => {
     expect(error).toHaveBeenCalledWith(toast);
     expect(text()).not.toContain('Ste prepričani, da želite izbrisati žival?');
     expect(text()).not.toContain('Žival je bila uspešno izbrisana');
+    expect(router.currentRoute.value.name).toBe('dosje');
+    expect(labels()).toEqual(['Popravi', 'Izbriši žival']);
+  });
+
+  it('a time-out says what to check in a dialog that stays until "POPRAVI", not in a toast', async () => {
+    registry.control.fail({ path: 'checkAnimalForDelete', status: 200 });
+    vi.spyOn(drbAPI, 'delete').mockRejectedValueOnce(
+      new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
+    );
+    const router = await open(A.born.anm_mid);
+    await deleteIt();
+    expect(error).not.toHaveBeenCalled();
+    const dialog = document.querySelector('[role="alertdialog"]');
+    expect(dialog?.textContent).toContain(WRITE_TIMED_OUT_TEXT);
+    expect(text()).not.toContain('Ste prepričani, da želite izbrisati žival?');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('[role="alertdialog"]')).not.toBeNull();
+    button('POPRAVI').click();
+    await settle();
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(router.currentRoute.value.name).toBe('dosje');
     expect(labels()).toEqual(['Popravi', 'Izbriši žival']);
   });

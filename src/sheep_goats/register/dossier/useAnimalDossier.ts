@@ -53,6 +53,8 @@ export function useAnimalDossier() {
   const deleteAllowed = ref(false);
   const showDeleteDialog = ref(false);
   const savedDialogWindow = ref(false);
+  const errorDialogWindow = ref(false);
+  const errorDialogText = ref<string | undefined>(undefined);
   const deleted = ref(false);
   const openingMovement = ref(false);
 
@@ -178,6 +180,12 @@ export function useAnimalDossier() {
     savedDialogWindow.value = true;
   }
 
+  /** A deletion without an answer: what to check, in a dialog the user closes. */
+  function onDeleteError(message: string): void {
+    errorDialogText.value = message;
+    errorDialogWindow.value = true;
+  }
+
   async function closeSaved(): Promise<void> {
     await router.push({ name: 'GmidMain', params: { gmid } });
   }
@@ -195,9 +203,12 @@ export function useAnimalDossier() {
     opensMovements: computed(() => opensMovements(roles.value)),
     showDeleteDialog,
     savedDialogWindow,
+    errorDialogWindow,
+    errorDialogText,
     popravi,
     openMovement,
     onDeleted,
+    onDeleteError,
     closeSaved,
   };
 }
