@@ -24,7 +24,7 @@ describe('correction of an animal from its dossier', () => {
     await page.getByRole('tab', { name: 'OVCE' }).click();
     await searchAnimals(page, '3010007');
     await expect.poll(() => animalRows(page).count()).toBe(1);
-    await page.getByText('SI 3010007').click();
+    await animalRows(page).filter({ hasText: 'SI 3010007' }).click();
 
     await page.getByRole('heading', { name: 'Podatki o živali' }).waitFor();
     await page.getByText('BELKA').first().waitFor();
@@ -36,7 +36,7 @@ describe('correction of an animal from its dossier', () => {
     await page.getByRole('heading', { name: 'Registracija živali' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
-    await page.getByText('SI 3010007').click();
+    await animalRows(page).filter({ hasText: 'SI 3010007' }).click();
     await page.getByRole('button', { name: 'Popravi' }).click();
 
     const name = page.getByLabel('Ime živali');
@@ -75,7 +75,7 @@ describe('correction of an animal from its dossier', () => {
     await control(page, 'Seznam živali').click();
     await page.getByRole('heading', { name: 'Seznam živali' }).waitFor();
     await searchAnimals(page, '3010007');
-    await page.getByText('SI 3010007').waitFor();
+    await animalRows(page).filter({ hasText: 'SI 3010007' }).waitFor();
     await expect.poll(() => animalRows(page).filter({ hasText: 'SI 3010007' }).innerText()).toContain('BELA');
     expect(await animalRows(page).filter({ hasText: 'SI 3010007' }).innerText()).not.toContain('BELKA');
     await screenshot(page, 'correction-list');

@@ -26,7 +26,7 @@ describe('animal list', () => {
     await page.getByLabel('Id. št., EID ali ime živali').fill('3010007');
     await page.getByRole('button', { name: 'Poišči' }).click();
     await expect.poll(() => rows(page).count()).toBe(1);
-    await page.getByText('SI 3010007').waitFor();
+    await rows(page).filter({ hasText: 'SI 3010007' }).waitFor();
     const searches = () =>
       journey
         .requests()
