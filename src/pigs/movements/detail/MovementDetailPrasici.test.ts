@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { RouterView } from 'vue-router';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { http } from 'msw';
 import { registry, server } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -197,6 +198,31 @@ describe('pig movement detail', () => {
       wrapper.unmount();
     },
   );
+
+  it('after an action the four loads start together: a held movement holds none of the others back', async () => {
+    const { wrapper } = await open(await row(PIG_DETAIL_DOCUMENTS.awaitingConfirmation));
+    registry.control.requests = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    server.use(
+      http.get('*/api/:gmid/getMovement/:id', async () => {
+        held++;
+        await gate;
+        return undefined;
+      }),
+    );
+    wrapper.findComponent(PorSaveDialog).vm.$emit('submit');
+    await vi.waitFor(() =>
+      expect(operations()).toEqual(['getMovementAllowedActions', 'getMovementAnimals', 'getOwnerDetails']),
+    );
+    expect(held).toBe(1);
+    release();
+    await vi.waitFor(() => expect(operations()).toContain('getMovement'));
+    await flushPromises();
+    expect(document.body.textContent).toContain('Premik je bil uspešno potrjen');
+    wrapper.unmount();
+  });
 
   it('after a deletion fetches nothing, clears the plant data, and from a first entry replaces the route', async () => {
     const user = useUserStore();

@@ -200,15 +200,20 @@ export function useMovementDetailPrasici() {
   async function reload(afterTimeOut = false): Promise<void> {
     const current = movement.value;
     if (!current) return;
-    const fetched = await fetchMovement(current.id_document);
+    // The movement, its groups, allowed actions and owner, all at once.
+    const [fetched] = await Promise.all([fetchMovement(current.id_document), loadDetails(current)]);
     if (afterTimeOut && fetched.kind === 'missing') {
       gone.value = true;
       if (!showError.value) leave();
       return;
     }
     const fresh = found(fetched);
-    if (fresh) movement.value = fresh;
-    await loadDetails(movement.value ?? current);
+    if (fresh) {
+      // The loads wrote their answers onto the record they were given.
+      fresh.animals = current.animals;
+      if (current.arrival_owner !== undefined) fresh.arrival_owner = current.arrival_owner;
+      movement.value = fresh;
+    }
   }
   watch(showError, (shown) => {
     if (!shown && gone.value) leave();
