@@ -1,9 +1,10 @@
 /** Movements of the demo farm for its pig movement detail: one to confirm, one to delete. */
 import { dayText, pigMovement, type PigMovementSeed } from './pigRegister';
+import { PIG_PLANT_GMIDS } from './pigHoldingSeeds';
 
 const FARM = '100200300';
 const NEIGHBOUR = '100800900';
-const SLAUGHTERHOUSE = '100600700';
+const SLAUGHTERHOUSE = PIG_PLANT_GMIDS.KLA;
 
 export const PIG_DETAIL_DOCUMENTS = {
   /** A sale the receiver has reported; the farm has yet to confirm its departure. */
