@@ -165,6 +165,7 @@ function departureHandler(kind: Kind) {
       if (!holding) return textError(400, `Prejemnik ${receiver} ne obstaja.`);
       if (receiver === gmid) return textError(400, 'Oddajatelj in prejemnik ne smeta biti enaka.');
       const wanted = RECEIVER_TYPES[kind.operation];
+      if (!wanted) throw new Error(`No receiver type for ${kind.operation}.`);
       if (holding.g_mid_type !== wanted.type) return textError(400, wanted.refusal);
     }
     if (!filled(body.date)) return textError(400, 'Datum odhoda je obvezen podatek.');
@@ -237,7 +238,7 @@ function deregistrationHandler(method: 'post' | 'put') {
     if (!animal || animal.state !== state || animal.id_animal !== id)
       return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);
 
-    const kind = { operation: 'departureOdjava', reason, reasonName: DEREGISTRATIONS[reason] };
+    const kind = { operation: 'departureOdjava', reason, reasonName: DEREGISTRATIONS[reason] ?? '' };
     const movement = existing ?? blankMovement(model, gmid, account, kind);
     Object.assign(movement, {
       reason,

@@ -2,6 +2,8 @@ import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
   type GenericAbortSignal,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -48,7 +50,18 @@ function timedAdapter(send: AxiosAdapter): AxiosAdapter {
   };
 }
 
-function createClient(): AxiosInstance {
+/**
+ * A client of one service. A reply's body is `unknown` until the caller names the record it
+ * reads (`get<MovementRecord>(…)`), so no reply is read as an untyped value.
+ */
+export interface RegistryClient extends Omit<AxiosInstance, 'get' | 'delete' | 'post' | 'put'> {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+function createClient(): RegistryClient {
   const client = axios.create({
     // Repeated keys go as role=A&role=B.
     paramsSerializer: { indexes: null },

@@ -62,7 +62,10 @@ export function createPersistence(deps: {
 
   function reducedCopy(): Record<string, unknown> {
     const copy: Record<string, unknown> = {};
-    for (const [id, store] of stores) copy[id] = PERSISTED[id](store.$state as Record<string, unknown>);
+    for (const [id, store] of stores) {
+      const reduce = PERSISTED[id];
+      if (reduce) copy[id] = reduce(store.$state as Record<string, unknown>);
+    }
     return copy;
   }
 

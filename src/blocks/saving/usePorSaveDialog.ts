@@ -3,7 +3,7 @@ import { useRoute } from 'vue-router';
 import { useUserStore } from '@/store/user';
 import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { buildPorSummary } from './porSaveDialogSummary';
-import { sendPorSaveDialogData } from './porSaveDialogRequest';
+import { sendPorSaveDialogData, type PorSubmitPayload } from './porSaveDialogRequest';
 import type { PorSaveDialogData } from './porSaveDialogData';
 import { useSaveAttempt, type SaveAttemptEmit } from '@/blocks/saving/saveAttempt';
 import { porListResets } from '../actions/porMovementActions';
@@ -19,7 +19,7 @@ export interface PorSaveDialogProps {
 
 export interface PorSaveDialogEmit {
   (e: 'update:modelValue', shown: boolean): void;
-  (e: 'submit', payload?: unknown): void;
+  (e: 'submit', payload?: PorSubmitPayload): void;
   (e: 'error', message?: string): void;
 }
 
