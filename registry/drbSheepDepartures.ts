@@ -233,7 +233,7 @@ function deregistrationHandler(method: 'post' | 'put') {
     const state = String(body.state ?? '');
     const id = String(body.id_animal ?? '');
     const animal = existing
-      ? model.sheepAnimals.find((a) => a.anm_mid === existing!.animal_list[0]?.anm_mid)
+      ? model.sheepAnimals.find((a) => a.anm_mid === existing.animal_list[0]?.anm_mid)
       : onHolding(model, gmid, state, id);
     if (!animal || animal.state !== state || animal.id_animal !== id)
       return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);

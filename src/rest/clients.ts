@@ -4,7 +4,6 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
-  type GenericAbortSignal,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { settings } from '@/platform/settings';
@@ -28,7 +27,7 @@ function timedAdapter(send: AxiosAdapter): AxiosAdapter {
     const write = isWriteMethod(config.method);
     const ms = write ? settings.writeTimeoutMs : settings.readTimeoutMs;
     const inner = new AbortController();
-    const outer = config.signal as (GenericAbortSignal & Partial<AbortSignal>) | undefined;
+    const outer = config.signal;
     const forward = () => inner.abort();
     if (outer?.aborted) forward();
     else outer?.addEventListener?.('abort', forward, { once: true });

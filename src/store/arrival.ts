@@ -35,7 +35,7 @@ export const initialFormData = (): ArrivalFormData => ({
   notes: null,
 });
 
-export const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' }) as OwnerDetails;
+export const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' });
 
 const initialArrivalState = () => ({
   document: null as MovementRecord | null,

@@ -195,7 +195,7 @@ describe('cancellation and supersession', () => {
       const store = useMovementsStore();
       const late = settle(store.fetchMovements('vsi', FARM_GMID));
       await held.waitFor(1);
-      await reset(store);
+      reset(store);
       expect(store.tabs.vsi).toMatchObject({ loading: false, cancelRequest: null });
       held.pending[0].release();
       expect((await late).ok).toBe(false);

@@ -5,7 +5,7 @@ import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { buildPorSummary } from './porSaveDialogSummary';
 import { sendPorSaveDialogData, type PorSubmitPayload } from './porSaveDialogRequest';
 import type { PorSaveDialogData } from './porSaveDialogData';
-import { useSaveAttempt, type SaveAttemptEmit } from '@/blocks/saving/saveAttempt';
+import { useSaveAttempt } from '@/blocks/saving/saveAttempt';
 import { porListResets } from '../actions/porMovementActions';
 
 export interface PorSaveDialogProps {
@@ -29,7 +29,7 @@ export function usePorSaveDialog(props: PorSaveDialogProps, emit: PorSaveDialogE
   const user = useUserStore();
   const eartags = useEartagsPrasiciStore();
   // Every pig list fetches again on its next showing, whatever the outcome.
-  const attempt = useSaveAttempt(emit as SaveAttemptEmit, porListResets());
+  const attempt = useSaveAttempt(emit, porListResets());
 
   const summary = computed(() =>
     buildPorSummary(props.data, {

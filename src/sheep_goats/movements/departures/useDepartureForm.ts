@@ -172,10 +172,14 @@ export function useDepartureForm(config: DepartureFormConfig) {
 
   /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
   function potrdi() {
-    setTimeout(async () => {
-      const valid = await form.value?.validate(true);
-      if (valid) saveDialog.value = true;
+    setTimeout(() => {
+      openSaveDialogWhenValid().catch((e: unknown) => logger.error('Potrdi', e));
     }, 1);
+  }
+
+  async function openSaveDialogWhenValid() {
+    const valid = await form.value?.validate(true);
+    if (valid) saveDialog.value = true;
   }
 
   function showOutcome(action: 'save' | 'reject', idDocument?: number | string | null) {
