@@ -21,7 +21,7 @@ const kept = (from: string, to: string) =>
 
 describe('stand-in animal counts and search', () => {
   it('counts the animals kept at any time in the period, by species and sex', async () => {
-    const { data } = await drbAPI.get(`api/${FARM_GMID}/getNoAnimalsOnFarm`, {
+    const { data } = await drbAPI.get<Record<string, number>>(`api/${FARM_GMID}/getNoAnimalsOnFarm`, {
       params: { dateFrom: '01.01.2020', dateTo: '01.01.2030' },
     });
     const all = kept('01.01.2020', '01.01.2030');
@@ -29,7 +29,7 @@ describe('stand-in animal counts and search', () => {
     expect(data.noSheepM).toBe(all.filter((a) => a.id_species === 18 && a.sex === 'M').length);
     expect(data.noSheep + data.noGoat).toBe(data.noAnmTotal);
     expect(data.noAnmTotalW + data.noAnmTotalM).toBe(data.noAnmTotal);
-    const { data: none } = await drbAPI.get(`api/${FARM_GMID}/getNoAnimalsOnFarm`, {
+    const { data: none } = await drbAPI.get<Record<string, number>>(`api/${FARM_GMID}/getNoAnimalsOnFarm`, {
       params: { dateFrom: '01.01.1990', dateTo: '02.01.1990' },
     });
     expect(none.noAnmTotal).toBe(0);
@@ -39,9 +39,12 @@ describe('stand-in animal counts and search', () => {
     ['the number', '3010007', ['SI 3010007']],
     ['the name, upper-cased', 'LISKA 5', ['SI 3010035']],
   ])('the paged list finds an animal by %s', async (_, search, found) => {
-    const { data } = await drbAPI.get(`api/${FARM_GMID}/getAnimalsOnFarm`, {
-      params: { fromIndex: 0, toIndex: 20, filter: '###;', search },
-    });
-    expect(data.map((a: { state: string; id_animal: string }) => `${a.state} ${a.id_animal}`)).toEqual(found);
+    const { data } = await drbAPI.get<Array<{ state: string; id_animal: string }>>(
+      `api/${FARM_GMID}/getAnimalsOnFarm`,
+      {
+        params: { fromIndex: 0, toIndex: 20, filter: '###;', search },
+      },
+    );
+    expect(data.map((a) => `${a.state} ${a.id_animal}`)).toEqual(found);
   });
 });

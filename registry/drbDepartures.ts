@@ -86,7 +86,7 @@ export function departureRoutes(
     // A correction may keep the animals that the movement already carries.
     const own = [
       ...model.sheepAnimals.filter((a) => a.holding === gmid && !a.d_end).map(animalRecord),
-      ...((existing?.animal_list as Array<Record<string, unknown>> | undefined) ?? []),
+      ...(existing?.animal_list ?? []),
     ];
     const checked = check(model, gmid, body, own);
     if ('refusal' in checked) return textError(400, checked.refusal);

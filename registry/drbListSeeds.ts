@@ -1,4 +1,5 @@
 /** More movements of the demo farm: arrivals for several pages, and the movement detail's cases. */
+import { entryAt } from './seedTypes';
 import {
   FARM,
   OWNER_CARDS,
@@ -59,7 +60,7 @@ export function seedListMovements(animals: SheepAnimalSeed[]): SheepMovementSeed
     d_notif_departure: null,
     d_insert_departure: null,
     id_inserter_departure: null,
-    animal_list: [animalRecord(kept[1])],
+    animal_list: [animalRecord(entryAt(kept, 1))],
   });
   const deletable = doc(LIST_DOCUMENTS.deletable, FARM, NEIGHBOUR, '27.12.2026');
   Object.assign(deletable, {
@@ -68,7 +69,7 @@ export function seedListMovements(animals: SheepAnimalSeed[]): SheepMovementSeed
     d_notif_arrival: null,
     d_insert_arrival: null,
     id_inserter_arrival: null,
-    animal_list: [animalRecord(kept[2])],
+    animal_list: [animalRecord(entryAt(kept, 2))],
   });
   docs.push(awaiting, deletable);
   return docs;

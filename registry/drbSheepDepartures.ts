@@ -165,6 +165,7 @@ function departureHandler(kind: Kind) {
       if (!holding) return textError(400, `Prejemnik ${receiver} ne obstaja.`);
       if (receiver === gmid) return textError(400, 'Oddajatelj in prejemnik ne smeta biti enaka.');
       const wanted = RECEIVER_TYPES[kind.operation];
+      if (!wanted) throw new Error(`No receiver type for ${kind.operation}.`);
       if (holding.g_mid_type !== wanted.type) return textError(400, wanted.refusal);
     }
     if (!filled(body.date)) return textError(400, 'Datum odhoda je obvezen podatek.');
@@ -232,12 +233,12 @@ function deregistrationHandler(method: 'post' | 'put') {
     const state = String(body.state ?? '');
     const id = String(body.id_animal ?? '');
     const animal = existing
-      ? model.sheepAnimals.find((a) => a.anm_mid === existing!.animal_list[0]?.anm_mid)
+      ? model.sheepAnimals.find((a) => a.anm_mid === existing.animal_list[0]?.anm_mid)
       : onHolding(model, gmid, state, id);
     if (!animal || animal.state !== state || animal.id_animal !== id)
       return textError(400, `Žival ${state} ${id} ni v staležu gospodarstva ${gmid}.`);
 
-    const kind = { operation: 'departureOdjava', reason, reasonName: DEREGISTRATIONS[reason] };
+    const kind = { operation: 'departureOdjava', reason, reasonName: DEREGISTRATIONS[reason] ?? '' };
     const movement = existing ?? blankMovement(model, gmid, account, kind);
     Object.assign(movement, {
       reason,

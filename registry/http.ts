@@ -56,7 +56,7 @@ export function authenticate(model: RegistryModel, request: Request): Account | 
   const header = request.headers.get('authorization') ?? '';
   const match = /^Basic\s+(\S+)$/i.exec(header);
   if (!match) return null;
-  const bytes = decodeBase64(match[1]);
+  const bytes = decodeBase64(match[1] ?? '');
   if (!bytes) return null;
   const candidates = new Set<string>();
   try {

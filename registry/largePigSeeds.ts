@@ -4,6 +4,7 @@
  * later by one of 1,000 departures, so the stock is the 2,000 groups that stayed.
  */
 import { dayText, pigMovement, type PigMovementGroup, type PigMovementSeed } from './pigRegister';
+import { cycle, entryAt } from './seedTypes';
 
 export const LARGE_PIG_GMID = '100950200';
 export const LARGE_PIG_PARTNERS = { farm: '100950201', slaughterhouse: '100950202' } as const;
@@ -27,7 +28,7 @@ const DEPARTURES: Array<{ reason: string; partner: string | null }> = [
 function group(k: number, g: number, fromEu: boolean): PigMovementGroup {
   const n = k * LARGE_PIG_COUNTS.groupsPerArrival + g;
   return {
-    id_category: CATEGORIES[n % CATEGORIES.length],
+    id_category: cycle(CATEGORIES, n),
     state: fromEu ? 'HU' : 'SI',
     id_sis: String(FIRST_SIS + n),
     no_animals: 1 + (n % 9),
@@ -66,7 +67,7 @@ export function seedLargePigHolding(now = new Date()): PigMovementSeed[] {
         groups,
       }),
     );
-    const away = DEPARTURES[k % DEPARTURES.length];
+    const away = cycle(DEPARTURES, k);
     const reported = k % 7 !== 2;
     docs.push(
       pigMovement({
@@ -89,7 +90,7 @@ export function seedLargePigHolding(now = new Date()): PigMovementSeed[] {
         // Receivers that have not reported yet; a few the holding has still to confirm.
         confirmed_arr: away.partner && !reported ? 0 : 1,
         confirmed_dep: k % 17 === 9 ? 0 : 1,
-        groups: [{ ...groups[2] }],
+        groups: [{ ...entryAt(groups, 2) }],
       }),
     );
   }

@@ -10,6 +10,7 @@ import {
   type SheepAnimalSeed,
   type SheepMovementSeed,
 } from './listSeeds';
+import { cycle, entryAt } from './seedTypes';
 
 export const LARGE_SHEEP_GMID = '100950100';
 export const LARGE_SHEEP_PARTNERS = {
@@ -97,7 +98,7 @@ export function seedLargeSheepHolding(): { animals: SheepAnimalSeed[]; movements
   for (let n = 0; n < LARGE_SHEEP_COUNTS.movements; n++) {
     const doc = movement(n, 2 + n * 2);
     if (n % 5 < 3) {
-      const brought = [animals[arrived++], animals[arrived++]];
+      const brought = [entryAt(animals, arrived++), entryAt(animals, arrived++)];
       const fromEu = n % 10 === 7;
       Object.assign(doc, {
         reason: fromEu ? 'Imp' : 'Sale',
@@ -122,8 +123,8 @@ export function seedLargeSheepHolding(): { animals: SheepAnimalSeed[]; movements
       }
       doc.animal_list = brought.map(animalRecord);
     } else {
-      const gone = animals[LARGE_SHEEP_COUNTS.kept + departed];
-      const kind = DEPARTURES[departed % DEPARTURES.length];
+      const gone = entryAt(animals, LARGE_SHEEP_COUNTS.kept + departed);
+      const kind = cycle(DEPARTURES, departed);
       departed++;
       Object.assign(doc, {
         reason: kind.reason,

@@ -4,9 +4,9 @@
 export function dateKey(text: unknown): number {
   if (typeof text !== 'string' || text === '') return 0;
   const dmy = /^(\d\d)\.(\d\d)\.(\d{4})/.exec(text);
-  if (dmy) return Number(dmy[3] + dmy[2] + dmy[1]);
+  if (dmy) return Number(dmy.slice(1).reverse().join(''));
   const iso = /^(\d{4})-(\d\d)-(\d\d)/.exec(text);
-  return iso ? Number(iso[1] + iso[2] + iso[3]) : 0;
+  return iso ? Number(iso.slice(1).join('')) : 0;
 }
 
 /** The filter codes sent, each ended by ";". */

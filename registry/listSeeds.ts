@@ -1,4 +1,5 @@
 import { dayText, pigMovement, type PigMovementSeed } from './pigRegister';
+import { cycle } from './seedTypes';
 
 /**
  * Seeded movements, animals and pig groups of the demo holdings: enough rows for several
@@ -132,7 +133,7 @@ export function seedSheepAnimals(): SheepAnimalSeed[] {
   for (let i = 0; i < 45; i++) {
     const goat = i % 3 === 2;
     const gone = i >= 33;
-    const endedBy = gone ? END_KINDS[(i - 33) % END_KINDS.length] : null;
+    const endedBy = gone ? cycle(END_KINDS, i - 33) : null;
     const arrivedBy = i % 4 === 0 ? 'Arr' : 'Reg';
     animals.push({
       anm_mid: 700001 + i,
@@ -146,7 +147,7 @@ export function seedSheepAnimals(): SheepAnimalSeed[] {
       d_arrival: daysBefore(180 + i * 21),
       d_departure: gone ? daysBefore(10 + (i - 33) * 9) : null,
       d_end: gone ? daysBefore(10 + (i - 33) * 9) : null,
-      reason_end: endedBy ? END_NAMES[endedBy] : null,
+      reason_end: endedBy ? (END_NAMES[endedBy] ?? null) : null,
       holding: FARM,
       arrivedBy,
       endedBy,
@@ -297,7 +298,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
   const neighbourAnimals = animals.filter((a) => a.holding === NEIGHBOUR);
   const docs: SheepMovementSeed[] = [];
   for (let i = 0; i < 47; i++) {
-    const kind = SHEEP_KINDS[i % SHEEP_KINDS.length];
+    const kind = cycle(SHEEP_KINDS, i);
     const doc = blankSheepMovement(6000001 + i);
     const date = daysBefore(i * 6);
     doc.reason = kind.reason;
@@ -308,7 +309,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
     doc.d_insert_departure = `${date} 08:1${i % 10}`;
     doc.id_inserter_departure = 'demo.kmet';
     if (i % 4 === 1) doc.document_no = String(7700000 + i);
-    const animal = farmAnimals[i % farmAnimals.length];
+    const animal = cycle(farmAnimals, i);
     doc.animal_list = [animalRecord(animal)];
     if (i % 6 === 5) {
       doc.animal_list = [];
@@ -322,7 +323,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
     } else {
       doc.g_mid_departure = kind.partner;
       doc.g_mid_arrival = FARM;
-      doc.phone_departure = kind.partner ? OWNER_CARDS[kind.partner].tel : null;
+      doc.phone_departure = kind.partner ? (OWNER_CARDS[kind.partner]?.tel ?? null) : null;
     }
     if (kind.partner) {
       doc.d_arrival = date;
@@ -466,7 +467,7 @@ export function seedSheepMovements(animals: SheepAnimalSeed[]): SheepMovementSee
       g_mid_arrival: i % 2 === 0 ? SLAUGHTERHOUSE : NEIGHBOUR,
       reason: i % 2 === 0 ? 'Slh' : 'Sale',
       reason_name: i % 2 === 0 ? 'Klavnica' : 'Prodaja / reja',
-      animal_list: [animalRecord(farmAnimals[i % farmAnimals.length])],
+      animal_list: [animalRecord(cycle(farmAnimals, i))],
       confirmed_dep: 0,
       confirmed_arr: null,
     });
@@ -494,7 +495,7 @@ const PIG_DEPARTURES: Array<{ reason: string; partner: string | null }> = [
 export function seedPigHistory(now = new Date()): PigMovementSeed[] {
   const docs: PigMovementSeed[] = [];
   for (let k = 0; k < 24; k++) {
-    const category = [3, 4, 8, 7, 5, 2][k % 6];
+    const category = cycle([3, 4, 8, 7, 5, 2], k);
     const fromEU = k % 5 === 3;
     const group = {
       id_category: category,
@@ -527,7 +528,7 @@ export function seedPigHistory(now = new Date()): PigMovementSeed[] {
         groups: [group],
       }),
     );
-    const away = PIG_DEPARTURES[k % PIG_DEPARTURES.length];
+    const away = cycle(PIG_DEPARTURES, k);
     docs.push(
       pigMovement({
         id_document: 5101 + k * 2,
@@ -545,7 +546,7 @@ export function seedPigHistory(now = new Date()): PigMovementSeed[] {
         state_export: away.reason === 'izvoz' ? 'AT' : null,
         intra_id: away.reason === 'izvoz' ? String(2025000500 + k) : null,
         car_reg_plate: away.partner ? 'KR 12-ABC' : '',
-        phone_arrival: away.partner ? OWNER_CARDS[away.partner].tel : null,
+        phone_arrival: away.partner ? (OWNER_CARDS[away.partner]?.tel ?? null) : null,
         confirmed_dep: k % 8 === 2 ? 0 : 1,
         groups: [group],
       }),

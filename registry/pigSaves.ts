@@ -15,6 +15,7 @@ import {
   type PigMovementSeed,
 } from './pigRegister';
 import { sideOf } from './pigLists';
+import { entryAt } from './seedTypes';
 import { movementOf } from './pigDetail';
 
 type Body = Record<string, unknown>;
@@ -140,7 +141,7 @@ function movementWrite(operation: string, write: Write, method: 'post' | 'put'):
         (m) => String(m.id_document) === named && sideOf(m, gmid) === write.side,
       );
       if (index < 0) return textError(404, `Premik ${named ?? ''} ne obstaja.`);
-      const old = ctx.model.pigMovements[index];
+      const old = entryAt(ctx.model.pigMovements, index);
       ctx.model.pigMovements[index] = pigMovement({
         ...old,
         ...fields,

@@ -27,3 +27,16 @@ export interface CountrySeed {
   eu_member: string;
   id_state: number;
 }
+
+/** The `n`th item of a list taken round and round, as seeds spread a few kinds over many rows. */
+export function cycle<T>(list: readonly T[], n: number): T {
+  if (list.length === 0) throw new RangeError('A seed cycles through an empty list.');
+  return list[n % list.length] as T;
+}
+
+/** The entry at `index` of a list the caller has made sure of; a missing one is a fault here. */
+export function entryAt<T>(list: readonly T[], index: number): T {
+  if (!(index >= 0 && index < list.length))
+    throw new RangeError(`No entry ${index} in a list of ${list.length}.`);
+  return list[index] as T;
+}

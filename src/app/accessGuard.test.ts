@@ -179,7 +179,7 @@ describe('the access guard', () => {
     const movements = useMovementsStore();
     const pigAnimals = useAnimalsPrasiciStore();
     const cancel = vi.fn();
-    movements.tabs.vsi.movements = [{ id_document: 1 } as never];
+    movements.tabs.vsi.movements = [{ id_document: 1 }];
     movements.tabs.vsi.cancelRequest = cancel;
     movements.setSort('d_departure');
     pigAnimals.tabs.vse.animals = [{ category: 'x' } as never];

@@ -45,11 +45,11 @@ async function typeInto(label: string, text: string) {
 // The holding layouts fetch and remind; the screens are shown without them.
 const routes: RouteRecordRaw[] = appRoutes.map((route) =>
   route.path === '/drobnica/:gmid' || route.path === '/prasici/:gmid'
-    ? ({
+    ? {
         path: route.path,
         children: route.children,
         component: { render: () => h(RouterView) },
-      } as RouteRecordRaw)
+      }
     : route,
 );
 

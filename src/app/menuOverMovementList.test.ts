@@ -46,7 +46,7 @@ describe('"Nepriglašeni premiki" from the menu while the list is shown', () => 
     registry.control.requests = [];
 
     const entry = [...document.querySelectorAll<HTMLElement>('.kel-drawer__entry')].find((e) =>
-      e.textContent!.includes('Nepriglašeni premiki'),
+      e.textContent.includes('Nepriglašeni premiki'),
     );
     entry!.click();
     await flushPromises();

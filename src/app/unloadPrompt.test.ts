@@ -20,14 +20,14 @@ describe('the unload prompt', () => {
     ['two writes in flight', 2, true],
   ])('with %s asks: %s', (_, writes, asks) => {
     const page = new EventTarget();
-    askBeforeUnloadWhileWriting(page as unknown as Window);
+    askBeforeUnloadWhileWriting(page);
     for (; started < writes; started++) writeStarted();
     expect(unload(page)).toBe(asks);
   });
 
   it('lets the page go once the write has its reply', () => {
     const page = new EventTarget();
-    askBeforeUnloadWhileWriting(page as unknown as Window);
+    askBeforeUnloadWhileWriting(page);
     writeStarted();
     expect(unload(page)).toBe(true);
     writeEnded();

@@ -23,11 +23,11 @@ function box(top: number, height: number): DOMRect {
 
 /** Where an element stands: the list by the scroll, each drawn row after the space and rows above it. */
 function layout(this: HTMLElement): DOMRect {
-  const list = this.closest('.virtual-rows') as HTMLElement | null;
+  const list = this.closest<HTMLElement>('.virtual-rows');
   if (!list || !this.isConnected) return box(0, 0);
   const listTop = LIST_TOP - window.scrollY;
   if (this === list) return box(listTop, 0);
-  const item = this.closest('[role="listitem"]') as HTMLElement | null;
+  const item = this.closest<HTMLElement>('[role="listitem"]');
   if (!item) return box(0, 0);
   const space = list.firstElementChild as HTMLElement;
   let top = listTop + Number.parseFloat(space.style.height || '0');

@@ -46,7 +46,7 @@ export function drawnIcon(icon: Element | null | undefined): IconName | null {
   const paths = (svg: string) =>
     svg
       .split('|')[0]
-      .split('&&')
+      ?.split('&&')
       .map((path) => path.split('@@')[0])
       .join('&&');
   return (Object.keys(icons) as IconName[]).find((name) => paths(icons[name]) === drawn) ?? null;

@@ -82,7 +82,7 @@ function outerPart(selector: string): string {
 /** True when the selector needs a class of an unused family, so it matches nothing. */
 export function needsUnusedClass(selector: string, blocks: ReadonlySet<string> = UNUSED_BLOCKS): boolean {
   for (const [, name] of outerPart(selector).matchAll(/\.(q-[\w-]+)/g)) {
-    if (blocks.has(name.split(/__|--/)[0])) return true;
+    if (name !== undefined && blocks.has(name.split(/__|--/)[0] ?? '')) return true;
   }
   return false;
 }
@@ -131,7 +131,7 @@ const FAMILY_OF_MODULE = /[\\/]quasar[\\/]src[\\/]((?:components|plugins|directi
 export function familiesInUse(moduleIds: Iterable<string>, scripts: Iterable<string>): string[] {
   const used = new Set<string>();
   for (const id of moduleIds) {
-    const family = FAMILY_OF_MODULE.exec(id)?.[1].replace(/\\/g, '/');
+    const family = FAMILY_OF_MODULE.exec(id)?.[1]?.replace(/\\/g, '/');
     if (family && family in UNUSED_QUASAR_FAMILIES) used.add(family);
   }
   const code = [...scripts].join('\n');

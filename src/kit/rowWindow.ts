@@ -3,6 +3,7 @@
  * rows had when last drawn and an estimate for the rest.
  */
 import { toRaw, type InjectionKey } from 'vue';
+import { itemAt } from '@/shared/itemAt';
 
 /** The least number of rows a list draws; tests give a large one to see every row. */
 export const ROWS_DRAWN_AT_LEAST: InjectionKey<number> = Symbol('rowsDrawnAtLeast');
@@ -34,7 +35,8 @@ export function keepHeight(row: unknown, height: number): boolean {
  */
 export function rowStarts(rows: readonly unknown[], estimate: number): Float64Array {
   const starts = new Float64Array(rows.length + 1);
-  for (let i = 0; i < rows.length; i++) starts[i + 1] = starts[i] + (drawnHeight(rows[i]) ?? estimate);
+  for (let i = 0; i < rows.length; i++)
+    starts[i + 1] = itemAt(starts, i) + (drawnHeight(rows[i]) ?? estimate);
   return starts;
 }
 
@@ -44,7 +46,7 @@ function firstEndingBelow(starts: Float64Array, y: number): number {
   let high = starts.length - 1;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if (starts[mid + 1] > y) high = mid;
+    if (itemAt(starts, mid + 1) > y) high = mid;
     else low = mid + 1;
   }
   return low;
@@ -63,7 +65,7 @@ export function rowsInBand(
   const count = starts.length - 1;
   let from = Math.min(firstEndingBelow(starts, top), count);
   let to = from;
-  while (to < count && starts[to] < bottom) to++;
+  while (to < count && itemAt(starts, to) < bottom) to++;
   if (to - from < least) {
     to = Math.min(count, from + least);
     from = Math.max(0, to - least);

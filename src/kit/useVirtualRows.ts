@@ -12,6 +12,7 @@ import {
   type Ref,
 } from 'vue';
 import { keepHeight, rowStarts, rowsInBand, ROWS_DRAWN_AT_LEAST } from './rowWindow';
+import { itemAt } from '@/shared/itemAt';
 
 // Drawn beyond the window: one window's height above it, two below.
 const ABOVE = 1;
@@ -57,7 +58,10 @@ export function useVirtualRows(options: VirtualRowsOptions) {
     starts = rowStarts(rows, estimate());
     const to = Math.min(range.value.to, rows.length);
     const from = Math.min(range.value.from, to);
-    space.value = { before: starts[from], after: starts[rows.length] - starts[to] };
+    space.value = {
+      before: itemAt(starts, from),
+      after: itemAt(starts, rows.length) - itemAt(starts, to),
+    };
   }
   layOut();
 

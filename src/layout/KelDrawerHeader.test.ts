@@ -7,7 +7,7 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import { useEnvironmentStore } from '@/store/environment';
 import { useMovementsStore } from '@/store/movements';
-import { roleFlagsFor, type PlantData, type UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor } from '@/shared/userRecords';
 import KelDrawer from './KelDrawer.vue';
 import KelHeader from './KelHeader.vue';
 
@@ -35,7 +35,7 @@ function holdingRouter() {
 async function setUp(privileges: string[], path: string) {
   await createTestStore();
   const user = useUserStore();
-  user.setUser({ id_user: 1, name: 'T', ...roleFlagsFor(privileges) } as unknown as UserDetails);
+  user.setUser({ id_user: 1, name: 'T', ...roleFlagsFor(privileges) });
   const router = holdingRouter();
   await router.push(path);
   return { user, router };
@@ -59,12 +59,11 @@ function mountDrawer(router: ReturnType<typeof holdingRouter>, animal: string) {
 const rows = () =>
   [...document.querySelectorAll('.kel-drawer__entry')].map(
     (e) =>
-      e.textContent!.replace('arrow_forward_ios', '').trim() +
-      (e.classList.contains('disabled') ? '(x)' : ''),
+      e.textContent.replace('arrow_forward_ios', '').trim() + (e.classList.contains('disabled') ? '(x)' : ''),
   );
 const clickEntry = async (label: string) => {
   const entry = [...document.querySelectorAll<HTMLElement>('.kel-drawer__entry')].find((e) =>
-    e.textContent!.includes(label),
+    e.textContent.includes(label),
   );
   entry!.click();
   await flushPromises();
@@ -165,7 +164,7 @@ describe('KelDrawer', () => {
   it('draws the pig menu from the stored plant data and opens the holding data for editing', async () => {
     const { user, router } = await setUp(['PORCINE_VET'], `/prasici/${GMID}`);
     user.setSelectedGmidType('KMG');
-    user.setSelectedPlantData({ g_mid: GMID, g_mid_type: 'KMG', production: 2 } as PlantData);
+    user.setSelectedPlantData({ g_mid: GMID, g_mid_type: 'KMG', production: 2 });
     mountDrawer(router, 'Prasici');
     await flushPromises();
     expect(rows()).toEqual(['Naročanje dvojnikov ušesnih znamk', 'Podatki o obratu']);

@@ -6,9 +6,10 @@
  *   apiPath`api/${gmid}/getMovements`
  */
 export function apiPath(strings: TemplateStringsArray, ...values: Array<string | number>): string {
-  let path = strings[0];
+  // A tagged template has one string more than it has values.
+  let path = strings[0] ?? '';
   values.forEach((value, i) => {
-    path += segment(String(value)) + strings[i + 1];
+    path += segment(String(value)) + (strings[i + 1] ?? '');
   });
   return path;
 }

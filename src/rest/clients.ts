@@ -2,7 +2,8 @@ import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosInstance,
-  type GenericAbortSignal,
+  type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { settings } from '@/platform/settings';
@@ -26,7 +27,7 @@ function timedAdapter(send: AxiosAdapter): AxiosAdapter {
     const write = isWriteMethod(config.method);
     const ms = write ? settings.writeTimeoutMs : settings.readTimeoutMs;
     const inner = new AbortController();
-    const outer = config.signal as (GenericAbortSignal & Partial<AbortSignal>) | undefined;
+    const outer = config.signal;
     const forward = () => inner.abort();
     if (outer?.aborted) forward();
     else outer?.addEventListener?.('abort', forward, { once: true });
@@ -48,7 +49,18 @@ function timedAdapter(send: AxiosAdapter): AxiosAdapter {
   };
 }
 
-function createClient(): AxiosInstance {
+/**
+ * A client of one service. A reply's body is `unknown` until the caller names the record it
+ * reads (`get<MovementRecord>(…)`), so no reply is read as an untyped value.
+ */
+export interface RegistryClient extends Omit<AxiosInstance, 'get' | 'delete' | 'post' | 'put'> {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+function createClient(): RegistryClient {
   const client = axios.create({
     // Repeated keys go as role=A&role=B.
     paramsSerializer: { indexes: null },

@@ -53,7 +53,7 @@ export function isDateInPast(date: string | null | undefined): boolean {
 }
 
 function localMidnight(date: string): number {
-  const [day, month, year] = date.trim().split('.').map(Number);
+  const [day = NaN, month = NaN, year = NaN] = date.trim().split('.').map(Number);
   return new Date(year, month - 1, day).getTime();
 }
 

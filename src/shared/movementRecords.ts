@@ -175,7 +175,6 @@ export interface AnimalRecord {
   /** Set by the duplicate order: "Par" with 2, "Enojna" with 1. */
   et_type_name?: string;
   et_type?: number;
-  [extra: string]: unknown;
 }
 
 /** A row of the animal list: an animal with the state of the movement that brought it. */
@@ -218,7 +217,6 @@ export interface MovementRecord extends MovementStatusFields {
   num_sis_sheep_arr?: number | string | null;
   num_sis_goat_arr?: number | string | null;
   notes?: string | null;
-  [extra: string]: unknown;
 }
 
 function presentNonZero(value: unknown): boolean {

@@ -130,7 +130,7 @@ describe('groups and categories', () => {
     [{ id_category: 4, state: 'SI', id_sis: 'A' }, { id_category: 5, state: 'SI', id_sis: 'A' }, false],
     [{ id_category: 4, state: 'SI', id_sis: '' }, { id_category: 4, state: 'SI', id_sis: null }, false],
   ])('%j and %j are one group: %s', (a, b, result) => {
-    expect(sameGroup(a as PorAnimalRow, b as PorAnimalRow)).toBe(result);
+    expect(sameGroup(a, b as PorAnimalRow)).toBe(result);
   });
 
   it.each([

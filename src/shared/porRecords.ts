@@ -113,8 +113,11 @@ export interface PorAnimalRow extends MovementStatusFields {
   id_sis_short?: string | null;
   id_sis_long?: string | null;
   no_animals: number;
+  /** Rows of the paged animal list only, with the status fields: when and why the group left. */
   d_end?: DateText | null;
   reason_end?: string | null;
+  /** Rows of the paged animal list only: the receiver of the movement that brought the group. */
+  g_mid_arr?: HoldingNumber | null;
   sumAnmCat?: string | null;
   /** Form only: the chosen count; empty or zero takes no part; signed in a balance. */
   no_animals_selected?: CountValue | null;
@@ -124,7 +127,6 @@ export interface PorAnimalRow extends MovementStatusFields {
   loading?: boolean;
   error?: boolean;
   errorMessage?: string;
-  [extra: string]: unknown;
 }
 
 /** A group as the pig request bodies send it. */
@@ -171,7 +173,6 @@ export interface PorMovementRecord extends MovementStatusFields {
   category_name?: string | null;
   /** Set by the detail: the groups fetched for the movement. */
   animals?: PorAnimalRow[];
-  [extra: string]: unknown;
 }
 
 /** Loose equality of key fields: 3 equals "3", and a missing value equals null. */

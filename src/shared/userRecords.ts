@@ -48,7 +48,6 @@ export interface UserRecord {
   kmg_mid?: string | null;
   id_language?: number | null;
   privileges?: string[] | null;
-  [extra: string]: unknown;
 }
 
 export type UserDetails = UserRecord & RoleFlags;
@@ -123,7 +122,6 @@ export interface OwnerDetails {
   post?: string | null;
   tel?: string | null;
   g_mid_type?: HoldingType | string | null;
-  [extra: string]: unknown;
 }
 
 export interface CountryOption {

@@ -59,7 +59,7 @@ describe('the form a document yields', () => {
     ],
     ['neither keeps the held counts', { num_sis_sheep_dep: 0, num_sis_goat_arr: 0 }, ['5', '4']],
   ])('%s', (_name, fields, [sheep, goat]) => {
-    const f = form(fields as Partial<MovementRecord>);
+    const f = form(fields);
     expect([f.numSisSheep, f.numSisGoat]).toEqual([sheep, goat]);
   });
 
@@ -160,9 +160,7 @@ describe('saveArrival', () => {
     ['', 1, 0, 'post'],
   ])('confirmed_arr %j, move_discrepancy %j, confirmed_dep_other %j: %s', (arr, disc, depOther, method) => {
     expect(
-      arrivalMethod(
-        doc({ confirmed_arr: arr, move_discrepancy: disc, confirmed_dep_other: depOther as never }),
-      ),
+      arrivalMethod(doc({ confirmed_arr: arr, move_discrepancy: disc, confirmed_dep_other: depOther })),
     ).toBe(method);
   });
 
@@ -246,7 +244,7 @@ describe('fetchDocument', () => {
     ['no reason inside the variant', { g_mid_arrival: FARM_GMID }, true, null],
     ['already entered', { g_mid_arrival: FARM_GMID, d_arrival: '01.01.2027' }, false, ENTERED],
   ])('%s', (_name, fields, zc, expected) => {
-    expect(refusalOf(doc(fields as Partial<MovementRecord>), FARM_GMID, zc)).toBe(expected);
+    expect(refusalOf(doc(fields), FARM_GMID, zc)).toBe(expected);
   });
 
   it('finds a document by its paper number and loads the form', async () => {

@@ -18,6 +18,9 @@ import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 
 export type { ArrivalFormData, ArrivalRequest } from './arrivalForm';
 
+/** The register's reply body to an arrival, handed on unread. */
+export type ArrivalReply = unknown;
+
 export const initialFormData = (): ArrivalFormData => ({
   departureGmid: null,
   departurePhone: null,
@@ -32,7 +35,7 @@ export const initialFormData = (): ArrivalFormData => ({
   notes: null,
 });
 
-export const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' }) as OwnerDetails;
+export const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' });
 
 const initialArrivalState = () => ({
   document: null as MovementRecord | null,
@@ -153,7 +156,7 @@ export const useArrivalStore = defineStore('arrival', {
     },
 
     /** Sends the arrival of holding `gmid`; PUT for a correction, POST otherwise. */
-    async saveArrival(args: { gmid: string; isZbirniCenter?: boolean }): Promise<unknown> {
+    async saveArrival(args: { gmid: string; isZbirniCenter?: boolean }): Promise<ArrivalReply> {
       const body = buildArrivalRequest(this.formData, this.document, Boolean(args.isZbirniCenter));
       const method = arrivalMethod(this.document);
       try {

@@ -81,7 +81,7 @@ export function formDataFromDocument(
   formData.departurePlateNo = movement.car_reg_plate ?? null;
   formData.departurePlateNoTransporter = movement.transport_reg_no ?? null;
   const owner = movement.departure_owner;
-  return { formData, ownerDetails: owner && typeof owner === 'object' ? (owner as OwnerDetails) : null };
+  return { formData, ownerDetails: owner && typeof owner === 'object' ? owner : null };
 }
 
 const OTHER_HOLDING = 'Nimate pristojnosti za prijavo prihoda za izbran spremni list.';

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import type { AxiosInstance } from 'axios';
+import type { RegistryClient } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
@@ -11,7 +11,7 @@ export interface EartagOrg {
 }
 
 /** The supplier list of one register; both species' modules have the same members. */
-export function defineEartagOrgsStore<Id extends string>(id: Id, client: () => AxiosInstance) {
+export function defineEartagOrgsStore<Id extends string>(id: Id, client: () => RegistryClient) {
   return defineStore(id, {
     state: () => ({
       eartagOrgs: [] as EartagOrg[],

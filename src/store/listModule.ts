@@ -103,7 +103,7 @@ export function tabOperations<S, K extends string, T extends PagedListState<unkn
       for (const tab of tabs) emptyTab(tab);
     },
   };
-  return operations as { [N in keyof typeof operations]: OmitThisParameter<(typeof operations)[N]> };
+  return operations;
 }
 
 export interface FlatTabs<S, K extends string, T> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RegistryClient } from '@/rest/clients';
 import { drbAPI, prscAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import type { DateRange, PageRequest, SortDirection, TabFilters } from './pagedList';
@@ -53,7 +53,7 @@ const animalSortOf = (m: Sorted): Sort => ({
 type QueryFields = Omit<PagedListQueryInput, 'window' | 'dateRange' | 'tabFilters'>;
 
 function pageRequest(
-  client: AxiosInstance,
+  client: RegistryClient,
   path: string,
   m: { dateRange: DateRange | null },
   tab: Tab,

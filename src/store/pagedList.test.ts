@@ -44,7 +44,7 @@ function heldReplies() {
     http.get('*/api/:gmid/getMovements', async ({ params }) => {
       const gmid = String(params.gmid);
       await new Promise<void>((release) => pending.push({ gmid, release }));
-      return HttpResponse.json(rows(5).map((r) => ({ ...r, g_mid: gmid })));
+      return HttpResponse.json(rows(5).map((r) => ({ ...r, g_mid_departure: gmid })));
     }),
   );
   return {
@@ -164,7 +164,7 @@ describe('cancellation and supersession', () => {
     expect(store.tabs.vsi.movements).toHaveLength(0);
     held.pending[1].release();
     expect(await second).toEqual({ ok: true, value: true });
-    expect(store.tabs.vsi.movements.every((r) => r.g_mid === SECOND_FARM_GMID)).toBe(true);
+    expect(store.tabs.vsi.movements.every((r) => r.g_mid_departure === SECOND_FARM_GMID)).toBe(true);
     expect(store.tabs.vsi.movements).toHaveLength(5);
   });
 
@@ -195,7 +195,7 @@ describe('cancellation and supersession', () => {
       const store = useMovementsStore();
       const late = settle(store.fetchMovements('vsi', FARM_GMID));
       await held.waitFor(1);
-      await reset(store);
+      reset(store);
       expect(store.tabs.vsi).toMatchObject({ loading: false, cancelRequest: null });
       held.pending[0].release();
       expect((await late).ok).toBe(false);
@@ -221,7 +221,7 @@ describe('cancellation and supersession', () => {
     await second;
     held.pending[0].release();
     expect((await first).ok).toBe(false);
-    expect(store.tabs.vsi.movements.map((r) => r.g_mid)).toEqual(Array(5).fill(SECOND_FARM_GMID));
+    expect(store.tabs.vsi.movements.map((r) => r.g_mid_departure)).toEqual(Array(5).fill(SECOND_FARM_GMID));
   });
 
   it('a holding switch during loading lands no rows of the old holding', async () => {
@@ -240,7 +240,7 @@ describe('cancellation and supersession', () => {
     await Promise.all([...old, ...fresh]);
     for (const t of tabs) {
       expect(store.tabs[t].loading).toBe(false);
-      expect(store.tabs[t].movements.map((r) => r.g_mid)).toEqual(Array(5).fill(SECOND_FARM_GMID));
+      expect(store.tabs[t].movements.map((r) => r.g_mid_departure)).toEqual(Array(5).fill(SECOND_FARM_GMID));
     }
   });
 

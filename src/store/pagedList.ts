@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import type { AxiosInstance } from 'axios';
+import type { RegistryClient } from '@/rest/clients';
 import { toFailure, type RestFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 
@@ -188,7 +188,7 @@ export function setTabFilter(tab: PagedListState<unknown>, key: string, value: s
 }
 
 export interface PageRequest {
-  client: AxiosInstance;
+  client: RegistryClient;
   path: string;
   params: Record<string, string | number>;
 }

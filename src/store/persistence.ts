@@ -62,7 +62,10 @@ export function createPersistence(deps: {
 
   function reducedCopy(): Record<string, unknown> {
     const copy: Record<string, unknown> = {};
-    for (const [id, store] of stores) copy[id] = PERSISTED[id](store.$state as Record<string, unknown>);
+    for (const [id, store] of stores) {
+      const reduce = PERSISTED[id];
+      if (reduce) copy[id] = reduce(store.$state as Record<string, unknown>);
+    }
     return copy;
   }
 
@@ -86,7 +89,7 @@ export function createPersistence(deps: {
     store.$subscribe(
       () => {
         if (!restored) return;
-        if (store.$id === 'user') writeCredentials(store.$state as Record<string, unknown>);
+        if (store.$id === 'user') writeCredentials(store.$state);
         writeCopy();
       },
       { detached: true, flush: 'sync' },
@@ -121,7 +124,7 @@ export function createPersistence(deps: {
     try {
       const copy = await readCopy();
       let credentials = await readCredentials();
-      const savedUser = isRecord(copy?.user) ? { ...(copy!.user as Record<string, unknown>) } : null;
+      const savedUser = isRecord(copy?.user) ? { ...copy.user } : null;
 
       // An older copy may still carry the credentials: they move to the secure storage.
       const legacy: Partial<Record<CredentialKey, string | null>> = {};

@@ -118,8 +118,8 @@ export const useUserStore = defineStore('user', {
     /** Sets "Authorization" on all three clients; fails when the credentials cannot be encoded. */
     async setAuthorizationHeaders(credentials?: Credentials) {
       const useGiven = filled(credentials?.username) && filled(credentials?.password);
-      const username = useGiven ? credentials!.username! : this.username;
-      const password = useGiven ? credentials!.password! : this.password;
+      const username = useGiven ? credentials.username! : this.username;
+      const password = useGiven ? credentials.password! : this.password;
       if (!filled(username) || !filled(password)) {
         setCommonHeader('Authorization', null);
         return;

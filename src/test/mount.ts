@@ -33,5 +33,5 @@ export function mountWithQuasar<T extends Component>(
       ...global,
       plugins: [...(plugins as never[]), ...(global?.plugins ?? [])],
     },
-  } as ComponentMountingOptions<T>);
+  });
 }

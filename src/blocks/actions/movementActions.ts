@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RegistryClient } from '@/rest/clients';
 import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure, type RestFailure } from '@/rest/failure';
@@ -27,7 +27,7 @@ export function rejectMovementBody<T extends string = MovementDirection>(
 export function deleteMovement(
   gmid: string,
   idDocument: number | string,
-  client: AxiosInstance = drbAPI,
+  client: RegistryClient = drbAPI,
 ): Promise<unknown> {
   return client.delete(apiPath`api/${gmid}/deleteMovement/${idDocument}`);
 }
@@ -36,7 +36,7 @@ export function rejectMovement<T extends string>(
   gmid: string,
   idDocument: number | string,
   body: RejectMovementRequest<T>,
-  client: AxiosInstance = drbAPI,
+  client: RegistryClient = drbAPI,
 ): Promise<unknown> {
   return client.post(apiPath`api/${gmid}/rejectMovement/${idDocument}`, body);
 }

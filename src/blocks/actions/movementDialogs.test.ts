@@ -50,7 +50,7 @@ async function setUp() {
   const row = { id_document: 1 } as MovementRecord;
   useMovementsStore().tabs.vsi.movements.push(row);
   useDeclaMovementsStore().tabs.vsi.movements.push(row);
-  useAnimalsStore().tabs.vse.animals.push({ anm_mid: 1, state: 'SI', id_animal: '1' } as never);
+  useAnimalsStore().tabs.vse.animals.push({ anm_mid: 1, state: 'SI', id_animal: '1' });
   return router;
 }
 

@@ -26,7 +26,7 @@ async function setUp() {
   useMovementsPrasiciStore().tabs.posiljke.vsi.movements.push({ id_document: 1 });
   useMovementsPrasiciStore().tabs.skupine.prihodi.movements.push({ id_document: 1 });
   useAnimalsPrasiciStore().tabs.vse.animals.push({ id_category: 3 } as never);
-  useMovementsStore().tabs.vsi.movements.push({ id_document: 1 } as never);
+  useMovementsStore().tabs.vsi.movements.push({ id_document: 1 });
   registry.control.requests = [];
   return router;
 }

@@ -18,7 +18,7 @@ async function mountReceiver(initial: Partial<ReceiverValue>, props: Record<stri
   const changed = vi.fn();
   const f = await mountField(
     KelGmidSearch,
-    { gmidNumber: null, address: null, ...initial } as ReceiverValue,
+    { gmidNumber: null, address: null, ...initial },
     { odhodtype: 'prodaja', onGmidChanged: changed, ...props },
   );
   return { ...f, changed };

@@ -98,9 +98,7 @@ export function notifDateRules(
     (v) => !isDateInFuture(v) || DEPARTURE_TEXTS.notifFuture,
     (v) => {
       const dep = departureDate();
-      return (
-        empty(dep) || empty(v) || daysDifference(dep as string, v as string) >= -limit.days || limit.text
-      );
+      return empty(dep) || empty(v) || daysDifference(dep, v) >= -limit.days || limit.text;
     },
   ];
 }
@@ -127,7 +125,7 @@ export const startingNotifDate = (roles: NotifRoles, recorded?: string | null): 
 
 /** The recorded notification date, else none for a user who enters it and today for others. */
 export const notifDateStart = (enters: boolean, recorded?: string | null): string | null =>
-  !empty(recorded) ? recorded! : enters ? null : todayText();
+  !empty(recorded) ? recorded : enters ? null : todayText();
 
 export interface FormOptions {
   odhodtype: DepartureType;
@@ -245,7 +243,7 @@ export function formFromPaperDocument(
     ...form,
     paperDocument: m,
     gmid: { ...form.gmid, gmidNumber: asText(m.g_mid_arrival), address: m.arrival_owner ?? null },
-    date: !empty(m.d_departure) ? m.d_departure! : (m.d_arrival ?? null),
+    date: !empty(m.d_departure) ? m.d_departure : (m.d_arrival ?? null),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transport_reg_no ?? null,
     animals,

@@ -43,9 +43,12 @@ export function shownCount(value: CountValue | null | undefined): string {
   return n === null ? '' : String(n);
 }
 
+/** The row field a group list shows as the count: the chosen one, or a movement's own numbers. */
+export type GroupCountKey = 'no_animals_selected' | 'no_animals';
+
 /** The rows a `PorAnimalList` shows: those whose count takes part in the record. */
-export function rowsWithCounts(rows: readonly PorAnimalRow[], noAnimalsKey: string): PorAnimalRow[] {
-  return rows.filter((row) => isChosenCount(row[noAnimalsKey] as CountValue | null | undefined));
+export function rowsWithCounts(rows: readonly PorAnimalRow[], noAnimalsKey: GroupCountKey): PorAnimalRow[] {
+  return rows.filter((row) => isChosenCount(row[noAnimalsKey]));
 }
 
 /** Every row but those of the same group as `removed` (category, country and SIŠ). */

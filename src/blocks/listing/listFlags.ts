@@ -17,7 +17,9 @@ const on = (flags: Flags, flag: string) => (flags as Record<string, unknown>)[fl
 
 /** Sets a flag through the module's own setter. */
 export function setFlag(module: object, flag: string, value: boolean): void {
-  (module as Record<string, (v: boolean) => void>)[setterName(flag)](value);
+  const setter = (module as Record<string, ((v: boolean) => void) | undefined>)[setterName(flag)];
+  if (!setter) throw new Error(`The list module has no ${setterName(flag)}.`);
+  setter.call(module, value);
 }
 
 export function flagsOf<F extends string>(table: FlagTable<F>, source: Flags): Record<F, boolean> {

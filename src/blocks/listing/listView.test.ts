@@ -73,6 +73,6 @@ describe('list tab view', () => {
       { kind: 'rows', footer: 'more' },
     ],
   ])('shows %s', (_, state, narrowed, view) => {
-    expect(listView(state as never, narrowed, 'Na seznamu ni nobenega odhoda')).toEqual(view);
+    expect(listView(state, narrowed, 'Na seznamu ni nobenega odhoda')).toEqual(view);
   });
 });

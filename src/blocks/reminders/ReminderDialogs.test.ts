@@ -3,7 +3,6 @@ import { flushPromises } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
-import type { PlantData } from '@/shared/userRecords';
 import PopisReminderDialog from './PopisReminderDialog.vue';
 import PrevedbaReminderDialog from './PrevedbaReminderDialog.vue';
 
@@ -20,7 +19,7 @@ async function open(
 ) {
   await createTestStore();
   const user = useUserStore();
-  user.setSelectedPlantData({ g_mid: GMID, g_mid_type: 'KMG' } as PlantData);
+  user.setSelectedPlantData({ g_mid: GMID, g_mid_type: 'KMG' });
   const router = createTestRouter([
     { path: '/start', component: page },
     {

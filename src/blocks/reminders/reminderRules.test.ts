@@ -114,6 +114,6 @@ describe('plant data refetch', () => {
     ['foreign data without g_mid', false, { ...data, g_mid: undefined }, '100200300', null, true],
   ])('%s', (_name, force, stored, gmid, own, expected) => {
     const s = stored as PlantData | null;
-    expect(needsPlantDataFetch(force as boolean, s, gmid as string, own === 'own' ? s : null)).toBe(expected);
+    expect(needsPlantDataFetch(force, s, gmid, own === 'own' ? s : null)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { writeFailureMessage } from '@/shared/writeFailure';
-import type { SaveAttemptOutcome } from '@/blocks/saving/saveAttempt';
+import type { DocumentReference, SaveAttemptOutcome, SavedDocument } from '@/blocks/saving/saveAttempt';
 import {
   BalanceRequest,
   CensusRequest,
@@ -25,6 +25,12 @@ import type {
 
 /** What the reply of status 200 hands on with `submit`. */
 export type SubmitPayload = 'none' | 'replyBody' | 'idDocument';
+
+/** The kind of rearing's reply: a bare "1" or "2", handed on as the text it is. */
+export type PlantTypeReply = string;
+
+/** What `PorSaveDialog` hands on with `submit`: the stored document, the kind of rearing's reply, or none. */
+export type PorSubmitPayload = SavedDocument | PlantTypeReply;
 
 export interface PorPlannedRequest {
   method: 'post' | 'put';
@@ -69,8 +75,11 @@ export function planPorRequest(
       return { method: 'post', operation: 'postBalance', body: () => BalanceRequest(data), payload: 'none' };
     case 'odhod': {
       const departure = data as PorDepartureDialogData;
-      if (!Object.hasOwn(DEPARTURES, departure.odhodtype)) return null;
-      const [operation, build] = DEPARTURES[departure.odhodtype];
+      const entry = Object.hasOwn(DEPARTURES, departure.odhodtype)
+        ? DEPARTURES[departure.odhodtype]
+        : undefined;
+      if (!entry) return null;
+      const [operation, build] = entry;
       return { method, operation, body: () => build(departure), payload: 'idDocument' };
     }
     case 'prihod':
@@ -117,7 +126,7 @@ export async function sendPorSaveDialogData(
     return { kind: 'failed' };
   }
   try {
-    const reply = await prscAPI.request<unknown>({
+    const reply = await prscAPI.request<DocumentReference | PlantTypeReply | null | undefined>({
       method: planned.method,
       url: apiPath`api/${gmid}/` + planned.operation,
       data: body,
@@ -127,7 +136,7 @@ export async function sendPorSaveDialogData(
     if (reply.status !== 200) return { kind: 'stayed' };
     if (planned.payload === 'none') return { kind: 'submitted' };
     if (planned.payload === 'replyBody') return { kind: 'submitted', payload: reply.data };
-    const reference = reply.data as { idDocument?: number | string | null } | null | undefined;
+    const reference = typeof reply.data === 'object' ? reply.data : null;
     return { kind: 'submitted', payload: { idDocument: reference?.idDocument ?? null } };
   } catch (e) {
     const failure = toFailure(e);

@@ -246,10 +246,8 @@ function recordRows(data: PorSaveDialogData, ctx: PorSummaryContext): PorSummary
   if (kind === 'tip-reje') return plantTypeSummary(data);
   if (kind === 'popis') return censusSummary(data, ctx);
   if (kind === 'odjava') return deregistrationSummary(data, ctx);
-  if (kind === 'odhod' && odhodtype === 'prodaja')
-    return departureSummary(data as PorDepartureDialogData, ctx, false);
-  if (kind === 'odhod' && odhodtype === 'odhod_kla')
-    return departureSummary(data as PorDepartureDialogData, ctx, true);
+  if (kind === 'odhod' && odhodtype === 'prodaja') return departureSummary(data, ctx, false);
+  if (kind === 'odhod' && odhodtype === 'odhod_kla') return departureSummary(data, ctx, true);
   if (kind === 'odhod' && odhodtype === 'izvoz') return exportSummary(data as PorDepartureDialogData, ctx);
   if (kind === 'prihod' && prihodtype === 'uvoz') return importSummary(data as PorImportDialogData, ctx);
   if (kind === 'prihod' && prihodtype === 'nakup') return purchaseSummary(data as PorConfirmDialogData, ctx);

@@ -3,6 +3,16 @@ import { ref, type Ref } from 'vue';
 import { Loading } from 'quasar';
 import { holdOutcome, releaseOutcome } from '@/shared/outcomeHold';
 
+/** The reply of a write that stores a document: the register's number of it. */
+export interface DocumentReference {
+  idDocument?: number | string | null;
+}
+
+/** What a save dialog hands on with `submit` after a write that stored a document. */
+export interface SavedDocument {
+  idDocument: number | string | null;
+}
+
 export type SaveAttemptOutcome =
   /** Status 200: `submit` (with the payload when there is one), then the dialog closes. */
   | { kind: 'submitted'; payload?: unknown }

@@ -14,6 +14,7 @@ import {
   formatDataForZbirniCenter,
 } from './bodies';
 import type { DepartureDialogData, SaveDialogData } from './saveDialogData';
+import type { DocumentReference, SavedDocument } from './saveAttempt';
 
 export interface ConfirmLabelOptions {
   saveButtonLabel?: string | null;
@@ -77,8 +78,9 @@ export function planRequest(data: SaveDialogData, flags: { ovineRejec: boolean }
         departure: false,
       };
     case 'odhod': {
-      if (!Object.hasOwn(DEPARTURES, data.odhodtype)) return null;
-      const [operation, format] = DEPARTURES[data.odhodtype];
+      const entry = Object.hasOwn(DEPARTURES, data.odhodtype) ? DEPARTURES[data.odhodtype] : undefined;
+      if (!entry) return null;
+      const [operation, format] = entry;
       return { method: method(data.editing), operation, body: format(data), departure: true };
     }
   }
@@ -87,7 +89,7 @@ export function planRequest(data: SaveDialogData, flags: { ovineRejec: boolean }
 
 export type SaveOutcome =
   /** Status 200: the dialog emits `submit` and closes. */
-  | { kind: 'submitted'; payload?: { idDocument: number | string | null } }
+  | { kind: 'submitted'; payload?: SavedDocument }
   /** Another success status: nothing is emitted, the dialog stays. */
   | { kind: 'stayed' }
   /** A failure: the dialog closes and emits `error` with the register's text or the time-out text. */
@@ -105,7 +107,7 @@ export async function sendSaveDialogData(
   if (!planned) return { kind: 'notSent' };
   const path = apiPath`api/${gmid}/` + planned.operation;
   try {
-    const reply = await drbAPI.request<{ idDocument?: number | string | null } | undefined>({
+    const reply = await drbAPI.request<DocumentReference | undefined>({
       method: planned.method,
       url: path,
       data: planned.body,

@@ -54,7 +54,7 @@ const SPECIES_WORDS: Record<string, string> = { '18': 'OVCA', '17': 'KOZA' };
 const SEX_WORDS: Record<string, string> = { M: 'Moški', F: 'Ženska' };
 
 const lookup = (table: Record<string, string>, key: unknown): string =>
-  given(key) && Object.hasOwn(table, String(key)) ? table[String(key)] : '';
+  (given(key) && Object.hasOwn(table, String(key)) ? table[String(key)] : undefined) ?? '';
 
 /** 100510020 reads 100 510 020: a blank before the last six and the last three digits. */
 export function spacedGmid(gmid: string | number): string {

@@ -5,7 +5,7 @@ import { useEartagsStore } from '@/store/eartags';
 import { buildSummary } from './saveDialogSummary';
 import { confirmLabel, sendSaveDialogData } from './saveDialogRequest';
 import type { SaveDialogData } from './saveDialogData';
-import { useSaveAttempt, type SaveAttemptEmit } from './saveAttempt';
+import { useSaveAttempt, type SavedDocument } from './saveAttempt';
 import { sheepListResets } from '../actions/movementActions';
 
 export interface KelSaveDialogProps {
@@ -20,7 +20,7 @@ export interface KelSaveDialogProps {
 
 export interface KelSaveDialogEmit {
   (e: 'update:modelValue', shown: boolean): void;
-  (e: 'submit', payload?: { idDocument: number | string | null }): void;
+  (e: 'submit', payload?: SavedDocument): void;
   (e: 'error', message?: string): void;
 }
 
@@ -30,7 +30,7 @@ export function useKelSaveDialog(props: KelSaveDialogProps, emit: KelSaveDialogE
   const user = useUserStore();
   const eartags = useEartagsStore();
   // Every sheep and goat list fetches again on its next showing, whatever the outcome.
-  const attempt = useSaveAttempt(emit as SaveAttemptEmit, sheepListResets());
+  const attempt = useSaveAttempt(emit, sheepListResets());
 
   const flags = () => ({
     ovineRejec: Boolean(user.details?.ovineRejec),

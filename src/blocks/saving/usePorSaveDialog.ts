@@ -3,9 +3,9 @@ import { useRoute } from 'vue-router';
 import { useUserStore } from '@/store/user';
 import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { buildPorSummary } from './porSaveDialogSummary';
-import { sendPorSaveDialogData } from './porSaveDialogRequest';
+import { sendPorSaveDialogData, type PorSubmitPayload } from './porSaveDialogRequest';
 import type { PorSaveDialogData } from './porSaveDialogData';
-import { useSaveAttempt, type SaveAttemptEmit } from '@/blocks/saving/saveAttempt';
+import { useSaveAttempt } from '@/blocks/saving/saveAttempt';
 import { porListResets } from '../actions/porMovementActions';
 
 export interface PorSaveDialogProps {
@@ -19,7 +19,7 @@ export interface PorSaveDialogProps {
 
 export interface PorSaveDialogEmit {
   (e: 'update:modelValue', shown: boolean): void;
-  (e: 'submit', payload?: unknown): void;
+  (e: 'submit', payload?: PorSubmitPayload): void;
   (e: 'error', message?: string): void;
 }
 
@@ -29,7 +29,7 @@ export function usePorSaveDialog(props: PorSaveDialogProps, emit: PorSaveDialogE
   const user = useUserStore();
   const eartags = useEartagsPrasiciStore();
   // Every pig list fetches again on its next showing, whatever the outcome.
-  const attempt = useSaveAttempt(emit as SaveAttemptEmit, porListResets());
+  const attempt = useSaveAttempt(emit, porListResets());
 
   const summary = computed(() =>
     buildPorSummary(props.data, {

@@ -5,7 +5,7 @@ import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { roleFlagsFor, type PlantData, type UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type PlantData } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 
 export const RECORD_GMID = '100300400';
@@ -38,7 +38,7 @@ export async function openRecordPage(name: string, component: Component, options
     id_user: 1,
     name: 'Test',
     ...roleFlagsFor(options.privileges ?? ['PORCINE_KMG']),
-  } as UserDetails);
+  });
   user.setUsername('demo.kmet');
   user.setPassword('Kelmo2027');
   await user.setAuthorizationHeaders();

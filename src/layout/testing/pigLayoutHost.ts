@@ -6,7 +6,7 @@ import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { registry } from '@/test/registry';
 import { useUserStore } from '@/store/user';
-import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor } from '@/shared/userRecords';
 import { useGmidLayoutPrasici } from '../useGmidLayoutPrasici';
 
 export let layout: ReturnType<typeof useGmidLayoutPrasici>;
@@ -46,7 +46,7 @@ export async function openPig(
     id_user: 1,
     name: 'Test',
     ...roleFlagsFor(opts.privileges ?? ['PORCINE_KMG']),
-  } as unknown as UserDetails);
+  });
   user.setUsername('demo.kmet');
   user.setPassword('Kelmo2027');
   user.setSelectedGmidType(opts.type ?? 'KMG');

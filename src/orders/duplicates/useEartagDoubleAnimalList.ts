@@ -126,7 +126,7 @@ export function useEartagDoubleAnimalList(
     pending.value = null;
   }
 
-  const remove = (row: EartagOrderAnimal) => setList(removeByNumber(list.value, row) as EartagOrderAnimal[]);
+  const remove = (row: EartagOrderAnimal) => setList(removeByNumber(list.value, row));
 
   const listRule = () => list.value.length > 0 || ANIMAL_TEXTS.listEmpty;
 

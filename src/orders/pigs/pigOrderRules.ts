@@ -5,6 +5,7 @@ import type { EartagOrderDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { EartagOrderDialogData as SheepOrderDialogData } from '@/blocks/saving/saveDialogData';
 import { initialOrderData, MAX_ORDER_COUNT, ORDER_TEXTS } from '@/orders/form/orderRules';
 import type { TextRule } from '@/orders/payer/payerRules';
+import { itemAt } from '@/shared/itemAt';
 
 export const PIG_ORDER_TEXTS = {
   eartagTitle: 'Naročilo sredstev za identifikacijo',
@@ -22,7 +23,7 @@ export const PIG_ORDER_TEXTS = {
 } as const;
 
 /** The one pig ear-tag type offered, chosen from the start. */
-export const pigEartagType = () => ({ ...pigIdentifierTypeOptions()[0] });
+export const pigEartagType = () => ({ ...itemAt(pigIdentifierTypeOptions(), 0) });
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 const digits = (v: unknown): boolean => /^\d+$/.test(String(v ?? ''));

@@ -13,7 +13,6 @@ import { useEartagsPrasiciStore } from '@/store/eartagsPrasici';
 import { useMovementsStore } from '@/store/movements';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
-import type { PlantData } from '@/shared/userRecords';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { logout } from './logout';
 import { allowPinSave, isPinSaveAllowed } from '../session/pinSaveGate';
@@ -32,7 +31,7 @@ async function busySession() {
   user.setHoldings([{ gmid: FARM_GMID, role: 'DROBNICA', type: 'KMG' }]);
   user.setSelectedGmid(FARM_GMID);
   user.setSelectedGmidType('KMG');
-  user.setSelectedPlantData({ g_mid: FARM_GMID, g_mid_type: 'KMG' } as PlantData);
+  user.setSelectedPlantData({ g_mid: FARM_GMID, g_mid_type: 'KMG' });
   user.setFontSize({ label: 'Velika', value: 'lg' } as never);
   await useOtherStore().fetchCountries();
   useEartagsStore().setEartagOrgs([supplier]);

@@ -4,7 +4,7 @@ import { registry } from '@/test/registry';
 import KelSelect from '@/kit/KelSelect.vue';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
-import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import type { PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText, groupRow, pigStock } from '@registry/pigRegister';
 import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
@@ -184,8 +184,8 @@ describe('EU arrival correction', () => {
     const m = registry.model.pigMovements.find((x) => x.id_document === 5005)!;
     return {
       ...m,
-      animals: m.groups.map((g) => groupRow(registry.model, g, g.no_animals)) as PorAnimalRow[],
-    } as unknown as PorMovementRecord;
+      animals: m.groups.map((g) => groupRow(registry.model, g, g.no_animals)),
+    };
   };
   const onFarm = (date: string) =>
     pigStock(registry.model, FARM_GMID, date).reduce((n, r) => n + r.no_animals, 0);
@@ -258,10 +258,7 @@ describe('EU arrival correction', () => {
   ])('edit with %s: replaced by the main page, nothing sent', async (_c, over) => {
     const { wrapper, router } = await open({
       query: '?edit=1',
-      before: () =>
-        (useMovementsPrasiciStore().selectedMovement = over
-          ? ({ ...stored(), ...over } as PorMovementRecord)
-          : null),
+      before: () => (useMovementsPrasiciStore().selectedMovement = over ? { ...stored(), ...over } : null),
     });
     await settle(50);
     expect(router.currentRoute.value.name).toBe('GmidMainPrasici');

@@ -102,27 +102,26 @@ describe('EU entry inputs and country', () => {
   });
 });
 
-const stored = (): PorMovementRecord =>
-  ({
-    id_document: 5005,
-    reason: 'uvoz',
-    g_mid_arr: '100200300',
-    d_arr: '10.01.2027',
-    d_notif_arr: '',
-    intra_id: '2026001122',
-    state_import: 'AT',
-    notes: null,
-    animals: [
-      pigRow({
-        id_category: 7,
-        state: 'AT',
-        id_sis: 'AT-4455',
-        no_animals: 5,
-        no_animals_selected: undefined,
-      }),
-      pigRow({ id_category: 4, state: 'AT', id_sis: 'AT-9', no_animals: 3, no_animals_selected: undefined }),
-    ],
-  }) as PorMovementRecord;
+const stored = (): PorMovementRecord => ({
+  id_document: 5005,
+  reason: 'uvoz',
+  g_mid_arr: '100200300',
+  d_arr: '10.01.2027',
+  d_notif_arr: '',
+  intra_id: '2026001122',
+  state_import: 'AT',
+  notes: null,
+  animals: [
+    pigRow({
+      id_category: 7,
+      state: 'AT',
+      id_sis: 'AT-4455',
+      no_animals: 5,
+      no_animals_selected: undefined,
+    }),
+    pigRow({ id_category: 4, state: 'AT', id_sis: 'AT-9', no_animals: 3, no_animals_selected: undefined }),
+  ],
+});
 
 describe('EU arrival correction', () => {
   it('takes the stored groups with their counts typed, the date, certificate and country', () => {

@@ -144,10 +144,7 @@ describe('pig export page', () => {
   ])('edit with %s: replaced by the main page %s, nothing sent', async (_c, over, replaced) => {
     const { wrapper, router } = await open({
       query: '?edit=true',
-      before: () =>
-        (useMovementsPrasiciStore().selectedMovement = over
-          ? ({ ...planned(), ...over } as PorMovementRecord)
-          : null),
+      before: () => (useMovementsPrasiciStore().selectedMovement = over ? { ...planned(), ...over } : null),
     });
     await settle(50);
     expect(router.currentRoute.value.name === 'GmidMainPrasici').toBe(replaced);

@@ -43,7 +43,7 @@ const button = (label: string) => {
   const all = [...document.querySelectorAll('button')];
   const found = all.find((b) => caption(b) === label);
   if (!found) throw new Error(`no button "${label}" among ${all.map(caption).join(', ')}`);
-  return found as HTMLButtonElement;
+  return found;
 };
 const input = (label: string) => document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
 async function type(label: string, value: string) {
@@ -154,16 +154,15 @@ describe('pig sale page', () => {
     expect(requests('checkMovementExists')).toEqual([]);
   });
 
-  const sale = (): PorMovementRecord =>
-    ({
-      ...registry.model.pigMovements.find((m) => m.id_document === 5006)!,
-      arrival_owner: {
-        name: 'Marija Kos',
-        street: 'Za gozdom 7',
-        post: '8000 Novo mesto',
-        g_mid_type: 'KMG',
-      },
-    }) as unknown as PorMovementRecord;
+  const sale = (): PorMovementRecord => ({
+    ...registry.model.pigMovements.find((m) => m.id_document === 5006)!,
+    arrival_owner: {
+      name: 'Marija Kos',
+      street: 'Za gozdom 7',
+      post: '8000 Novo mesto',
+      g_mid_type: 'KMG',
+    },
+  });
 
   it('a correction shows its electronic document, requires the receiver’s phone and saves "Uspešno popravljeno"', async () => {
     useMovementsPrasiciStore().selectedMovement = { ...sale(), phone_arrival: null };
@@ -241,7 +240,7 @@ describe('pig slaughterhouse page', () => {
       ...registry.model.pigMovements.find((m) => m.id_document === 5003)!,
       g_mid_arr: PIG_PLANT_GMIDS.KLA,
       arrival_owner: { name: 'Klavnica Celje' },
-    } as unknown as PorMovementRecord;
+    };
     await open('klavnica', '?edit=true');
     await settle(100);
     expect(text()).not.toContain('spremni list');

@@ -122,10 +122,7 @@ describe('pig deregistration page', () => {
     ['a death opened as a slaughter at home', { reason: 'pogin' }, 'zakol'],
   ])('edit with %s: replaced by the main page, nothing sent', async (_c, over, reason = 'pogin') => {
     const { wrapper, router } = await open(`?odjavaReason=${reason}&edit=true`, {
-      before: () =>
-        (useMovementsPrasiciStore().selectedMovement = over
-          ? ({ ...death(), ...over } as PorMovementRecord)
-          : null),
+      before: () => (useMovementsPrasiciStore().selectedMovement = over ? { ...death(), ...over } : null),
     });
     await settle(50);
     expect(router.currentRoute.value.name).toBe('GmidMainPrasici');

@@ -195,7 +195,7 @@ describe('the form record', () => {
     ['another reason', movement, 'odhod_kla', false],
     ['none', null, 'odhod', false],
   ])('correction guard: %s', (_name, m, reason, expected) => {
-    expect(usableForPorEdit(m as PorMovementRecord | null, '100200300', reason)).toBe(expected);
+    expect(usableForPorEdit(m, '100200300', reason)).toBe(expected);
   });
 
   it('saved texts', () => {

@@ -61,7 +61,7 @@ export function porDepartureWindow(c: PorWindowCase, now = new Date()): DayWindo
   if (c.editing && c.documentType === 'paper') return { from: null, to: toCalendarDay(now) };
   const entry = c.editing && c.documentType === 'digital' ? systemDateToCalendarDay(c.dInsertDep) : null;
   if (entry) {
-    const [y, m, d] = entry.split('/').map(Number);
+    const [y = NaN, m = NaN, d = NaN] = entry.split('/').map(Number);
     return { from: entry, to: calendarDayAfter(new Date(y, m - 1, d), DAYS_AHEAD) };
   }
   return { from: toCalendarDay(now), to: calendarDayAfter(now, DAYS_AHEAD) };

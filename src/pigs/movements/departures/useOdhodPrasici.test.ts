@@ -76,9 +76,7 @@ async function open(
   await createTestStore();
   const user = useUserStore();
   await user.setAuthorizationHeaders({ ...DEMO_FARMER });
-  user.setUser(
-    withRoleFlags({ id_user: 1, name: 'Janez Novak', privileges: opts.roles ?? ['PORCINE_KMG'] } as never),
-  );
+  user.setUser(withRoleFlags({ id_user: 1, name: 'Janez Novak', privileges: opts.roles ?? ['PORCINE_KMG'] }));
   if (opts.edit !== undefined) useMovementsPrasiciStore().selectedMovement = opts.edit;
   const router = createTestRouter([
     { path: '/prasici/:gmid', name: 'GmidMainPrasici', component: { template: '<div />' } },
@@ -238,6 +236,17 @@ describe('Potrdi', () => {
     expect(name).toBeTruthy();
   });
 
+  it('a validation that fails outright is logged and leaves the form as it was', async () => {
+    await open('prodaja');
+    await fillValid(PIG_FARM_GMID, { g_mid_type: 'KMG' });
+    vi.spyOn(f.form.value!, 'validate').mockRejectedValueOnce(new Error('rule threw'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await potrdi();
+    expect(logged).toHaveBeenCalledWith('[kelmo] Potrdi:', 'Error: rule threw');
+    expect(checks()).toEqual([]);
+    expect([f.validating.value, f.saveDialog.value]).toEqual([false, false]);
+  });
+
   it('a correction sends its document to the check', async () => {
     const m = registry.model.pigMovements.find((x) => x.id_document === 5006)!;
     await open('prodaja', {
@@ -293,7 +302,7 @@ describe('correction guard', () => {
     ['another reason', 'odhod_kla', m()],
   ] as const)('%s: the main page replaces the form, nothing is sent', async (_name, kind, movement) => {
     registry.control.clear();
-    const { replace, push, wrapper } = await open(kind, { edit: movement as PorMovementRecord | null });
+    const { replace, push, wrapper } = await open(kind, { edit: movement });
     expect(replace).toHaveBeenCalledWith({ name: 'GmidMainPrasici', params: { gmid: FARM_GMID } });
     expect(push).not.toHaveBeenCalled();
     expect(wrapper.find('form').exists()).toBe(false);

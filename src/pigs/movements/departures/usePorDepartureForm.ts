@@ -11,6 +11,7 @@ import {
   type CheckMovementExistsParams,
 } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import { logger } from '@/shared/logger';
 import { recordNotifRules } from '@/blocks/forms/recordFormRules';
 import { addsMovedBack, porRoles, porSavedText, usableForPorEdit, type PorRoles } from './porDepartureRules';
 
@@ -131,24 +132,28 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
 
   /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
   function potrdi() {
-    setTimeout(async () => {
-      validating.value = true;
-      try {
-        if (!(await form.value?.validate(true))) return;
-        const f = formData.value;
-        const exists = await checkMovementExists({
-          gmid_dep: gmid,
-          ...config.likeMovement?.(f),
-          reason: config.reason,
-          date: f.date,
-          id_document: editing ? f.idDocument : null,
-        });
-        if (exists) warningDialog.value = true;
-        else saveDialog.value = true;
-      } finally {
-        validating.value = false;
-      }
+    setTimeout(() => {
+      confirmWhenValid().catch((e: unknown) => logger.error('Potrdi', e));
     }, 1);
+  }
+
+  async function confirmWhenValid() {
+    validating.value = true;
+    try {
+      if (!(await form.value?.validate(true))) return;
+      const f = formData.value;
+      const exists = await checkMovementExists({
+        gmid_dep: gmid,
+        ...config.likeMovement?.(f),
+        reason: config.reason,
+        date: f.date,
+        id_document: editing ? f.idDocument : null,
+      });
+      if (exists) warningDialog.value = true;
+      else saveDialog.value = true;
+    } finally {
+      validating.value = false;
+    }
   }
 
   function onWarningYes() {

@@ -5,12 +5,12 @@ import { RouterView, type RouteRecordRaw } from 'vue-router';
 import { QInput, QLayout, QPageContainer } from 'quasar';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { roleFlagsFor, type PlantData, type UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type PlantData } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import { PIG_ANIMAL_FILTER_CODES, PIG_MOVEMENT_FILTER_CODES } from '@/store/listFilterCodes';
-import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import type { PorAnimalRow } from '@/shared/porRecords';
 import GmidMainPrasici from './GmidMainPrasici.vue';
 
 const GMID = '100300400';
@@ -54,7 +54,7 @@ async function open(options: Options = {}) {
     id_user: 1,
     name: 'Test',
     ...roleFlagsFor(options.privileges ?? ['PORCINE_KMG']),
-  } as UserDetails);
+  });
   user.setSelectedGmidType(options.type === undefined ? 'KMG' : options.type);
   user.setSelectedPlantData(
     options.plant === null
@@ -237,7 +237,7 @@ describe('GmidMainPrasici searches', () => {
     m.setSort('d_dep');
     m.setCategoriesPosiljke([{ label: 'Tekači', value: 3 } as never]);
     m.setCategoriesSkupine([{ label: 'Tekači', value: 3 } as never]);
-    m.tabs.skupine.odhodi.movements.push({ id_document: 1 } as PorMovementRecord);
+    m.tabs.skupine.odhodi.movements.push({ id_document: 1 });
     const { field, page, at } = await open();
     await field('Št. dokumenta, SLP').find('input').setValue('slp-9');
     await page.findAll('form')[1].trigger('submit');
@@ -261,13 +261,13 @@ describe('GmidMainPrasici searches', () => {
     const m = useMovementsPrasiciStore();
     m.setDocumentIdSearch('44');
     m.setPogin(false);
-    m.tabs.posiljke.vsi.movements.push({ id_document: 1 } as PorMovementRecord);
+    m.tabs.posiljke.vsi.movements.push({ id_document: 1 });
     const { press, at, router } = await open();
     await press('Seznam premikov');
     expect(at().name).toBe('prasici/seznamPremiki');
     expect([m.documentIdSearch, m.pogin, m.tabs.posiljke.vsi.movements]).toEqual([null, false, []]);
 
-    m.tabs.posiljke.vsi.movements.push({ id_document: 2 } as PorMovementRecord);
+    m.tabs.posiljke.vsi.movements.push({ id_document: 2 });
     await router.push(`/prasici/${GMID}`);
     await flushPromises();
     await press('Seznam premikov');

@@ -5,7 +5,7 @@ import { RouterView, type RouteRecordRaw } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
-import { roleFlagsFor, type PlantData, type UserDetails } from '@/shared/userRecords';
+import { roleFlagsFor, type PlantData } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import OdhodOdjavaSelectionPrasici from './OdhodOdjavaSelectionPrasici.vue';
 import PrihodSelection from './PrihodSelection.vue';
@@ -40,9 +40,9 @@ async function open(
   privileges = ['PORCINE_VIEW'],
 ) {
   const user = useUserStore();
-  user.setUser({ id_user: 1, name: 'Test', ...roleFlagsFor(privileges) } as UserDetails);
+  user.setUser({ id_user: 1, name: 'Test', ...roleFlagsFor(privileges) });
   user.setSelectedGmidType(type);
-  user.setSelectedPlantData(plant && ({ g_mid: GMID, g_mid_type: type, ...plant } as PlantData));
+  user.setSelectedPlantData(plant && { g_mid: GMID, g_mid_type: type, ...plant });
   const router = createTestRouter([
     { path: '/prasici/:gmid', component: { render: () => h(RouterView) }, children },
   ]);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { arrivalKinds, departureKinds, departureTitle } from './kindPagesPrasici';
-import type { Production } from './gmidMainPrasiciRules';
 
 const ALL = [
   'Prodaja / Reja',
@@ -35,7 +34,7 @@ describe('departure kinds by holding', () => {
     ['ZT', 1, []],
     ['KAF', 0, []],
   ] as const)('%s, production %s', (type, production, labels) => {
-    expect(departureKinds(type, production as Production | null).map((b) => b.label)).toEqual(labels);
+    expect(departureKinds(type, production).map((b) => b.label)).toEqual(labels);
   });
 
   it('each kind opens its form, the deregistrations with their reason', () => {
@@ -73,7 +72,7 @@ describe('arrival kinds by holding', () => {
     ['ZT', 0, ['Prihod iz EU/uvoz']],
     [null, null, ['Prihod iz EU/uvoz']],
   ] as const)('%s, production %s', (type, production, labels) => {
-    expect(arrivalKinds(type, production as Production | null).map((b) => b.label)).toEqual(labels);
+    expect(arrivalKinds(type, production).map((b) => b.label)).toEqual(labels);
   });
 
   it('opens the EU arrival, the transfer and the balance forms', () => {

@@ -33,7 +33,7 @@ const text = () => document.body.textContent ?? '';
 const buttons = (label: string) =>
   [...document.querySelectorAll('button')].filter(
     (b) => b.querySelector('.kel-btn__label')?.textContent?.trim() === label,
-  ) as HTMLButtonElement[];
+  );
 
 async function signIn(account = DEMO_FARMER) {
   await useUserStore().fetchUserDetails(account);

@@ -49,7 +49,7 @@ describe('census form', () => {
     for (const animals of [[], undefined]) {
       const form = censusFormFromMovement(
         initialCensusForm(true, vet),
-        { ...stored, animals, d_notif_arr: '02.12.2026' } as PorMovementRecord,
+        { ...stored, animals, d_notif_arr: '02.12.2026' },
         vet,
       );
       expect(form.noAnimalsCheckbox).toBe(true);

@@ -52,7 +52,7 @@ export function censusFormFromMovement(
   movement: PorMovementRecord,
   roles: PigNotifRoles,
 ): CensusForm {
-  const groups = Array.isArray(movement.animals) ? (movement.animals as PorAnimalRow[]) : [];
+  const groups = Array.isArray(movement.animals) ? movement.animals : [];
   return {
     ...base,
     censusDate: movement.d_arr ?? null,

@@ -123,9 +123,9 @@ export function useVlogaTipReje() {
     // The lists reload with their default filters.
     const movements = useMovementsPrasiciStore();
     const animals = useAnimalsPrasiciStore();
-    movements.resetAllMovements();
+    await movements.resetAllMovements();
     await movements.resetAllFilters();
-    animals.resetAllAnimals();
+    await animals.resetAllAnimals();
     await animals.resetAllFilters();
   }
   function onSaveError(message?: string) {

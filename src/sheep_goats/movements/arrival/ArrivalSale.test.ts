@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { RouterView, type RouteRecordRaw } from 'vue-router';
-import { QInput, QLayout, QPageContainer } from 'quasar';
+import { QForm, QInput, QLayout, QPageContainer } from 'quasar';
 import { delay, http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -15,7 +15,6 @@ import ArrivalSale from './ArrivalSale.vue';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { useMovementsStore } from '@/store/movements';
-import type { MovementRecord } from '@/shared/movementRecords';
 
 const Blank = defineComponent({ render: () => h('div', 'main page') });
 const Root = defineComponent({
@@ -55,7 +54,8 @@ async function open(options: { path?: string; privileges?: string[]; gmidType?: 
     const input = wrapper
       .findAllComponents(QInput)
       .find((i) => i.find('input[aria-label="Številka spremnega lista"]').exists());
-    await input!.vm.$emit('update:modelValue', number);
+    input!.vm.$emit('update:modelValue', number);
+    await nextTick();
     await press('Najdi');
   };
   return { router, text, buttons, press, search };
@@ -148,6 +148,20 @@ describe('a found document', () => {
     expect(useArrivalStore().document).toBeNull();
   });
 
+  it('a validation that fails outright is logged and Potrdi still works', async () => {
+    server.use(http.get('*/checkMovementForEdit/:id', () => HttpResponse.json(true)));
+    const page = await open();
+    await page.search(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
+    await vi.waitFor(() => expect(page.buttons('Potrdi')).toHaveLength(1));
+    vi.spyOn(wrapper.findComponent(QForm).vm, 'validate').mockRejectedValueOnce(new Error('rule threw'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.press('Potrdi');
+    expect(logged).toHaveBeenCalledWith('[kelmo] Potrdi:', 'Error: rule threw');
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    await page.press('Potrdi');
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+  });
+
   it('a failed edit check withholds Potrdi, Zavrni and the notification date', async () => {
     registry.control.fail({ path: 'checkMovementForEdit', status: 400, body: 'Ne.' });
     const page = await open({ privileges: ['OVINE_VET'] });
@@ -211,7 +225,7 @@ describe('a found document', () => {
     else neverAnswering('addArrival');
     const page = await open();
     await page.search(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
-    useMovementsStore().tabs.vsi.movements.push({ id_document: 1 } as MovementRecord);
+    useMovementsStore().tabs.vsi.movements.push({ id_document: 1 });
     await page.press('Potrdi');
     await page.press('Potrdi', 1);
     await vi.waitFor(() => expect(page.text()).toContain(text));
@@ -237,18 +251,21 @@ describe('a paper document without a departure', () => {
     const sender = wrapper
       .findAllComponents(QInput)
       .find((i) => i.find('input[aria-label="G-MID oddajatelja"]').exists())!;
-    await sender.vm.$emit('update:modelValue', '12345678');
+    sender.vm.$emit('update:modelValue', '12345678');
+    await nextTick();
     await page.press('Najdi', 1);
     expect(requested('getOwnerDetails')).toEqual([]);
 
-    await sender.vm.$emit('update:modelValue', '100200301');
+    sender.vm.$emit('update:modelValue', '100200301');
+    await nextTick();
     await page.press('Najdi', 1);
     expect(arrival.formData.departureGmid).toBe('100200301');
 
     const idInput = wrapper
       .findAllComponents(QInput)
       .find((i) => i.find('input[aria-label="Identifikacijska številka živali"]').exists())!;
-    await idInput.vm.$emit('update:modelValue', '4030011');
+    idInput.vm.$emit('update:modelValue', '4030011');
+    await nextTick();
     await page.press('Dodaj');
     await vi.waitFor(() => expect(arrival.formData.animals.map((a) => a.id_animal)).toEqual(['4030011']), {
       timeout: 5000,
@@ -256,7 +273,8 @@ describe('a paper document without a departure', () => {
     const checks = requested('checkAnimalForDep');
     expect(checks.at(-1)?.path).toContain('/100200301/');
 
-    await idInput.vm.$emit('update:modelValue', '4030011');
+    idInput.vm.$emit('update:modelValue', '4030011');
+    await nextTick();
     await page.press('Dodaj');
     expect(page.text()).toContain('Žival je že dodana.');
     expect(requested('checkAnimalForDep')).toHaveLength(checks.length);

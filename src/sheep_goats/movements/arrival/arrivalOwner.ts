@@ -7,7 +7,7 @@ const filled = (v: unknown): boolean => v !== null && v !== undefined && String(
 /** The sender's card, one line each, or null when no card is held. */
 export function ownerCardLines(card: OwnerDetails | null | undefined): string[] | null {
   if (!card || ![card.name, card.street, card.post].some(filled)) return null;
-  const lines = [card.name, card.street, card.post].map((v) => (v ?? '') as string);
+  const lines = [card.name, card.street, card.post].map((v) => v ?? '');
   if (filled(card.tel)) lines.push(String(card.tel));
   return lines;
 }

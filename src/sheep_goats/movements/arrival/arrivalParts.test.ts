@@ -56,7 +56,7 @@ async function mountPart(
   const input = (label: string) =>
     wrapper.findAllComponents(QInput).find((i) => i.find(`input[aria-label="${label}"]`).exists())!;
   const type = async (label: string, value: string) => {
-    await input(label).vm.$emit('update:modelValue', value);
+    input(label).vm.$emit('update:modelValue', value);
     await flushPromises();
   };
   const press = async (label: string) => {

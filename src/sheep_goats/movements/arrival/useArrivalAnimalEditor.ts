@@ -146,7 +146,7 @@ export function useArrivalAnimalEditor(props: { discrepancy: boolean }) {
       return;
     }
     const { discrepancy, ...animal } = row;
-    if (discrepancy === 'add') arrival.addAnimal(animal as AnimalRecord);
+    if (discrepancy === 'add') arrival.addAnimal(animal);
     if (discrepancy === 'remove') {
       arrival.removeAnimal(row);
       discrepancyAnimals.value = discrepancyAnimals.value.filter((r) => r !== row);

@@ -182,20 +182,24 @@ export function useArrivalSale() {
   /** "Potrdi": validate everything, then the holding type, then the save dialog. */
   function potrdi(): Promise<void> {
     return new Promise((resolve) => {
-      setTimeout(async () => {
-        const valid = (await form.value?.validate(true)) ?? false;
-        if (valid) {
-          const refusal = holdingTypeRefusal(user.selectedGmidType, isZbirniCenter.value);
-          if (refusal) {
-            errorDialogMessage.value = refusal;
-            errorDialogWindow.value = true;
-          } else {
-            showSaveDialog.value = true;
-          }
-        }
-        resolve();
+      setTimeout(() => {
+        confirmWhenValid()
+          .catch((e: unknown) => logger.error('Potrdi', e))
+          .finally(resolve);
       }, 1);
     });
+  }
+
+  async function confirmWhenValid() {
+    const valid = (await form.value?.validate(true)) ?? false;
+    if (!valid) return;
+    const refusal = holdingTypeRefusal(user.selectedGmidType, isZbirniCenter.value);
+    if (refusal) {
+      errorDialogMessage.value = refusal;
+      errorDialogWindow.value = true;
+    } else {
+      showSaveDialog.value = true;
+    }
   }
 
   function popravi(): void {

@@ -44,7 +44,7 @@ const button = (label: string) => {
   const all = [...document.querySelectorAll('button')];
   const found = all.find((b) => caption(b) === label);
   if (!found) throw new Error(`no button "${label}" among ${all.map(caption).join(', ')}`);
-  return found as HTMLButtonElement;
+  return found;
 };
 
 const liska = () =>
@@ -70,7 +70,7 @@ function movement(over: Partial<MovementRecord> = {}): MovementRecord {
     confirmed_arr_other: 1,
     notes: null,
     ...over,
-  } as MovementRecord;
+  };
 }
 
 beforeEach(async () => {

@@ -33,7 +33,7 @@ const text = () => document.body.textContent ?? '';
 const button = (label: string) =>
   [...document.querySelectorAll('button')].find(
     (b) => (b.querySelector('.kel-btn__label') ?? b).textContent?.trim() === label,
-  ) as HTMLButtonElement | undefined;
+  );
 const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
 
 async function type(label: string, value: string) {

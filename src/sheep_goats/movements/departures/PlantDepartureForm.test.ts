@@ -228,27 +228,26 @@ describe.each(Object.keys(KINDS) as Kind[])('the departure "%s"', (kind) => {
   });
 
   describe('a correction', () => {
-    const correction = (over: Partial<MovementRecord> = {}): MovementRecord =>
-      ({
-        id_document: 6000001,
-        document_no: null,
-        reason: k.reason,
-        g_mid_departure: FARM_GMID,
-        g_mid_arrival: k.receiver,
-        arrival_owner: { name: k.receiverName, street: 'Cesta 1', post: '3000 Celje' },
-        car_reg_plate: 'CEAA111',
-        d_departure: '05.01.2027',
-        d_notif_departure: '05.01.2027',
-        animal_list: [],
-        num_sis_sheep_dep: null,
-        num_sis_goat_dep: null,
-        num_sis_sheep_arr: 3,
-        num_sis_goat_arr: 2,
-        confirmed_dep: 1,
-        confirmed_arr_other: 1,
-        move_discrepancy: 0,
-        ...over,
-      }) as MovementRecord;
+    const correction = (over: Partial<MovementRecord> = {}): MovementRecord => ({
+      id_document: 6000001,
+      document_no: null,
+      reason: k.reason,
+      g_mid_departure: FARM_GMID,
+      g_mid_arrival: k.receiver,
+      arrival_owner: { name: k.receiverName, street: 'Cesta 1', post: '3000 Celje' },
+      car_reg_plate: 'CEAA111',
+      d_departure: '05.01.2027',
+      d_notif_departure: '05.01.2027',
+      animal_list: [],
+      num_sis_sheep_dep: null,
+      num_sis_goat_dep: null,
+      num_sis_sheep_arr: 3,
+      num_sis_goat_arr: 2,
+      confirmed_dep: 1,
+      confirmed_arr_other: 1,
+      move_discrepancy: 0,
+      ...over,
+    });
 
     it('of a movement of another holding goes to the main page', async () => {
       useMovementsStore().setSelectedMovement(correction({ g_mid_departure: NEIGHBOUR_FARM_GMID }));

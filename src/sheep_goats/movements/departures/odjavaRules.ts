@@ -16,6 +16,7 @@ import {
 } from '@/blocks/forms/departureRules';
 import type { DeregistrationDialogData } from '@/blocks/saving/saveDialogData';
 import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
+import { itemAt } from '@/shared/itemAt';
 
 export const ODJAVA_TEXTS = {
   ...ID_NUMBER_TEXTS,
@@ -109,7 +110,7 @@ export function usableOdjavaForEdit(m: MovementRecord | null | undefined, gmid: 
 
 /** The form of a correction, filled once from the movement. */
 export function odjavaFormFromMovement(base: OdjavaForm, m: MovementRecord, roles: NotifRoles): OdjavaForm {
-  const animal = m.animal_list![0];
+  const animal = itemAt(m.animal_list ?? [], 0);
   return {
     ...base,
     idCountryCode: String(animal.state ?? ''),

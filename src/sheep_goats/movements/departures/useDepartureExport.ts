@@ -26,6 +26,7 @@ import {
 import { departureDialogData } from './plantDeparture';
 import { transportSetters, useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
+import type { SavedDocument } from '@/blocks/saving/saveAttempt';
 
 interface AnimalsField {
   refresh?: () => void;
@@ -89,7 +90,7 @@ export function useDepartureExport() {
     if (valid) saveDialog.value = true;
   }
 
-  function onSaved(payload?: { idDocument: number | string | null }) {
+  function onSaved(payload?: SavedDocument) {
     const outcome = exportSavedOutcome(editing, payload?.idDocument);
     savedText.value = outcome.text;
     listNumber.value = outcome.listNumber;

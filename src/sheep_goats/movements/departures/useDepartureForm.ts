@@ -25,6 +25,7 @@ import { transportSetters, useDeparturePage } from '@/blocks/forms/useDepartureP
 import type { DocumentChoice } from '@/blocks/fields/documentChoice';
 import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
+import type { SavedDocument } from '@/blocks/saving/saveAttempt';
 
 /** How one departure form differs from the others. */
 export interface DepartureFormConfig {
@@ -60,7 +61,7 @@ export function useDepartureForm(config: DepartureFormConfig) {
   } = useDeparturePage();
 
   // The movement being corrected is taken once; a missing or foreign one sends nothing.
-  const selected = editing ? (useMovementsStore().selectedMovement as MovementRecord | null) : null;
+  const selected = editing ? useMovementsStore().selectedMovement : null;
   const mvm: MovementRecord | null = editing && usableForEdit(selected, gmid) ? selected : null;
   const leaving = editing && !mvm;
 
@@ -171,10 +172,14 @@ export function useDepartureForm(config: DepartureFormConfig) {
 
   /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
   function potrdi() {
-    setTimeout(async () => {
-      const valid = await form.value?.validate(true);
-      if (valid) saveDialog.value = true;
+    setTimeout(() => {
+      openSaveDialogWhenValid().catch((e: unknown) => logger.error('Potrdi', e));
     }, 1);
+  }
+
+  async function openSaveDialogWhenValid() {
+    const valid = await form.value?.validate(true);
+    if (valid) saveDialog.value = true;
   }
 
   function showOutcome(action: 'save' | 'reject', idDocument?: number | string | null) {
@@ -189,7 +194,7 @@ export function useDepartureForm(config: DepartureFormConfig) {
     savedDialog.value = true;
   }
 
-  function onSaved(payload?: { idDocument: number | string | null }) {
+  function onSaved(payload?: SavedDocument) {
     showOutcome('save', payload?.idDocument);
   }
   function onRejected() {

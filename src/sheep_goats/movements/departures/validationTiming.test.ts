@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, type Component } from 'vue';
 import { RouterView } from 'vue-router';
-import { QLayout, QPageContainer } from 'quasar';
+import { QForm, QLayout, QPageContainer } from 'quasar';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -75,6 +75,19 @@ describe('validation timing of the departure forms', () => {
       await settle();
       expect(text()).toContain(NOTES_TOO_LONG);
       expect(text()).toContain(NOTIF_TOO_EARLY);
+    },
+  );
+
+  it.each(FORMS.slice(0, 3))(
+    '%s: a validation that fails outright is logged and opens nothing',
+    async (_n, page, path) => {
+      const wrapper = await open(page, path);
+      vi.spyOn(wrapper.findComponent(QForm).vm, 'validate').mockRejectedValueOnce(new Error('rule threw'));
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      potrdi().click();
+      await settle();
+      expect(logged).toHaveBeenCalledWith('[kelmo] Potrdi:', 'Error: rule threw');
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
     },
   );
 });

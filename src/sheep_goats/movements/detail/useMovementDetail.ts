@@ -37,13 +37,13 @@ export function useMovementDetail() {
   const gmid = computed(() => String(route.params.gmid ?? ''));
   const roles = computed(() => user.details);
 
-  const initial = movements.selectedMovement as MovementRecord | null;
+  const initial = movements.selectedMovement;
   // After a restart there is nothing to show: back to the holding's main page.
   const missing = initial === null;
   const leave = () => void router.replace({ name: 'GmidMain' });
   if (missing) leave();
 
-  const movement = ref<MovementRecord>(initial ?? ({ id_document: 0 } as MovementRecord));
+  const movement = ref<MovementRecord>(initial ?? { id_document: 0 });
   const form = ref(detailFormData(movement.value, roles.value, new Date()));
 
   const editAllowed = ref(false);

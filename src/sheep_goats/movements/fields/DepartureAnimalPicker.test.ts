@@ -9,10 +9,10 @@ import { mountField } from '@/blocks/testing/testing';
 
 const rows = () => [...document.body.querySelectorAll('[role="checkbox"]')] as HTMLElement[];
 const rowTexts = () =>
-  rows().map((r) => r.querySelector('.kel-wide-checkbox__label')!.textContent!.replace(/\s+/g, ' ').trim());
-const row = (text: string) => rows().find((r) => r.textContent!.includes(text))!;
+  rows().map((r) => r.querySelector('.kel-wide-checkbox__label')!.textContent.replace(/\s+/g, ' ').trim());
+const row = (text: string) => rows().find((r) => r.textContent.includes(text))!;
 const buttonLabelled = (label: string) =>
-  [...document.body.querySelectorAll('button')].find((b) => b.textContent!.trim() === label) ?? null;
+  [...document.body.querySelectorAll('button')].find((b) => b.textContent.trim() === label) ?? null;
 const click = async (el: HTMLElement | null) => {
   el!.click();
   await flushPromises();
@@ -70,7 +70,7 @@ describe('DepartureAnimalPicker', () => {
     await click(row('SI 1000101'));
     expect(buttonLabelled('ZAVRZI')).toBeNull();
     const selectAll = [...document.body.querySelectorAll('button')].filter((b) =>
-      b.textContent!.includes('Izberi vse'),
+      b.textContent.includes('Izberi vse'),
     );
     await click(selectAll[1]);
     expect(row('SI 2000201').getAttribute('aria-checked')).toBe('true');
@@ -89,7 +89,7 @@ describe('DepartureAnimalPicker', () => {
     await mountPicker([parent, record(501, DEMO_ANIMALS.liska, 18)], {
       id_document: 1,
       animal_list: [gone],
-    } as MovementRecord);
+    });
     expect(rowTexts()[0]).toBe('SI 1000199 Črnka');
     expect(row('SI 1000199').getAttribute('aria-checked')).toBe('true');
     expect(row('SI 1000101').getAttribute('aria-checked')).toBe('true');
@@ -105,7 +105,7 @@ describe('DepartureAnimalPicker', () => {
   it('closing with the icon keeps the ticks and shows the footer again on opening', async () => {
     const f = await mountPicker();
     await click(row('SI 1000103'));
-    await click(document.body.querySelector('button[aria-label="Zapri"]') as HTMLElement);
+    await click(document.body.querySelector('button[aria-label="Zapri"]'));
     expect(f.value.value).toBe(false);
     f.value.value = true;
     await flushPromises();

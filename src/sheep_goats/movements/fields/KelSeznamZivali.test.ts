@@ -139,10 +139,10 @@ describe('adding an animal by number', () => {
 describe('choosing from the list', () => {
   const pickerRow = (id: string) =>
     ([...document.body.querySelectorAll('[role="checkbox"]')] as HTMLElement[]).find((r) =>
-      r.textContent!.includes(`SI ${id}`),
+      r.textContent.includes(`SI ${id}`),
     )!;
   const dialogButton = (label: string) =>
-    [...document.body.querySelectorAll('button')].find((b) => b.textContent!.trim() === label) ?? null;
+    [...document.body.querySelectorAll('button')].find((b) => b.textContent.trim() === label) ?? null;
   const tap = async (el: HTMLElement | null) => {
     el!.click();
     await flushPromises();

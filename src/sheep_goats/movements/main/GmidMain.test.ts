@@ -12,7 +12,6 @@ import { useUserStore } from '@/store/user';
 import { useMovementsStore } from '@/store/movements';
 import { useAnimalsStore } from '@/store/animals';
 import { ANIMAL_FILTER_CODES, MOVEMENT_FILTER_CODES } from '@/store/listFilterCodes';
-import type { MovementRecord } from '@/shared/movementRecords';
 import GmidMain from './GmidMain.vue';
 
 const Blank = defineComponent({ render: () => h('div') });
@@ -146,7 +145,7 @@ describe('GmidMain list entries', () => {
     Object.fromEntries(codes.map(({ flag }) => [flag, on]));
 
   function cacheRows() {
-    useMovementsStore().tabs.odhodi.movements.push({ id_document: 1 } as MovementRecord);
+    useMovementsStore().tabs.odhodi.movements.push({ id_document: 1 });
     useAnimalsStore().tabs.ovce.animals.push({ anm_mid: 1 } as never);
   }
 

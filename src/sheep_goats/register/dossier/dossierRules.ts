@@ -109,7 +109,8 @@ export function dossierLines(a: DossierAnimal, ctx: LinesContext): DossierLine[]
       .split(',')
       .map((e) => e.trim())
       .filter(Boolean);
-    if (oldEids.length > 0) lines.push({ title: 'Stara EID', value: oldEids[0], more: oldEids.slice(1) });
+    const [firstEid, ...more] = oldEids;
+    if (firstEid !== undefined) lines.push({ title: 'Stara EID', value: firstEid, more });
     add('Stara identifikacijska številka', r.old_mark);
   }
   add('Ime živali', r.name);

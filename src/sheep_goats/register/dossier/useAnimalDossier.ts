@@ -6,7 +6,7 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import { asAnimalRegData, type AnimalRegData } from '@/shared/animalRegData';
-import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
+import type { MovementRecord } from '@/shared/movementRecords';
 import { useAnimalsStore } from '@/store/animals';
 import { useOtherStore } from '@/store/other';
 import { useUserStore } from '@/store/user';
@@ -35,14 +35,14 @@ export function useAnimalDossier() {
   const gmid = String(route.params.gmid ?? '');
   const roles = computed(() => user.details);
 
-  const initial = animals.selectedAnimal as DossierAnimal | null;
+  const initial = animals.selectedAnimal;
   // Every request needs the animal's key; without it (a restart, a typed address) leave for
   // the main page, so that Back does not return here.
   const missing = initial === null || initial.anm_mid === null || initial.anm_mid === undefined;
   if (missing) void router.replace({ name: 'GmidMain', params: { gmid } });
-  const anmMid = missing ? 0 : initial!.anm_mid;
+  const anmMid = missing ? 0 : initial.anm_mid;
 
-  const animal = ref<DossierAnimal>(initial ?? ({ anm_mid: 0, state: '', id_animal: '' } as AnimalRecord));
+  const animal = ref<DossierAnimal>(initial ?? { anm_mid: 0, state: '', id_animal: '' });
   const regData = ref<AnimalRegData | null>(null);
   const movements = ref<DossierMovement[]>([]);
   const fetchingRegData = ref(!missing);
@@ -146,7 +146,7 @@ export function useAnimalDossier() {
   async function popravi(): Promise<void> {
     const record = regData.value;
     if (!record) return;
-    animals.setSelectedAnimal(record as unknown as AnimalRecord);
+    animals.setSelectedAnimal(record);
     // The form replaces the dossier, so that Back from it leads to the list.
     await router.replace({ name: popraviRoute(record), params: { gmid }, query: { edit: 'true' } });
   }

@@ -66,8 +66,8 @@ export function idNumberFormRules(code: () => string | null | undefined): Rule[]
       const c = code() ?? '';
       return c === '' || c.length >= 2 || ID_NUMBER_TEXTS.codeLength;
     },
-    (v) => code() === 'SI' || (!empty(v) && v!.length <= 12) || ID_NUMBER_TEXTS.foreignNumber,
-    (v) => code() !== 'SI' || (!empty(v) && v!.length >= 6) || ID_NUMBER_TEXTS.slovenianNumber,
+    (v) => code() === 'SI' || (!empty(v) && v.length <= 12) || ID_NUMBER_TEXTS.foreignNumber,
+    (v) => code() !== 'SI' || (!empty(v) && v.length >= 6) || ID_NUMBER_TEXTS.slovenianNumber,
   ];
 }
 
