@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import { layerConfigs, TEST_FILES } from './eslint.layers.js';
+import { wiringConfigs } from './eslint.wiring.js';
 
 /** The files whose lint reads types: the app, the stand-in and the journeys. */
 const TYPED_FILES = ['src/**/*.{ts,vue}', 'registry/**/*.ts', 'e2e/**/*.ts'];
@@ -78,5 +79,6 @@ export default defineConfig(
     },
   },
   ...layerConfigs,
+  ...wiringConfigs,
   prettier,
 );

@@ -1,4 +1,4 @@
-import { nextTick, ref } from 'vue';
+import { nextTick, ref, type Reactive } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import type { QForm } from 'quasar';
 
@@ -55,3 +55,6 @@ export function useOrderDialogs(options: { mainRoute: 'GmidMain' | 'GmidMainPras
     onSavedClose,
   };
 }
+
+/** The dialogs as a screen hands them on, wired through `reactive()`. */
+export type OrderDialogs = Reactive<ReturnType<typeof useOrderDialogs>>;

@@ -1,4 +1,4 @@
-import { computed, type Ref } from 'vue';
+import { computed, type Reactive, type Ref } from 'vue';
 import { upper } from '@/blocks/forms/departureRules';
 import { typedLength } from '@/shared/typedText';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
@@ -103,4 +103,5 @@ export function useArrivalFields(
   };
 }
 
-export type ArrivalFieldsBinding = ReturnType<typeof useArrivalFields>;
+/** The arrival block as its fields component reads it, through `reactive()`. */
+export type ArrivalFieldsBinding = Reactive<ReturnType<typeof useArrivalFields>>;

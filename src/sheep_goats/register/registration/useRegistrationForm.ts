@@ -1,4 +1,4 @@
-import { computed, nextTick, ref, type Ref } from 'vue';
+import { computed, nextTick, ref, type Reactive, type Ref } from 'vue';
 import type { QForm, QInput } from 'quasar';
 import { useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import { useAnimalsStore } from '@/store/animals';
@@ -237,4 +237,5 @@ export function useRegistrationForm<F extends RegistrationFormBase>(spec: Regist
   };
 }
 
-export type RegistrationFormCore = ReturnType<typeof useRegistrationForm>;
+/** The core as the shared page and fields read it, through `reactive()`. */
+export type RegistrationFormCore = Reactive<ReturnType<typeof useRegistrationForm>>;
