@@ -16,6 +16,7 @@ import type { SaveDialogData } from './saveDialogData';
 import { registrationData, saleData } from '../testing/testData';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { settle } from '@/test/settle';
 
 const lambs = () => saleData({ animals: { list: [], stJag: '5', stKoz: '', tab: 'sis' } });
 
@@ -155,14 +156,16 @@ describe('KelSaveDialog', () => {
   });
 
   it('disables both buttons while the request runs and sends once', async () => {
-    registry.control.fail({ path: 'departureProdaja', delayMs: 50 });
+    const sale = registry.control.hold({ path: 'departureProdaja' });
     await mountHost(lambs());
     button('Shrani in pošlji SMS').click();
-    await flushPromises();
+    await settle();
+    expect(sale.calls).toHaveLength(1);
     expect(button('POPRAVI').disabled).toBe(true);
+    expect(button('Shrani in pošlji SMS').disabled).toBe(true);
     button('Shrani in pošlji SMS').click();
-    await new Promise((r) => setTimeout(r, 80));
-    await flushPromises();
+    sale.release();
+    await settle();
     expect(registry.control.requests.filter((r) => r.path.endsWith('departureProdaja'))).toHaveLength(1);
   });
 
