@@ -175,17 +175,19 @@ describe('KelSaveDialog', () => {
   ] as const)(
     'a registration’s close icon mid-attempt covers the page until the outcome (%s) is emitted',
     async (_, reply, outcome) => {
-      registry.control.fail({ path: 'registerAnimal', delayMs: 60, ...reply });
+      const registration = registry.control.hold({ path: 'registerAnimal' });
+      registry.control.fail({ path: 'registerAnimal', ...reply });
       const { events } = await mountHost(registrationData());
       button('Shrani').click();
-      await flushPromises();
+      await settle();
+      expect(registration.calls).toHaveLength(1);
       (document.querySelector('[aria-label="Zapri"]') as HTMLButtonElement).click();
-      await flushPromises();
+      await settle();
       // Nothing under the closed summary can change while the registration is out.
       expect(events).toEqual([['update:modelValue', [false]]]);
       expect(Loading.isActive).toBe(true);
-      await new Promise((r) => setTimeout(r, 90));
-      await flushPromises();
+      registration.release();
+      await settle();
       expect(Loading.isActive).toBe(false);
       expect(events).toEqual(
         outcome[0] === 'submit'

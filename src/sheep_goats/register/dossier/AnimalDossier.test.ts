@@ -353,7 +353,7 @@ describe('AnimalDossier deletion', () => {
     const dialog = document.querySelector('[role="alertdialog"]');
     expect(dialog?.textContent).toContain(WRITE_TIMED_OUT_TEXT);
     expect(text()).not.toContain('Ste prepričani, da želite izbrisati žival?');
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(document.querySelector('[role="alertdialog"]')).not.toBeNull();
     button('POPRAVI').click();
     await settle();
