@@ -29,7 +29,6 @@ describe('correction of an animal from its dossier', () => {
     await page.getByRole('heading', { name: 'Podatki o živali' }).waitFor();
     await page.getByText('BELKA').first().waitFor();
     await page.getByRole('button', { name: 'Popravi' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'correction-dossier');
     await page.getByRole('button', { name: 'Popravi' }).click();
     // The form replaces the dossier: going back leads to the list, its search kept.
@@ -41,7 +40,6 @@ describe('correction of an animal from its dossier', () => {
 
     const name = page.getByLabel('Ime živali');
     await expect.poll(() => name.inputValue()).toBe('BELKA');
-    await page.waitForTimeout(300);
     await screenshot(page, 'correction-form');
     await name.fill('');
     await name.pressSequentially('BELA');
@@ -51,7 +49,6 @@ describe('correction of an animal from its dossier', () => {
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     const saved = page.getByRole('dialog').filter({ hasText: 'Žival uspešno popravljena' });
     await saved.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'correction-saved');
 
     const edits = journey.requests().filter((r) => r.path.endsWith('/editAnimal'));

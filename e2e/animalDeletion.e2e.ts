@@ -32,12 +32,10 @@ describe('deletion of an animal from its dossier', () => {
       .getByRole('dialog')
       .filter({ hasText: 'Ste prepričani, da želite izbrisati žival?' });
     await question.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'deletion-question');
     await question.getByRole('button', { name: 'Izbriši žival' }).click();
     const saved = page.getByRole('dialog').filter({ hasText: 'Žival je bila uspešno izbrisana' });
     await saved.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'deletion-saved');
     const deletes = journey.requests().filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual([`/drbAPI/api/${FARM_GMID}/deleteAnimal/${ANIMAL.anm_mid}`]);

@@ -10,7 +10,8 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const rows = (page: import('playwright-core').Page) => page.locator('.kel-zival-item:visible');
+// The rows of the tab shown.
+const rows = (page: import('playwright-core').Page) => page.getByRole('listitem').filter({ visible: true });
 
 describe('animal list', () => {
   it('the farmer opens "Seznam živali" from the menu, chooses "Ovce" and finds one sheep', async () => {

@@ -44,13 +44,11 @@ describe('arrival of a sale', () => {
     const dialog = page.getByRole('dialog', { name: 'Prihod' });
     await dialog.getByText('Identifikacijske številke živali').waitFor();
     await dialog.getByText('100200301').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'arrival-save-dialog');
     await dialog.getByRole('button', { name: 'Potrdi' }).click();
 
     await page.getByText('Prihod je bil uspešno shranjen').waitFor();
     await page.getByText(String(ARRIVAL_DOCUMENTS.fromSecondFarm)).last().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'arrival-saved');
     await page.getByRole('button', { name: 'ZAPRI', exact: true }).click();
     await page.waitForURL((url) => url.hash === `#/drobnica/${FARM_GMID}`);
@@ -78,7 +76,6 @@ describe('arrival of a sale', () => {
       .first()
       .click();
     await page.getByText('Premik je priglašen z obeh strani.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'arrival-sender-detail');
   });
 
@@ -117,7 +114,6 @@ describe('arrival of a sale', () => {
     const today = new RegExp(`^${now.getDate()} [^ ]+ ${now.getFullYear()}$`);
     await page.getByRole('dialog').getByRole('button', { name: today }).click();
     await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).not.toBe('');
-    await page.waitForTimeout(400);
     await screenshot(page, 'arrival-paper-sender');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();

@@ -43,12 +43,10 @@ describe('arrival at a collection centre', () => {
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const dialog = page.getByRole('dialog', { name: 'Prihod' });
     await dialog.getByText('Identifikacijske številke živali').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'collection-centre-arrival-dialog');
     await dialog.getByRole('button', { name: 'Potrdi' }).click();
 
     await page.getByText('Prihod je bil uspešno shranjen').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'collection-centre-arrival-saved');
     const saved = journey.requests().filter((r) => r.path.endsWith(`/${COLLECTION_CENTRE_GMID}/addArrival`));
     expect(saved).toHaveLength(1);

@@ -38,7 +38,6 @@ describe('departure to a collection centre', () => {
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Ali so podatki pravilni?').waitFor();
     await summary.getByText('Zbirni center Logatec').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'collection-centre-departure-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
 
@@ -53,7 +52,6 @@ describe('departure to a collection centre', () => {
     });
     const document = String(created.id_document);
     await page.getByText(document, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'collection-centre-departure-saved');
     const posts = journey
       .requests()
@@ -69,7 +67,6 @@ describe('departure to a collection centre', () => {
       .first();
     await expect.poll(() => firstRow.innerText()).toContain(document);
     await expect.poll(() => firstRow.innerText()).toMatch(/ZBIRNI CENTER/i);
-    await page.waitForTimeout(400);
     await screenshot(page, 'collection-centre-departure-list');
     expect(errors).toEqual([]);
   });

@@ -20,8 +20,16 @@ describe('content security policy', () => {
     expect(policy).toContain("object-src 'none'");
     expect(journey.policyViolations()).toEqual([]);
 
-    const ran = await page.evaluate(async () => {
+    const { ran, blocked } = await page.evaluate(async () => {
       const w = window as unknown as Record<string, unknown>;
+      // The browser reports each script it refuses; the three below are judged once all are in.
+      const blocked: string[] = [];
+      const allBlocked = new Promise<void>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          blocked.push(e.violatedDirective);
+          if (blocked.length === 3) resolve();
+        });
+      });
       const script = document.createElement('script');
       script.textContent = 'window.injectedRan = true;';
       document.body.appendChild(script);
@@ -32,9 +40,11 @@ describe('content security policy', () => {
       link.href = 'javascript:window.linkRan = true';
       document.body.appendChild(link);
       link.click();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      return [w.injectedRan, w.handlerRan, w.linkRan];
+      // A script that ran instead leaves fewer reports: judged as it stands after five seconds.
+      await Promise.race([allBlocked, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      return { ran: [w.injectedRan, w.handlerRan, w.linkRan], blocked: blocked.sort() };
     });
+    expect(blocked).toEqual(['script-src-attr', 'script-src-elem', 'script-src-elem']);
     expect(ran).toEqual([undefined, undefined, undefined]);
     expect(journey.policyViolations().length).toBeGreaterThan(0);
   });

@@ -25,7 +25,6 @@ describe('deep link from the phone shell', () => {
     await expect.poll(() => hashPath(page.url())).toBe(PIG_PAGE);
     await page.getByRole('img', { name: 'Prašiči' }).waitFor();
     await page.getByText(FARM_GMID).first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'deep-link-pig-page');
 
     // Locked after a restart: the PIN first, and no signed request until it is entered.
@@ -33,11 +32,15 @@ describe('deep link from the phone shell', () => {
     await page.reload();
     await page.getByText('Vnesite PIN geslo').waitFor();
     await expect.poll(() => hashPath(page.url())).toMatch(/^\/PinLogin\?redirect=\/deeplink\?redirect=/);
-    await page.waitForTimeout(300);
     expect(signedRequests().slice(before)).toEqual([]);
+    const pinTyped = Date.now();
     await typePin(page, '2468');
     await expect.poll(() => hashPath(page.url())).toBe(PIG_PAGE);
     await page.getByRole('img', { name: 'Prašiči' }).waitFor();
+    // None that reached the stand-in after the PIN screen was drawn left before the PIN.
+    const signed = signedRequests().slice(before);
+    expect(signed.length).toBeGreaterThan(0);
+    expect(signed.filter((r) => r.at < pinTyped)).toEqual([]);
   });
 
   it('handles a link that arrives while the application runs', async () => {
@@ -52,7 +55,6 @@ describe('deep link from the phone shell', () => {
     await page.evaluate(() => window.kelmoShell?.resume('/prasici/100800900'));
     await page.getByText('Nimate dostopa za pregled tega premika.').waitFor();
     await expect.poll(() => hashPath(page.url())).toBe('/KMGMID');
-    await page.waitForTimeout(600);
     await screenshot(page, 'deep-link-refused');
   });
 });

@@ -34,7 +34,6 @@ describe('deregistration of one animal', () => {
       .getByText('Slovenska identifikacijska številka mora biti sestavljena iz 6 do 7 števk.')
       .waitFor();
     await page.getByText('Datum pogina je obvezen podatek.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'deregistration-refused');
 
     await page.getByLabel('Identifikacijska številka').fill(DEMO_ANIMALS.bela);
@@ -46,12 +45,10 @@ describe('deregistration of one animal', () => {
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText(`SI ${DEMO_ANIMALS.bela}`).waitFor();
     await summary.getByText('POGIN').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'deregistration-summary');
 
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Žival uspešno odjavljena').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'deregistration-saved');
 
     const animal = journey.server.registry.model.sheepAnimals.find((a) => a.id_animal === DEMO_ANIMALS.bela);

@@ -35,14 +35,12 @@ describe('departure to export or the EU', () => {
     await expect.poll(() => page.getByLabel('Številka vet. spričevala').inputValue()).toBe('INTRA-AT-77');
     await page.getByRole('radio', { name: 'Siš' }).click();
     await page.getByLabel('Št. kozličkov siš').fill('3');
-    await page.waitForTimeout(400);
     await screenshot(page, 'export-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Avstrija').waitFor();
     await summary.getByText('INTRA-AT-77').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'export-summary');
 
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
@@ -50,7 +48,6 @@ describe('departure to export or the EU', () => {
     const created = journey.server.registry.model.sheepMovements.at(-1)!;
     expect(created).toMatchObject({ reason: 'Exp', state_export: 'AT', num_sis_goat_dep: 3 });
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'export-saved');
 
     const posts = journey.requests().filter((r) => r.path.endsWith('/departureIzvoz'));

@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { startServer, type RunningServer } from '../registry/server';
-import type { FailureRule, LoggedRequest } from '../registry/control';
+import type { FailureRule, Gate, HoldRule, LoggedRequest } from '../registry/control';
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 /** The chromium on PATH, or the one CHROMIUM_PATH names. */
@@ -31,6 +31,8 @@ export interface Journey {
     shell?: { deviceId: string; link?: string };
   }): Promise<{ context: BrowserContext; page: Page }>;
   fail(rule: FailureRule): void;
+  /** Holds the next matching calls in the stand-in until the gate releases them. */
+  hold(rule: HoldRule): Gate;
   requests(): LoggedRequest[];
   /** Content-Security-Policy violations the pages of this journey reported. */
   policyViolations(): string[];
@@ -95,6 +97,9 @@ export async function startJourney(): Promise<Journey> {
     fail(rule) {
       server.registry.control.fail(rule);
     },
+    hold(rule) {
+      return server.registry.control.hold(rule);
+    },
     requests() {
       return server.registry.control.requests;
     },
@@ -109,9 +114,45 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
-/** Saves a screenshot under e2e/.artifacts for a person to look at. */
+/** Resolves once the document stands still for a frame: a smooth scroll the page began has ended. */
+function scrolledToRest(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let frames = 0;
+        const look = () => {
+          // A page that keeps scrolling is taken as it stands after two seconds.
+          if (window.scrollY === last || ++frames > 120) return resolve();
+          last = window.scrollY;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Saves a screenshot under e2e/.artifacts for a person to look at. Transitions and animations
+ * are run to their end first, so a dialog or menu just opened shows as it stands when open.
+ * What a phone does not show is left out: the ripple a tap leaves on a button (gone a moment
+ * later) and the shade under the mouse pointer.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+  await scrolledToRest(page);
+  await page.screenshot({
+    path: `e2e/.artifacts/${name}.png`,
+    animations: 'disabled',
+    style: '.q-ripple, .q-focus-helper { display: none !important; }',
+  });
+}
+
+/**
+ * Resolves with the next answered plant data of `gmid`: the pig pages decide their reminders
+ * on it, so what they do not show is known once it is in and the page is drawn.
+ */
+export function plantDataAnswered(page: Page, gmid: string): Promise<unknown> {
+  return page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/api/${gmid}/getPlantData`));
 }
 
 /** Types a PIN on the keypad of a PIN screen. */

@@ -27,7 +27,6 @@ describe('holding list', () => {
     await page.getByRole('button', { name: 'Meni' }).click();
     await page.getByText('SEZNAMI').waitFor();
     await page.getByText('Nepriglašeni premiki', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'holdings-drobnica-menu');
 
     await page.getByText('Število živali na obratu').click();

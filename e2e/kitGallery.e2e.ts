@@ -10,11 +10,6 @@ afterAll(async () => {
   await journey?.close();
 });
 
-/** Lets a dialog's opening or closing animation finish before a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
-
 async function scrollTo(page: Page, heading: string): Promise<void> {
   await page.getByRole('heading', { name: heading }).scrollIntoViewIfNeeded();
   await page.evaluate(() => window.scrollBy(0, -8));
@@ -47,14 +42,12 @@ describe('kit gallery', () => {
     await page.getByRole('heading', { name: 'Komponente' }).waitFor();
     await page.getByPlaceholder('DD.MM.LLLL').first().click();
     await page.getByRole('button', { name: 'Zapri' }).waitFor();
-    await settled(page);
     await screenshot(page, 'kit-calendar');
     await page.getByRole('button', { name: 'Zapri' }).click();
-    await page.locator('.q-date').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Zapri' }).waitFor({ state: 'detached' });
 
     await page.getByPlaceholder('Mesec').click();
     await page.getByText('Izberi mesec').waitFor();
-    await settled(page);
     await screenshot(page, 'kit-month');
     await page.getByRole('radio', { name: 'Oktober' }).click();
     await expect.poll(() => page.getByPlaceholder('Mesec').inputValue()).toBe('Oktober');
@@ -64,7 +57,6 @@ describe('kit gallery', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('search');
     await page.keyboard.type('ž');
     await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(['Žrebe']);
-    await settled(page);
     await screenshot(page, 'kit-select');
     await page.getByRole('option', { name: 'Žrebe' }).click();
     await expect.poll(() => page.getByPlaceholder('Vrsta').inputValue()).toBe('Žrebe');
@@ -77,7 +69,6 @@ describe('kit gallery', () => {
     await page.getByRole('button', { name: 'Napaka', exact: true }).first().click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'POPRAVI' }).waitFor();
-    await settled(page);
     await screenshot(page, 'kit-error-dialog');
     await dialog.getByRole('button', { name: 'POPRAVI' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -88,7 +79,6 @@ describe('kit gallery', () => {
 
     await page.getByRole('button', { name: 'Shranjeno' }).click();
     await page.getByText('Številka elektronskega spremnega lista').waitFor();
-    await settled(page);
     await screenshot(page, 'kit-saved-dialog');
     await dialog.getByRole('button', { name: 'ZAPRI' }).click();
     await page.getByText('Zadnji dogodek: submit').waitFor();
@@ -100,7 +90,6 @@ describe('kit gallery', () => {
     await dialog.getByRole('textbox').first().click();
     await page.getByRole('option', { name: 'Zadnji teden' }).click();
     await page.getByRole('option').first().waitFor({ state: 'detached' });
-    await settled(page);
     await screenshot(page, 'kit-period-dialog');
     await page.getByRole('button', { name: 'Poišči seznam' }).click();
     await page.getByText('Obdobje: Zadnji teden').waitFor();

@@ -54,8 +54,8 @@ describe('largest font size', () => {
 
     await menu.click();
     const close = page.getByRole('button', { name: 'Zapri meni' });
-    await close.waitFor();
-    await page.waitForTimeout(400);
+    // Measured once the menu has slid in and stands still.
+    await close.click({ trial: true });
     expect(await rightEdge(close)).toBeLessThanOrEqual(300);
     await screenshot(page, 'large-font-side-menu');
     await close.click();

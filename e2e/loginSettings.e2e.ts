@@ -24,7 +24,6 @@ describe('login settings', () => {
     await page.getByLabel('Velikost pisave').click();
     await page.getByRole('option', { name: 'Zelo velika' }).click();
     await expect.poll(() => rootSize(page)).toBe('16px');
-    await page.waitForTimeout(600);
     await screenshot(page, 'login-settings-xl');
 
     await page.getByRole('button', { name: 'Nazaj' }).click();

@@ -31,9 +31,9 @@ describe('logout', () => {
     expect(stored.secure).toEqual([]);
     expect(stored.copy).not.toContain('Janez Novak');
 
+    // Started again, the app decides where to go before it draws the first screen.
     await page.reload();
     await page.getByRole('button', { name: 'Vstopi' }).waitFor();
-    await page.waitForTimeout(500);
     expect(new URL(page.url()).hash).toBe('#/');
   });
 });

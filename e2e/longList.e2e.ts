@@ -16,15 +16,15 @@ afterAll(async () => {
 const listed = (page: Page) =>
   page.getByRole('listitem').filter({ visible: true }).first().getAttribute('aria-setsize').then(Number);
 
-/** The first row showing below the toolbar, by its first line, and where it stands. */
-function firstShownRow(page: Page, row: string) {
-  return page.evaluate((selector) => {
-    const toolbar = document.querySelector('.q-header')?.getBoundingClientRect().bottom ?? 0;
-    const el = [...document.querySelectorAll<HTMLElement>(selector)].find(
-      (e) => e.getBoundingClientRect().bottom > toolbar,
+/** The first row showing below the header, by its first line, and where it stands. */
+function firstShownRow(page: Page) {
+  return page.evaluate(() => {
+    const header = document.querySelector('header')?.getBoundingClientRect().bottom ?? 0;
+    const el = [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].find(
+      (e) => e.getBoundingClientRect().bottom > header,
     );
     return el ? { text: el.innerText.split('\n')[0], top: Math.round(el.getBoundingClientRect().top) } : null;
-  }, row);
+  });
 }
 
 const listRequests = (gmid: string) =>
@@ -37,9 +37,10 @@ async function pageToTheEnd(page: Page, rows: number): Promise<void> {
     await expect.poll(() => listed(page)).toBe(shown + 20);
   }
   // The last page of exactly 20 rows leaves one more to ask, which brings none.
+  const last = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/getMovements'));
   await more.click();
-  await page.getByRole('button', { name: 'Pokaži več' }).waitFor({ state: 'detached' });
-  await expect.poll(() => page.locator('.q-spinner').count()).toBe(0);
+  await last;
+  await more.waitFor({ state: 'detached' });
 }
 
 describe('long lists', () => {
@@ -49,20 +50,16 @@ describe('long lists', () => {
       gmid: LARGE_PIG_GMID,
       path: `/prasici/${LARGE_PIG_GMID}/seznamPremiki`,
       rows: LARGE_PIG_COUNTS.movements,
-      row: '.movement-list-item',
-      tap: '.movement-list-item__row',
     },
     {
       name: 'sheep',
       gmid: LARGE_SHEEP_GMID,
       path: `/drobnica/${LARGE_SHEEP_GMID}/seznamPremiki`,
       rows: LARGE_SHEEP_COUNTS.movements,
-      row: '.kel-premik-item',
-      tap: '.kel-premik-item',
     },
   ])(
     'the $name movement list is paged to its end, left for a row and entered again at that row',
-    async ({ name, gmid, path, rows, row, tap }) => {
+    async ({ name, gmid, path, rows }) => {
       const { page } = await journey.open({ path });
       await signIn(page, DEMO_FARMER);
       await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
@@ -76,23 +73,21 @@ describe('long lists', () => {
       await screenshot(page, `long-list-${name}-end`);
 
       // A row in the middle of the window opens its movement.
-      const left = await firstShownRow(page, row);
+      const left = await firstShownRow(page);
       expect(left).not.toBeNull();
       const middle = await page.evaluate(
-        (selector) =>
-          [...document.querySelectorAll<HTMLElement>(selector)]
+        () =>
+          [...document.querySelectorAll<HTMLElement>('[role="listitem"]')]
             .find((e) => e.getBoundingClientRect().top >= window.innerHeight / 3)
             ?.innerText.split('\n')[0] ?? '',
-        row,
       );
-      const target = page.locator(row).filter({ hasText: middle });
       const before = listRequests(gmid);
-      await (tap === row ? target : target.locator(tap)).click();
+      await page.getByRole('button', { name: middle }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => !hashPath(url.href).endsWith('/seznamPremiki'));
       await page.getByRole('button', { name: 'Nazaj' }).click();
 
       await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
-      await expect.poll(() => firstShownRow(page, row)).toEqual(left);
+      await expect.poll(() => firstShownRow(page)).toEqual(left);
       expect(await listed(page)).toBe(rows);
       expect(listRequests(gmid)).toBe(before);
       await screenshot(page, `long-list-${name}-again`);

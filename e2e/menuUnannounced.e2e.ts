@@ -15,7 +15,7 @@ describe('the unannounced movements from the menu', () => {
     const { page } = await journey.open({ path: `/drobnica/${FARM_GMID}/seznamPremiki` });
     await signIn(page, DEMO_FARMER);
     await page.getByRole('heading', { name: 'Seznam premikov' }).waitFor();
-    await page.locator('.kel-premik-item:visible').first().waitFor();
+    await page.getByRole('listitem').filter({ visible: true }).first().waitFor();
 
     await page.getByRole('button', { name: 'Meni' }).click();
     const entry = page.getByText('Nepriglašeni premiki', { exact: true });
@@ -23,7 +23,6 @@ describe('the unannounced movements from the menu', () => {
     await entry.waitFor({ state: 'hidden' });
     const rows = page.getByText(/^e-SLD \d+/).filter({ visible: true });
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'menu-unannounced');
     const presetCalls = () =>
       journey

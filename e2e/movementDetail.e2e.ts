@@ -21,8 +21,8 @@ describe('movement detail', () => {
     await page.getByPlaceholder('Št. spremnega lista').fill(number);
     await page.getByRole('button', { name: 'Poišči' }).click();
     await page
-      .locator('.kel-premik-item:visible')
-      .filter({ hasText: `e-SLD ${number}` })
+      .getByRole('button', { name: `e-SLD ${number}` })
+      .filter({ visible: true })
       .click();
 
     await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
@@ -34,7 +34,6 @@ describe('movement detail', () => {
     await page.getByText('Ste prepričani, da želite izbrisati premik?').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Izbriši premik' }).click();
     await page.getByText('Premik je bil uspešno izbrisan').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'movement-detail-deleted');
     await page.getByRole('button', { name: 'ZAPRI' }).click();
     await page.waitForURL((url) => !url.hash.includes('premik'));

@@ -37,13 +37,12 @@ describe('movement list', () => {
 
     await page.getByRole('button', { name: 'Izberi seznam' }).click();
     await page.getByRole('checkbox', { name: 'Nepriglašeni premiki' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'movement-list-filter');
     await page.getByRole('button', { name: 'Prikaži' }).click();
 
     await page
-      .locator('.kel-premik-item:visible')
-      .filter({ hasText: `e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}` })
+      .getByRole('button', { name: `e-SLD ${LIST_DOCUMENTS.awaitingConfirmation}` })
+      .filter({ visible: true })
       .click();
     await page.getByText('Potrdite nepriglašen odhod.').first().waitFor();
     await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
@@ -52,11 +51,9 @@ describe('movement list', () => {
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'movement-detail-confirm');
     await page.getByRole('dialog').getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Odhod je bil uspešno potrjen').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'movement-detail-confirmed');
     const posted = journey
       .requests()

@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 const total = (page: import('playwright-core').Page) =>
-  page.locator('tbody tr').last().locator('td').last().innerText();
+  page.getByRole('row').last().getByRole('cell').last().innerText();
 
 describe('number of animals on the holding', () => {
   it("shows today's counts, then those of the last week", async () => {
@@ -25,18 +25,19 @@ describe('number of animals on the holding', () => {
     await screenshot(page, 'number-of-animals');
 
     await page.getByRole('button', { name: 'Izberi obdobje' }).click();
-    await page.getByText('Iskanje števila živali').waitFor();
-    await page.locator('.q-dialog').getByRole('textbox').first().click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Iskanje števila živali' });
+    await dialog.waitFor();
+    await dialog.getByRole('textbox').first().click();
     await page.getByRole('option', { name: 'Zadnji teden' }).click();
     await page.getByRole('option').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Poišči', exact: true }).click();
-    await page.locator('.q-chip').getByText('Zadnji teden').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Zadnji teden').waitFor();
     // The chip shows the chosen period at once; the counts follow the second request.
     await expect
       .poll(() => journey.requests().filter((r) => r.path.endsWith('/getNoAnimalsOnFarm')).length)
       .toBe(2);
     await expect.poll(async () => Number(await total(page))).toBeGreaterThanOrEqual(Number(today));
-    await page.locator('.q-dialog').waitFor({ state: 'detached' });
     await screenshot(page, 'number-of-animals-week');
   });
 });

@@ -34,13 +34,11 @@ describe('order of duplicates', () => {
     await page.getByRole('button', { name: 'Dodaj' }).click();
     await page.getByText(`SI ${animal.id_animal}`, { exact: true }).waitFor();
     await expect.poll(() => page.getByLabel('Identifikacijska številka').inputValue()).toBe('');
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-duplicates-form');
 
     await page.getByRole('button', { name: 'Naprej' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText(`SI ${animal.id_animal} PAR`).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-duplicates-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Naročilo uspešno oddano').waitFor();

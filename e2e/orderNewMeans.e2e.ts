@@ -40,7 +40,6 @@ describe('order of new identification means', () => {
     await page.getByText('Pošta je obvezen podatek.').waitFor();
     await page.getByLabel('Pošta', { exact: true }).fill('Kranj');
     await page.getByText('Pošta je obvezen podatek.').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-new-means-form');
 
     await page.getByRole('button', { name: 'Naprej' }).click();
@@ -48,11 +47,9 @@ describe('order of new identification means', () => {
     await summary.getByText('Kmetijska zadruga Sora').waitFor();
     await summary.getByText('Okrogla ušesna znamka').waitFor();
     await summary.getByText('4000 Kranj').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-new-means-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Naročilo uspešno oddano').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-new-means-saved');
 
     const kept = journey.server.registry.model.sheepEartagOrders;

@@ -24,7 +24,6 @@ describe('order of replacement electronic identifiers', () => {
     await page.getByLabel('Identifikacijska številka').fill('3010028');
     await page.getByRole('button', { name: 'Dodaj' }).click();
     await page.getByText('SI 3010028', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-replacement-form');
 
     await page.getByRole('button', { name: 'Naprej' }).click();
@@ -33,7 +32,6 @@ describe('order of replacement electronic identifiers', () => {
     await summary.getByText('SI 3010028', { exact: true }).waitFor();
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Naročilo uspešno oddano').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-replacement-saved');
 
     const checks = journey.requests().filter((r) => r.path.endsWith('/checkAnimalForEartagOrder'));

@@ -27,7 +27,6 @@ describe('order with a range typed backwards', () => {
       .getByText("Vrednost v polju 'Od številke' ne sme biti večja od vrednosti v polju 'Do številke'")
       .waitFor();
     expect(await count.inputValue()).toBe('');
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-reversed-range');
 
     // The range goes out of sight with another type; the count is still none.

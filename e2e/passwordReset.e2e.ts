@@ -32,7 +32,6 @@ describe('password reset', () => {
     await page.getByText(RESET_SENT_TEXT).waitFor();
     expect(await field.inputValue()).toBe('');
     expect(journey.server.registry.model.passwordResets).toEqual([DEMO_FARMER.username]);
-    await page.waitForTimeout(600);
     await screenshot(page, 'password-reset-sent');
 
     await page.getByRole('button', { name: 'Nazaj' }).click();

@@ -23,7 +23,6 @@ describe('pig animal list', () => {
     await page.getByRole('heading', { name: 'Stalež živali' }).waitFor();
     await page.getByText('SI 20030013').waitFor();
     expect(new URLSearchParams(listRequests().at(-1)?.search).get('filter')).toBe('###;');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-animal-list');
     await screenshot(page, 'pig-animals');
 
@@ -34,15 +33,13 @@ describe('pig animal list', () => {
       .poll(() => new URLSearchParams(listRequests().at(-1)?.search).get('filter'))
       .toBe('###;pogin;');
     // The sow group that lost an animal shows how and when it ended.
-    const dead = page.locator('.por-zival-item', { hasText: 'SI 20030011' });
+    const dead = page.getByRole('listitem').filter({ hasText: 'SI 20030011' });
     await dead.getByText('Pogin').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-animals-pogin');
 
     // A category chip removed: its groups go.
     const boars = 'Plemenski merjasci';
-    const chip = page.locator('.movement-list-chip', { hasText: boars });
-    await chip.locator('.q-chip__icon--remove').click();
+    await page.getByRole('button', { name: boars }).getByRole('button', { name: 'Odstrani' }).click();
     // The rows go as the tabs empty; the reload then asks without the category.
     await expect
       .poll(() => new URLSearchParams(listRequests().at(-1)?.search).get('categories'))

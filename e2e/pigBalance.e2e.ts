@@ -28,13 +28,11 @@ describe('pig balance of numbers', () => {
     await page.getByLabel('Število živali SI 20030012').fill('4');
     await page.getByLabel('Število živali SI 20030011').fill('-3');
     expect(await page.getByLabel('Število živali SI 20030012').inputValue()).toBe('+4');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-balance');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
     await page.getByText('Datum izravnave').last().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-balance-summary');
     await page.getByRole('button', { name: 'Shrani' }).click();
     await page.getByText('Izravnava je bila uspešno shranjena').waitFor();
@@ -60,7 +58,6 @@ describe('pig balance of numbers', () => {
     await page
       .getByText('Za izbran tip premika in za izbran dan je že vnesen premik.', { exact: false })
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-balance-like');
     await page.getByRole('button', { name: 'DA' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();

@@ -39,7 +39,6 @@ describe('correction of a balance that emptied a group', () => {
     await expect.poll(() => count.inputValue()).toBe('-5');
     await page.getByText('20030011 (11)').scrollIntoViewIfNeeded();
     expect(await page.getByText('Vnesli ste preveliko število živali.').count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-balance-correction');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
+import { hashPath, plantDataAnswered, screenshot, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, PIG_FARM_BOTH_DUE_GMID } from '../registry/model';
 
 let journey: Journey;
@@ -18,15 +18,16 @@ describe('a pig holding owing both a census and a transfer', () => {
     await page.getByText('KMG-MID').waitFor();
     await page.getByRole('button', { name: GMID }).click();
     await page.getByText('Prosimo naredite popis živali.').waitFor();
-    await page.waitForTimeout(400);
+    // Both reminders are decided on the same plant data.
     expect(await page.getByText('Prosimo naredite prevedbo živali.').count()).toBe(0);
 
+    const answered = plantDataAnswered(page, GMID);
     await page.getByRole('button', { name: 'POJDI NA POPIS' }).click();
+    await answered;
     await page.getByRole('heading', { name: 'Popis živali' }).waitFor();
-    await page.waitForTimeout(400);
-    // Nothing stands over the census.
+    // Nothing stands over the census: the census reminder has closed, the transfer one stays away.
+    await page.getByText('Prosimo naredite popis živali.').waitFor({ state: 'detached' });
     expect(await page.getByText('Prosimo naredite prevedbo živali.').count()).toBe(0);
-    expect(await page.getByText('Prosimo naredite popis živali.').count()).toBe(0);
 
     await page.getByRole('checkbox', { name: 'Potrjujem, da na obratu ni živali' }).click();
     expect(await page.getByRole('button', { name: 'Dodaj' }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hashPath, screenshot, signIn, startJourney, type Journey } from './harness';
+import { hashPath, plantDataAnswered, screenshot, signIn, startJourney, type Journey } from './harness';
 import { DEMO_FARMER, PIG_FARM_UNDECLARED_GMID } from '../registry/model';
 import { dayText } from '../registry/pigRegister';
 
@@ -60,11 +60,9 @@ describe('first declaration of a pig holding, then its census', () => {
 
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Želim se ukvarjati z rejo prašičev kot proizvodno dejavnostjo').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-declaration-summary');
     await summary.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Uspešno shranjeno. Prosimo naredite popis živali.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-declaration-saved');
     await page.getByRole('button', { name: 'POJDI NA POPIS' }).click();
 
@@ -77,11 +75,12 @@ describe('first declaration of a pig holding, then its census', () => {
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByRole('dialog', { name: 'Povzetek' }).getByRole('button', { name: 'Shrani' }).click();
     await page.getByText('Popis uspešno shranjen').waitFor();
+    const answered = plantDataAnswered(page, GMID);
     await page.getByRole('button', { name: 'ZAPRI' }).click();
 
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${GMID}`);
+    await answered;
     await page.getByRole('button', { name: 'Stalež živali', exact: true }).waitFor();
-    await page.waitForTimeout(400);
     expect(await page.getByText('Prosimo naredite popis živali.').count()).toBe(0);
     expect(await page.getByText('Prosimo naredite prevedbo živali.').count()).toBe(0);
 

@@ -28,13 +28,11 @@ describe('pig deregistration', () => {
     await page.getByText('Datum pogina je obvezen podatek.').waitFor();
     await pickDay(page, 0);
     await groupCount(page, 'SI', '20030011').fill('1');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-death-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Datum pogina').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-death-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Uspešno shranjeno', { exact: true }).waitFor();

@@ -19,7 +19,7 @@ describe('pig movement detail', () => {
     await openPigFarm(page);
     const row = await openListRow(page, id);
     await row.getByText('Potrdite nepriglašen odhod.').waitFor();
-    await row.first().locator('.movement-list-item__row').click();
+    await row.getByRole('button', { name: `e-SLP ${id}` }).click();
 
     await page.getByRole('heading', { name: 'Prodaja / reja' }).waitFor();
     await page.getByText('Potrdite nepriglašen odhod.').waitFor();
@@ -30,17 +30,15 @@ describe('pig movement detail', () => {
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const dialog = page.getByRole('dialog', { name: 'Povzetek' });
     await dialog.getByText('Ali so podatki pravilni?').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-detail-confirm-dialog');
     await dialog.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Premik je bil uspešno potrjen').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-detail-confirmed');
     await page.getByRole('button', { name: 'ZAPRI' }).click();
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
 
+    // The list loads afresh after the confirmation; the row shows its answer.
     const again = await openListRow(page, id);
-    await page.waitForTimeout(300);
     expect(await again.getByText('Potrdite nepriglašen odhod.').count()).toBe(0);
     expect(journey.requests().some((r) => r.path.endsWith(`/api/${FARM_GMID}/confirmMovement/${id}`))).toBe(
       true,

@@ -18,7 +18,7 @@ describe('pig movement detail', () => {
     const { page } = await journey.open();
     await openPigFarm(page);
     const row = await openListRow(page, id);
-    await row.first().locator('.movement-list-item__row').click();
+    await row.getByRole('button', { name: `e-SLP ${id}` }).click();
 
     await page.getByRole('heading', { name: 'Klavnica' }).waitFor();
     await page.getByText('Prejemnik še ni priglasil prihoda.').waitFor();
@@ -27,7 +27,6 @@ describe('pig movement detail', () => {
 
     await page.getByRole('button', { name: 'Izbriši' }).click();
     await page.getByText('Ste prepričani, da želite izbrisati dokument?').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-detail-delete-dialog');
     await page.getByRole('dialog').getByRole('button', { name: 'Izbriši' }).click();
     await page.getByText('Premik je bil uspešno izbrisan').waitFor();

@@ -24,7 +24,6 @@ describe('order of pig duplicates', () => {
     await count(REFUSED_DUPLICATE_GROUP.id_sis).fill('1');
     await page.getByRole('button', { name: 'Naprej' }).click();
     await page.getByRole('alert').filter({ hasText: DUPLICATE_GROUP_REFUSAL }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'pig-duplicates-refused');
 
     await count(REFUSED_DUPLICATE_GROUP.id_sis).fill('');
@@ -34,7 +33,6 @@ describe('order of pig duplicates', () => {
     await page.getByRole('button', { name: 'Naprej' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Kmetijska zadruga Sora').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-duplicates-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Naročilo uspešno oddano').waitFor();

@@ -26,7 +26,6 @@ describe('order of pig ear tags', () => {
     await page.getByLabel('Do številke').fill('200');
     await expect.poll(() => page.getByLabel('Št. ušesnih znamk').inputValue()).toBe('200');
     await page.getByText('naslov izvajalca dejavnosti').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-eartag-order-form');
 
     await page.getByRole('button', { name: 'Naprej' }).click();
@@ -34,7 +33,6 @@ describe('order of pig ear tags', () => {
     await summary.getByText('Prašičereja oznake d.o.o.').waitFor();
     await summary.getByText('Okrogla ušesna znamka s SIŠ').waitFor();
     await summary.getByText('DO ŠTEVILKE').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-eartag-order-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Naročilo uspešno oddano').waitFor();

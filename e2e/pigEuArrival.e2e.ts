@@ -43,17 +43,14 @@ describe('pig arrival from the EU', () => {
     await pickDay(page, 0);
     await page.getByLabel('Številka vet. spričevala').fill('intra-at-5');
     await chooseOption(page, 'Država uvoza', 'Avstrija');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-eu-arrival-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Ali so podatki pravilni?').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-eu-arrival-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Prihod je bil uspešno shranjen').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-eu-arrival-saved');
 
     const post = journey.requests().find((r) => r.method === 'POST' && r.path.endsWith('/arrivalUvoz'))!;

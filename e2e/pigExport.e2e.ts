@@ -30,7 +30,6 @@ describe('pig export', () => {
     await pickDay(page, 2);
     await page.getByLabel('Številka vet. spričevala').fill('at-2027-9');
     await groupCount(page, 'SI', '20030012').fill('2');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-export-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
@@ -44,13 +43,11 @@ describe('pig export', () => {
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Ali so podatki pravilni?').waitFor();
     await summary.getByText('Avstrija').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-export-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Uspešno shranjeno', { exact: true }).waitFor();
     const created = journey.server.registry.model.pigMovements.at(-1)!;
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-export-saved');
 
     const post = journey.requests().find((r) => r.method === 'POST' && r.path.endsWith('/departureIzvoz'))!;

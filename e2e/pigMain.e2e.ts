@@ -48,7 +48,7 @@ describe('pig holding main page', () => {
     await page.getByRole('heading', { name: 'Izberi vrsto prihoda živali' }).waitFor();
     expect(hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/prihodi`);
     for (const name of ['Prihod iz EU/uvoz', 'Prevedba', 'Izravnava']) await tile(name).waitFor();
-    expect(await page.locator('.kind').count()).toBe(3);
+    expect(await page.getByRole('main').getByRole('button').count()).toBe(3);
     await screenshot(page, 'pig-arrival-kinds');
 
     await page.getByRole('button', { name: 'Nazaj' }).click();

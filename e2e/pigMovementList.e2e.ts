@@ -10,7 +10,8 @@ afterAll(async () => {
   await journey?.close();
 });
 
-const rows = (page: import('playwright-core').Page) => page.locator('.movement-list-item:visible');
+// The rows of the tab shown.
+const rows = (page: import('playwright-core').Page) => page.getByRole('listitem').filter({ visible: true });
 
 describe('pig movement list', () => {
   it('browses shipments and groups, and narrows them by a flag and a category', async () => {
@@ -36,15 +37,12 @@ describe('pig movement list', () => {
 
     // A category: only the groups of the one left ticked.
     await page.getByRole('button', { name: 'Izberi kategorije' }).click();
-    const boxes = page.locator('.q-dialog [role="checkbox"]');
+    const boxes = page.getByRole('dialog').getByRole('checkbox');
     await boxes.first().waitFor();
     const keep = 'Prašiči pitanci in plemenski prašiči od 30 do 110 kg';
-    for (const label of await boxes.evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label') ?? ''),
-    )) {
-      if (label !== keep) await page.locator(`.q-dialog [role="checkbox"][aria-label="${label}"]`).click();
+    for (const box of await boxes.all()) {
+      if ((await box.getAttribute('aria-label')) !== keep) await box.click();
     }
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-movement-list-categories');
     await page.getByRole('button', { name: 'Prikaži' }).click();
     await expect.poll(async () => (await rows(page).allInnerTexts()).length).toBeGreaterThan(0);

@@ -24,7 +24,6 @@ describe('received animals', () => {
       .waitFor();
     await page.getByText('Skupno št. prejetih živali:').waitFor();
     await page.getByRole('button', { name: 'Povezava do Seznama premikov' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-received-animals');
 
     const confirm = page.getByRole('button', { name: 'Potrdi prihod' });

@@ -21,7 +21,6 @@ describe('pig census reminder', () => {
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}`);
     await page.getByText('Prosimo naredite popis živali.').waitFor();
     await page.getByRole('button', { name: 'POJDI NA POPIS' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-main-census-reminder');
 
     await page.getByRole('button', { name: 'NE ZDAJ' }).click();
@@ -40,7 +39,6 @@ describe('pig census reminder', () => {
     await expect.poll(() => hashPath(page.url())).toBe(`/prasici/${FARM_GMID}/usesneZnamke`);
     await page.getByText('Prosimo naredite popis živali.').waitFor();
     await page.getByRole('button', { name: 'POJDI NA POPIS' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-census-reminder');
 
     await page.getByRole('button', { name: 'NE ZDAJ' }).click();

@@ -37,14 +37,12 @@ describe('pig sale', () => {
     await expect.poll(() => page.getByLabel('Registrska številka vozila').inputValue()).toBe('KR 12-ABC');
     await page.getByLabel('Mobilna številka prevoznika').pressSequentially('31222333');
     await groupCount(page, 'SI', '20030012').fill('2');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-sale-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Ali so podatki pravilni?').waitFor();
     await summary.getByText('+386 31222333').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-sale-summary');
 
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
@@ -52,7 +50,6 @@ describe('pig sale', () => {
     const created = journey.server.registry.model.pigMovements.at(-1)!;
     await page.getByText('Številka elektronskega spremnega lista').waitFor();
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-sale-saved');
 
     const posts = journey

@@ -31,7 +31,6 @@ describe('pig sale refused by the register', () => {
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText(REFUSAL, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-sale-refused');
 
     const errorDialog = page.getByRole('dialog').filter({ hasText: REFUSAL });

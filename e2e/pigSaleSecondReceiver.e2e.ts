@@ -29,7 +29,6 @@ describe('pig sale to a second receiver looked up', () => {
     await page.getByRole('button', { name: 'Najdi' }).click();
     await page.getByText('Kmetija Petek').waitFor();
     await expect.poll(() => phone.inputValue()).toBe('__ ___ ___');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-sale-second-receiver');
     await phone.pressSequentially('40123456');
 

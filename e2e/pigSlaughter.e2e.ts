@@ -30,7 +30,6 @@ describe('pig departure to a slaughterhouse', () => {
     await expect.poll(() => page.getByPlaceholder('DD.MM.LLLL').first().inputValue()).toBe(dayText(3));
     await page.getByLabel('Registrska številka vozila').fill('MS 44-KL');
     await groupCount(page, 'SI', '20030012').fill('3');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-slaughter-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
@@ -39,7 +38,6 @@ describe('pig departure to a slaughterhouse', () => {
         'Za izbran tip premika in za izbran dan je že vnesen premik. Ali želite kljub temu nadaljevati?',
       )
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-slaughter-warning');
     await page.getByRole('button', { name: 'DA' }).click();
 
@@ -50,7 +48,6 @@ describe('pig departure to a slaughterhouse', () => {
     await page.getByText('Uspešno shranjeno', { exact: true }).waitFor();
     const created = journey.server.registry.model.pigMovements.at(-1)!;
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pig-slaughter-saved');
 
     const post = journey

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPigFarm, screenshot, startJourney, type Journey } from './harness';
+import { openPigFarm, plantDataAnswered, screenshot, startJourney, type Journey } from './harness';
 import { dayText, pickDay } from './departureSteps';
 import { FARM_GMID } from '../registry/model';
 
@@ -32,13 +32,11 @@ describe('pig transfer between categories', () => {
     await page.getByPlaceholder('Kategorija').first().click();
     await page.getByRole('dialog').last().getByRole('option', { name: 'Plemenske mladice' }).click();
     await page.getByLabel('Število za prevedbo SI 20030012').fill('5');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-transfer');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
     await page.getByText('Datum prevedbe').last().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pig-transfer-summary');
     await page.getByRole('button', { name: 'Shrani' }).click();
     await page.getByText('Prevedba je bila uspešno shranjena').waitFor();
@@ -57,21 +55,25 @@ describe('pig transfer between categories', () => {
       reason: 'prevedba',
     });
 
+    // Each pig page asks for the plant data again and shows once they are in: no reminder then.
+    let answered = plantDataAnswered(page, FARM_GMID);
     await page.getByRole('button', { name: 'ZAPRI' }).click();
     await page.waitForURL((url) => url.hash === `#/prasici/${FARM_GMID}`);
+    await answered;
     await page.getByRole('button', { name: 'Stalež živali', exact: true }).waitFor();
-    await page.waitForTimeout(500);
     expect(await page.getByText(REMINDER).count()).toBe(0);
 
     // Nor over any other pig page.
+    answered = plantDataAnswered(page, FARM_GMID);
     await page.getByRole('button', { name: 'Stalež živali', exact: true }).click();
+    await answered;
     await page.getByRole('heading', { name: 'Stalež živali' }).waitFor();
-    await page.waitForTimeout(500);
     expect(await page.getByText(REMINDER).count()).toBe(0);
     await page.getByRole('button', { name: 'Meni' }).click();
+    answered = plantDataAnswered(page, FARM_GMID);
     await page.getByText('Izravnava', { exact: true }).click();
+    await answered;
     await page.getByRole('heading', { name: 'Izravnava stanja' }).waitFor();
-    await page.waitForTimeout(500);
     expect(await page.getByText(REMINDER).count()).toBe(0);
   });
 });

@@ -50,7 +50,6 @@ describe('a registered lamb in the animal list', () => {
     const lamb = animalRows(page).filter({ hasText: `SI ${LAMB}` });
     await lamb.waitFor();
     expect(await lamb.innerText()).toMatch(new RegExp(`Ž\\s+O\\s+${month}/${year.slice(2)}\\s+LILI`));
-    await page.waitForTimeout(300);
     await screenshot(page, 'lamb-in-list');
   });
 });

@@ -27,7 +27,6 @@ describe('registration of an animal born on the holding', () => {
     await page.getByLabel('Ime živali').focus();
     const refusal = page.getByText(`Žival SI ${EID_ANIMAL.id_animal} je že registrirana.`);
     await refusal.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'registration-refused-number');
     await number.fill(NEW_NUMBER);
     await refusal.waitFor({ state: 'hidden' });
@@ -40,7 +39,6 @@ describe('registration of an animal born on the holding', () => {
     await page.getByLabel('Pasemski tip').click();
     const breeds = page.getByRole('dialog').filter({ hasText: 'Izberi pasemski tip' });
     await breeds.getByText('Brez pasemskega tipa').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'registration-breed-picker');
     await breeds.getByRole('radio', { name: 'Jezersko-solčavska', exact: true }).click();
     await breeds.waitFor({ state: 'hidden' });
@@ -61,18 +59,15 @@ describe('registration of an animal born on the holding', () => {
     await page.getByRole('option', { name: 'Elektronska ušesna znamka' }).click();
     const eid = `70500000${NEW_NUMBER}`;
     await expect.poll(() => page.getByLabel('Številka označbe').inputValue()).toBe(eid);
-    await page.waitForTimeout(300);
     await screenshot(page, 'registration-form');
 
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Ali so podatki pravilni?').waitFor();
     await summary.getByText(`OVCA SI ${NEW_NUMBER}`).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'registration-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Žival uspešno registrirana').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'registration-saved');
 
     const posts = journey.requests().filter((r) => r.path.endsWith('/registerAnimal'));

@@ -41,7 +41,6 @@ describe('registration while the breed catalogue loads', () => {
     expect(journey.requests().filter((r) => r.path.endsWith('/getBreeds'))).toHaveLength(1);
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Pasemski tip je obvezen podatek.').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'registration-breed-loading');
     expect(await page.getByRole('dialog', { name: 'Povzetek' }).count()).toBe(0);
 

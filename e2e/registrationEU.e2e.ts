@@ -58,7 +58,6 @@ describe('registration of an animal from the EU', () => {
     await page.getByRole('option', { name: 'Elektronska ušesna znamka' }).click();
     const eid = `040${AT_NUMBER}`;
     await expect.poll(() => page.getByLabel('Številka označbe').inputValue()).toBe(eid);
-    await page.waitForTimeout(300);
     await screenshot(page, 'registration-eu-form');
 
     const body = await confirmRegistration(

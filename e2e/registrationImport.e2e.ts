@@ -54,7 +54,6 @@ describe('registration of an animal imported from outside the EU', () => {
     await page.getByRole('option', { name: 'Elektronska ušesna znamka' }).click();
     const eid = `70500000${NEW_NUMBER}`;
     await expect.poll(() => page.getByLabel('Številka označbe').inputValue()).toBe(eid);
-    await page.waitForTimeout(300);
     await screenshot(page, 'registration-import-form');
 
     const body = await confirmRegistration(

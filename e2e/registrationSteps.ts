@@ -50,11 +50,9 @@ export async function confirmRegistration(
   await page.getByRole('button', { name: 'Potrdi' }).click();
   const summary = page.getByRole('dialog', { name: 'Povzetek' });
   for (const text of summaryTexts) await summary.getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, `${shots}-summary`);
   await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
   await page.getByText('Žival uspešno registrirana').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, `${shots}-saved`);
 
   const posts = journey.requests().filter((r) => r.path.endsWith('/registerAnimal'));

@@ -24,7 +24,6 @@ describe('sheep sale', () => {
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('100 800 900').waitFor();
     await summary.getByText('+386 41555666').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-summary');
 
     await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
@@ -32,7 +31,6 @@ describe('sheep sale', () => {
     await page.getByText('Številka elektronskega spremnega lista').waitFor();
     const created = journey.server.registry.model.sheepMovements.at(-1)!;
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-saved');
 
     const posts = journey

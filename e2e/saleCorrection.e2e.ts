@@ -35,7 +35,6 @@ describe('correction of a sale', () => {
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('KR CD-456').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-correction-summary');
     await summary
       .getByRole('button', { name: /^Shrani/ })
@@ -43,7 +42,6 @@ describe('correction of a sale', () => {
       .click();
 
     await page.getByText('Uspešno popravljeno').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-correction-saved');
     const puts = journey.requests().filter((r) => r.method === 'PUT' && r.path.endsWith('/departureProdaja'));
     expect(puts.map((r) => r.path)).toEqual([`/drbAPI/api/${FARM_GMID}/departureProdaja`]);

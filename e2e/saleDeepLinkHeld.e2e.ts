@@ -22,18 +22,18 @@ describe('a deep link that arrives while a sale is being saved', () => {
     await fillElectronicSale(page);
     const form = hashPath(page.url());
     await page.getByRole('button', { name: 'Potrdi' }).click();
-    journey.fail({ path: 'departureProdaja', method: 'POST', delayMs: 5000 });
+    const save = journey.hold({ path: 'departureProdaja', method: 'POST' });
     await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
-    // The link comes a second after "Shrani", while the register has not answered.
-    await page.waitForTimeout(1000);
+    // The link comes while the register has not answered.
+    await expect.poll(() => save.calls.length).toBe(1);
     await page.evaluate((link) => window.kelmoShell?.resume(link), LIST);
+    save.release();
 
     const saved = page.getByRole('alertdialog', { name: 'Uspešno shranjeno in poslano' });
-    await saved.waitFor({ timeout: 15_000 });
+    await saved.waitFor();
     const created = journey.server.registry.model.sheepMovements.at(-1)!;
     await saved.getByText(String(created.id_document), { exact: true }).waitFor();
     // It stays for the user to read.
-    await page.waitForTimeout(1500);
     expect(hashPath(page.url())).toBe(form);
     await saved.getByText(String(created.id_document), { exact: true }).waitFor();
     await screenshot(page, 'sale-deep-link-held');
@@ -53,14 +53,15 @@ describe('a deep link that arrives while a sale is being saved', () => {
     const form = hashPath(page.url());
     const stored = journey.server.registry.model.sheepMovements.length;
     await page.getByRole('button', { name: 'Potrdi' }).click();
-    journey.fail({ path: 'departureProdaja', method: 'POST', delayMs: 3000, status: 400, body: REFUSAL });
+    journey.fail({ path: 'departureProdaja', method: 'POST', status: 400, body: REFUSAL });
+    const save = journey.hold({ path: 'departureProdaja', method: 'POST' });
     await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => save.calls.length).toBe(1);
     await page.evaluate((link) => window.kelmoShell?.resume(link), LIST);
+    save.release();
 
     const refusal = page.getByRole('alertdialog');
-    await refusal.getByText(REFUSAL, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    await refusal.getByText(REFUSAL, { exact: true }).waitFor();
     expect(hashPath(page.url())).toBe(form);
     await refusal.getByText(REFUSAL, { exact: true }).waitFor();
     await screenshot(page, 'sale-refused-deep-link-held');

@@ -24,7 +24,6 @@ describe('sheep sale refused by the register', () => {
     await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
     const error = page.getByRole('alertdialog');
     await error.getByText(REFUSAL, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-refused');
 
     await error.getByRole('button', { name: 'POPRAVI' }).click();

@@ -20,21 +20,30 @@ describe('a slow sale', () => {
     await page.getByRole('button', { name: 'Potrdi' }).click();
     await page.getByText('Ali so podatki pravilni?').waitFor();
 
-    journey.fail({ path: 'departureProdaja', method: 'POST', delayMs: 6000 });
+    // The register answers only when the journey lets it.
+    const save = journey.hold({ path: 'departureProdaja', method: 'POST' });
     await page.getByRole('button', { name: 'Shrani in pošlji SMS' }).click();
-    await page.waitForTimeout(800);
-    // The phone's Back during the save.
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(800);
-    expect(new URL(page.url()).hash).toBe(formHash);
+    await expect.poll(() => save.calls.length).toBe(1);
+    // The phone's Back during the save: refused, the router puts the address back.
+    const hashAfterBack = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          let steps = 0;
+          addEventListener('popstate', () => {
+            if (++steps === 2) resolve(location.hash);
+          });
+          history.back();
+        }),
+    );
+    expect(await hashAfterBack).toBe(formHash);
     await page.getByText('Ali so podatki pravilni?').waitFor();
     await screenshot(page, 'sale-slow-save-held');
 
-    await page.getByText('Uspešno shranjeno in poslano').waitFor({ timeout: 15_000 });
+    save.release();
+    await page.getByText('Uspešno shranjeno in poslano').waitFor();
     const created = journey.server.registry.model.sheepMovements.at(-1)!;
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
     expect(new URL(page.url()).hash).toBe(formHash);
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-slow-save-saved');
     const posts = journey
       .requests()

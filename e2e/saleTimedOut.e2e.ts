@@ -28,7 +28,6 @@ describe('a sale the register never answers', () => {
       name: 'Register ni odgovoril. Preden poskusite znova, preverite, ali so bili podatki shranjeni.',
     });
     await message.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(400);
     await screenshot(page, 'sale-timed-out');
 
     await message.getByRole('button', { name: 'POPRAVI' }).click();

@@ -23,7 +23,6 @@ describe('sign-in with PIN', () => {
     await expect.poll(() => hashPath(page.url())).toBe('/PinSave?redirect=/KMGMID');
     await page.getByText('Janez Novak').waitFor();
     await typePin(page, '1234');
-    await page.waitForTimeout(600);
     await screenshot(page, 'pin-save');
     await page.getByRole('button', { name: 'Shrani pin' }).click();
     await page.getByText('KMG-MID').waitFor();
@@ -33,7 +32,6 @@ describe('sign-in with PIN', () => {
     await page.getByText('Vnesite PIN geslo').waitFor();
     expect(hashPath(page.url())).toBe('/PinLogin?redirect=/KMGMID');
     await typePin(page, '12');
-    await page.waitForTimeout(600);
     await screenshot(page, 'pin-login');
 
     // A wrong PIN shakes the dots and clears them.

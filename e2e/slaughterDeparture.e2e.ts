@@ -35,7 +35,6 @@ describe('departure to a slaughterhouse', () => {
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText('Ali so podatki pravilni?').waitFor();
     await summary.getByText('600 700', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'slaughter-summary');
     expect(await summary.getByRole('button', { name: 'Shrani in pošlji SMS' }).count()).toBe(0);
 
@@ -48,7 +47,6 @@ describe('departure to a slaughterhouse', () => {
       num_sis_sheep_dep: 6,
     });
     await page.getByText(String(created.id_document), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'slaughter-saved');
 
     const posts = journey

@@ -17,7 +17,6 @@ afterAll(async () => {
  * shown as text, or nothing), and anything drawn with an icon font, pseudo-elements included.
  */
 async function iconsWithoutSvg(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400); // let dialogs and menus finish opening
   return page.evaluate(() => {
     const found: string[] = [];
     for (const icon of document.querySelectorAll('.q-icon')) {
@@ -52,7 +51,7 @@ describe('icons are SVG', () => {
     await page.getByRole('button', { name: 'Zapri' }).waitFor();
     expect(await iconsWithoutSvg(page)).toEqual([]);
     await page.getByRole('button', { name: 'Zapri' }).click();
-    await page.locator('.q-date').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Zapri' }).waitFor({ state: 'detached' });
 
     // The select with its search field, a chosen option, and the three message dialogs.
     await page.getByPlaceholder('Vrsta').click();

@@ -39,11 +39,9 @@ describe('deregistration by the vet', () => {
     await page.getByRole('button', { name: 'Potrdi' }).click();
     const summary = page.getByRole('dialog', { name: 'Povzetek' });
     await summary.getByText(`SI ${animal.id_animal}`).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'vet-deregistration-summary');
     await summary.getByRole('button', { name: 'Shrani', exact: true }).click();
     await page.getByText('Žival uspešno odjavljena').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'vet-deregistration-saved');
 
     expect(animal).toMatchObject({ d_end: dayText(), endedBy: 'Tht' });

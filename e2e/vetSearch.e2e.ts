@@ -23,7 +23,6 @@ describe('holding search', () => {
     await page.getByRole('textbox', { name: 'G-MID' }).fill('999999999');
     await page.getByRole('button', { name: 'Išči' }).click();
     await page.getByText('G-MID 999999999 ne obstaja.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'vet-search-not-found');
 
     await page.getByRole('textbox', { name: 'G-MID' }).fill(FARM_GMID);
@@ -38,7 +37,6 @@ describe('holding search', () => {
     await expect.poll(() => page.url()).toContain(`/prasici/${FARM_GMID}`);
     await page.getByRole('img', { name: 'Prašiči' }).waitFor();
     await page.getByText(FARM_GMID).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'vet-search-pig-area');
     expect(journey.requests().filter((r) => r.path.endsWith(`/${FARM_GMID}/getPlantData`)).length).toBe(1);
 

@@ -17,14 +17,12 @@ describe('wrong password', () => {
     await page.getByText('Uporabniško ime je obvezno!').waitFor();
     await page.getByText('Geslo je obvezno!').waitFor();
     expect(journey.requests().filter((r) => r.path.includes('getUser'))).toEqual([]);
-    await page.waitForTimeout(500);
     await screenshot(page, 'login-rules');
 
     await page.getByLabel('Uporabniško ime', { exact: true }).fill(DEMO_FARMER.username);
     await page.getByLabel('Geslo', { exact: true }).fill('napačno');
     await page.getByRole('button', { name: 'Vstopi' }).click();
     await page.getByText('Vnesite pravilno uporabniško ime in geslo.').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'login-wrong-password');
     expect(new URL(page.url()).hash).toBe('#/');
     expect(await page.getByLabel('Uporabniško ime', { exact: true }).inputValue()).toBe(DEMO_FARMER.username);

@@ -29,6 +29,9 @@ const SHEEP_MOVEMENT_FILTER = 'Uncl;Rej;Dep;Arr;Slh;Zc;Pas;Fair;Exp;Imp;Ush;Dth;
 const PIG_MOVEMENT_FILTER =
   'Uncl;Rej;odhod;prihod;prihod_kla;odhod_kla;izvoz;uvoz;zakol;pogin;izguba;popis;izravnava;prevedba;';
 
+// Each of these pages a list of thousands of rows through the stand-in, slow on a busy machine.
+const slow = { timeout: 60_000 };
+
 describe('large demo holdings', () => {
   it('are seeded only once a request names one of their holdings', async () => {
     const model = createModel();
@@ -49,7 +52,7 @@ describe('large demo holdings', () => {
     expect(repeated(model.sheepAnimals.map((a) => a.anm_mid))).toEqual([]);
   });
 
-  it('the sheep holding lists 2,000 animals kept and 1,000 movements, page by page', async () => {
+  it('the sheep holding lists 2,000 animals kept and 1,000 movements, page by page', slow, async () => {
     expect(registry.model.sheepAnimals.some((a) => a.holding === LARGE_SHEEP_GMID)).toBe(false);
     const animals = await allRows(`/drbAPI/api/${LARGE_SHEEP_GMID}/getAnimalsOnFarm`, {
       sort: 'd_birth',
@@ -75,7 +78,7 @@ describe('large demo holdings', () => {
     expect(ended.every((a) => carried.has(a.anm_mid))).toBe(true);
   });
 
-  it('the pig holding lists 2,000 movements and the 2,000 groups of its stock', async () => {
+  it('the pig holding lists 2,000 movements and the 2,000 groups of its stock', slow, async () => {
     const movements = await allRows(`/prscAPI/api/${LARGE_PIG_GMID}/getMovements`, {
       sort: 'd_arr',
       sortDirection: 'desc',

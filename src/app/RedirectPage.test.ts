@@ -8,6 +8,7 @@ import { useUserStore } from '@/store/user';
 import { environmentBoot } from '@/app/environmentBoot';
 import { buildAppRouter } from '@/app/router';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
+import { settle } from '@/test/settle';
 
 async function appAt(path: string) {
   await createTestStore();
@@ -24,13 +25,6 @@ async function appAt(path: string) {
   mountWithQuasar({ render: () => h(RouterView) }, { router });
   await flushPromises();
   return router;
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 0));
-  }
 }
 
 // The screens are loaded on first use; on a loaded machine their first load alone can outlast

@@ -3,7 +3,6 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { RouterView, type RouteRecordRaw } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
-import { delay } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
@@ -11,6 +10,7 @@ import { useArrivalStore } from '@/store/arrival';
 import { ARRIVAL_DOCUMENTS } from '@registry/listSeeds';
 import RedirectPage from '@/signin/deeplinks/RedirectPage.vue';
 import ArrivalSale from '@/sheep_goats/movements/arrival/ArrivalSale.vue';
+import { settle } from '@/test/settle';
 
 const FARM = '100200300';
 const Root = defineComponent({
@@ -52,9 +52,7 @@ describe('the arrival page behind the redirect page', () => {
       name: 'prihod',
       query: { id_document: String(ARRIVAL_DOCUMENTS.alreadyEntered) },
     });
-    await flushPromises();
-    await delay(5);
-    await flushPromises();
+    await settle();
     expect(seen).toEqual(['redirect', 'prihod']);
     expect(page.router.currentRoute.value.query.id_document).toBe(String(ARRIVAL_DOCUMENTS.alreadyEntered));
     expect(useArrivalStore().document).toBeNull();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, reactive, type Component } from 'vue';
 import { RouterView, type RouteRecordRaw } from 'vue-router';
 import { QForm, QLayout, QPageContainer } from 'quasar';
@@ -17,14 +17,9 @@ import ArrivalAnimalEditor from '@/sheep_goats/movements/arrival/ArrivalAnimalEd
 import ArrivalDepartureOwnerEditor from '@/sheep_goats/movements/arrival/ArrivalDepartureOwnerEditor.vue';
 import ArrivalDocumentFinder from '@/sheep_goats/movements/arrival/ArrivalDocumentFinder.vue';
 import { appRoutes } from './routes';
+import { settle } from '@/test/settle';
 
 enableAutoUnmount(afterEach);
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-}
 
 const field = (label: string) => {
   const el = document.querySelector<HTMLInputElement | HTMLTextAreaElement>(

@@ -5,6 +5,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { mountWithQuasar } from '@/test/mount';
 import { neverAnswering, registry } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { setPlatform } from '@/platform';
 import { setCommonHeader } from '@/rest/clients';
 import { basicAuthorization } from '@/rest/basicAuth';
@@ -139,7 +140,6 @@ function click(label: string): void {
   const found = [...document.body.querySelectorAll('button')].filter((b) => b.textContent?.trim() === label);
   found.at(-1)!.click();
 }
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** A link that the shell delivers now. */
 function deliver(link: string): Promise<void> {
   links.push(link);
@@ -165,7 +165,7 @@ describe('a deep link during a save', () => {
   it.each([
     {
       name: 'saved, the link during the write',
-      arrange: () => registry.control.fail({ path: 'departureProdaja', delayMs: 120 }),
+      arrange: () => registry.control.hold({ path: 'departureProdaja' }),
       during: true,
       shown: 'Uspešno shranjeno in poslano',
       close: 'ZAPRI',
@@ -173,7 +173,7 @@ describe('a deep link during a save', () => {
     },
     {
       name: 'saved, the link while the saved dialog waits',
-      arrange: () => undefined,
+      arrange: () => null,
       during: false,
       shown: 'Uspešno shranjeno in poslano',
       close: 'ZAPRI',
@@ -181,8 +181,10 @@ describe('a deep link during a save', () => {
     },
     {
       name: 'refused, the link during the write',
-      arrange: () =>
-        registry.control.fail({ path: 'departureProdaja', delayMs: 120, status: 400, body: REFUSAL }),
+      arrange: () => {
+        registry.control.fail({ path: 'departureProdaja', status: 400, body: REFUSAL });
+        return registry.control.hold({ path: 'departureProdaja' });
+      },
       during: true,
       shown: REFUSAL,
       close: 'POPRAVI',
@@ -193,6 +195,7 @@ describe('a deep link during a save', () => {
       arrange: () => {
         settings.writeTimeoutMs = 60;
         neverAnswering('departureProdaja');
+        return null;
       },
       during: false,
       shown: WRITE_TIMED_OUT_TEXT,
@@ -201,20 +204,23 @@ describe('a deep link during a save', () => {
     },
   ])('$name: kept until "$close", after the screen’s own step', async (c) => {
     const router = await setUp();
-    c.arrange();
+    const save = c.arrange();
     click('Potrdi');
     await flushPromises();
     click('Shrani in pošlji SMS');
     let delivered: Promise<void> | undefined;
-    if (c.during) {
-      await pause(20);
+    if (save) {
+      await settle();
+      expect(save.calls).toHaveLength(1);
       delivered = deliver(LIST);
+      await settle();
+      save.release();
     }
+    // The time-out comes after its time.
     await vi.waitFor(() => expect(text()).toContain(c.shown), { timeout: 2000 });
     if (!c.during) delivered = deliver(LIST);
     // The outcome stays as long as the user has not closed it.
-    await pause(60);
-    await flushPromises();
+    await settle();
     expect(here(router)).toBe(FORM);
     expect(text()).toContain(c.shown);
     expect(steps).toEqual([]);
@@ -229,15 +235,19 @@ describe('a deep link during a save', () => {
 
   it('follows only the latest of two links that arrive meanwhile', async () => {
     const router = await setUp();
-    registry.control.fail({ path: 'departureProdaja', delayMs: 120 });
+    const save = registry.control.hold({ path: 'departureProdaja' });
     click('Potrdi');
     await flushPromises();
     click('Shrani in pošlji SMS');
-    await pause(20);
+    await settle();
+    expect(save.calls).toHaveLength(1);
     const first = deliver(LIST);
-    await pause(20);
+    await settle();
     const second = deliver(PIGS);
-    await vi.waitFor(() => expect(text()).toContain('Uspešno shranjeno in poslano'));
+    await settle();
+    save.release();
+    await settle();
+    expect(text()).toContain('Uspešno shranjeno in poslano');
     click('ZAPRI');
     await Promise.all([first, second]);
     expect(here(router)).toBe(deepLink(PIGS));
@@ -265,14 +275,17 @@ describe('a deep link during a save', () => {
 
     await router.push(FORM);
     await flushPromises();
-    registry.control.fail({ path: 'rejectMovement', delayMs: 60 });
+    const rejection = registry.control.hold({ path: 'rejectMovement' });
     click('Zavrni');
     await flushPromises();
     click('Zavrni');
-    await pause(20);
+    await settle();
+    expect(rejection.calls).toHaveLength(1);
     const delivered = deliver(LIST);
-    await vi.waitFor(() => expect(text()).toContain('Uspešno shranjeno in poslano'));
-    await pause(40);
+    await settle();
+    rejection.release();
+    await settle();
+    expect(text()).toContain('Uspešno shranjeno in poslano');
     expect(here(router)).toBe(FORM);
     click('ZAPRI');
     await delivered;
@@ -320,18 +333,19 @@ describe('a deep link on the pig movement detail', () => {
     await vi.waitFor(() => expect(text()).toContain('Zavrni'));
     visited.length = 0;
 
-    // The reload of the movement after the confirmation takes its time.
-    registry.control.fail({ path: '/getMovement\\/\\d+$/', delayMs: 150 });
+    // The reload of the movement after the confirmation answers when released.
+    const reload = registry.control.hold({ path: '/getMovement\\/\\d+$/' });
     click('Potrdi');
     await flushPromises();
     click('Potrdi');
-    await vi.waitFor(() =>
-      expect(registry.control.requests.some((r) => /getMovement\/\d+$/.test(r.path))).toBe(true),
-    );
+    await settle();
+    expect(reload.calls).toHaveLength(1);
     expect(text()).not.toContain('Premik je bil uspešno potrjen');
     const delivered = deliver(LIST);
-    await vi.waitFor(() => expect(text()).toContain('Premik je bil uspešno potrjen'), { timeout: 2000 });
-    await pause(40);
+    await settle();
+    reload.release();
+    await settle();
+    expect(text()).toContain('Premik je bil uspešno potrjen');
     expect(here(router)).toBe(detail);
 
     click('ZAPRI');

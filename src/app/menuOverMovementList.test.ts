@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { RouterView } from 'vue-router';
@@ -12,6 +12,7 @@ import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import KelDrawer from '@/layout/KelDrawer.vue';
 import SeznamPremiki from '@/sheep_goats/movements/lists/SeznamPremiki.vue';
 import { listTestRouter } from '@/sheep_goats/movements/testing/listTestRouter';
+import { settle } from '@/test/settle';
 
 const listCalls = (operation: string) =>
   registry.control.requests
@@ -49,9 +50,7 @@ describe('"Nepriglašeni premiki" from the menu while the list is shown', () => 
       e.textContent.includes('Nepriglašeni premiki'),
     );
     entry!.click();
-    await flushPromises();
-    await vi.waitFor(() => expect(listCalls('getMovements')).toHaveLength(3));
-    await flushPromises();
+    await settle();
     expect(listCalls('getMovements').map((c) => c.filter)).toEqual(['Uncl;', 'Uncl;', 'Uncl;']);
     expect(useMovementsStore().tab).toBe('vsi');
     expect(useMovementsStore().tabs.vsi.movements.length).toBeGreaterThan(0);

@@ -43,9 +43,12 @@ describe('navigationSettled', () => {
 
   it('resolves after one task when nothing moves', async () => {
     const router = await routerOver(historyWithLateSteps(40));
-    const started = Date.now();
+    // A timer set now runs after the task it takes, however busy the machine.
+    let later = false;
+    const timer = setTimeout(() => (later = true), 40);
     await navigationSettled(router);
-    expect(Date.now() - started).toBeLessThan(40);
+    clearTimeout(timer);
+    expect(later).toBe(false);
     expect(here(router)).toBe('/c');
   });
 

@@ -17,6 +17,7 @@ import {
 } from '@registry/model';
 import { isDeepLinkRunning, redirectToDeepLinkPath } from '../signin/deeplinks/redirectToDeepLinkPath';
 import { NO_ACCESS_TEXT, UNEXPECTED_TEXT } from '../signin/deeplinks/deepLinkRules';
+import { settle } from '@/test/settle';
 
 const PIG_PAGE = `/prasici/${FARM_GMID}`;
 const SHEEP_LIST = `/drobnica/${FARM_GMID}/seznamPremiki`;
@@ -228,11 +229,14 @@ describe('deep link before sign-in or unlock', () => {
 
 describe('one procedure at a time', () => {
   it('ignores a second report of the running link', async () => {
-    registry.control.fail({ path: 'getUserHoldings', delayMs: 50, status: undefined });
+    const holdings = registry.control.hold({ path: 'getUserHoldings' });
     const { run, at } = await atDeepLink(PIG_PAGE, DEMO_FARMER);
     const first = run();
+    await settle();
+    expect(holdings.calls).toHaveLength(1);
     expect(isDeepLinkRunning(PIG_PAGE)).toBe(true);
     await run();
+    holdings.release();
     await first;
     await flushPromises();
     expect(at()).toBe(PIG_PAGE);
@@ -241,23 +245,35 @@ describe('one procedure at a time', () => {
   });
 
   it('lets the newer of two links navigate', async () => {
-    registry.control.fail({ path: 'getUserHoldings', delayMs: 50, times: 1 });
+    const holdings = registry.control.hold({ path: 'getUserHoldings' });
     const { router, at } = await atDeepLink(PIG_PAGE, DEMO_FARMER);
     const ctx = { router, selfPath: at() };
+    const visited: string[] = [];
+    router.afterEach((to) => void visited.push(to.fullPath));
     const first = redirectToDeepLinkPath(PIG_PAGE, ctx);
-    await redirectToDeepLinkPath(SHEEP_LIST, ctx);
-    await first;
+    await settle();
+    expect(holdings.calls).toHaveLength(1);
+    const second = redirectToDeepLinkPath(SHEEP_LIST, ctx);
+    holdings.release();
+    await Promise.all([first, second]);
+    await settle();
     expect(at()).toBe(SHEEP_LIST);
+    expect(visited).not.toContain(PIG_PAGE);
   });
 
   it('runs a newer link only after the running one stopped, so its holdings stay stored', async () => {
-    registry.control.fail({ path: 'getHoldingRoles', delayMs: 50, times: 1, status: undefined });
+    const roles = registry.control.hold({ path: 'getHoldingRoles' });
     const { router, at, user } = await atDeepLink(`/${FARM_GMID}`, DEMO_VIEWER);
     const ctx = { router, selfPath: at() };
     const first = redirectToDeepLinkPath(`/${FARM_GMID}`, ctx);
-    await vi.waitFor(() => expect(requested()).toContain(`getHoldingRoles/${FARM_GMID}`));
-    await redirectToDeepLinkPath(`/${SECOND_FARM_GMID}`, ctx);
-    await first;
+    await settle();
+    expect(roles.calls.map((c) => c.path)).toEqual([expect.stringContaining(`getHoldingRoles/${FARM_GMID}`)]);
+    const second = redirectToDeepLinkPath(`/${SECOND_FARM_GMID}`, ctx);
+    await settle();
+    // The newer link waits for the running one.
+    expect(requested()).toEqual(['checkHoldingPriv', `getHoldingRoles/${FARM_GMID}`]);
+    roles.release();
+    await Promise.all([first, second]);
     expect(at()).toBe(`/${SECOND_FARM_GMID}`);
     expect(user.holdings?.length).toBeGreaterThan(0);
     expect(user.holdings?.every((h) => h.gmid === SECOND_FARM_GMID)).toBe(true);

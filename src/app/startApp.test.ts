@@ -4,12 +4,18 @@ import { createMemoryStorage } from '@/platform/browserStorage';
 import { createMemorySecureStorage } from '@/platform/browserSecureStorage';
 import { crashReportBoot } from './crashReportBoot';
 import { startApp } from './startApp';
+import { settle } from '@/test/settle';
 
-// What the page showed when crash reporting was started.
-const pageAtCrashReportStart: string[] = [];
+// What the page showed when crash reporting was started, and when that was.
+const started = vi.hoisted(() => {
+  let resolve: () => void = () => undefined;
+  const pages: string[] = [];
+  return { pages, once: new Promise<void>((r) => (resolve = r)), mark: () => resolve() };
+});
 vi.mock('./crashReportBoot', () => ({
   crashReportBoot: vi.fn(async () => {
-    pageAtCrashReportStart.push(document.body.textContent ?? '');
+    started.pages.push(document.body.textContent ?? '');
+    started.mark();
   }),
 }));
 
@@ -23,6 +29,9 @@ it('starts crash reporting once, after the first screen is on the page', async (
   window.location.hash = '#/';
   await startApp();
   expect(crashReportBoot).not.toHaveBeenCalled();
-  await vi.waitFor(() => expect(crashReportBoot).toHaveBeenCalledOnce());
-  expect(pageAtCrashReportStart[0]).toContain('Identifikacija in registracija živali');
+  // The first screen is loaded on first use, which takes long on a busy machine.
+  await started.once;
+  await settle();
+  expect(crashReportBoot).toHaveBeenCalledOnce();
+  expect(started.pages[0]).toContain('Identifikacija in registracija živali');
 });

@@ -4,7 +4,8 @@ import DateRangePicker from './DateRangePicker.vue';
 import PorDateRangePicker from './PorDateRangePicker.vue';
 import { Notifier } from '@/shared/Notifier';
 import { mountWithQuasar } from '@/test/mount';
-import { offeredDays, press, pressDay, settle } from './kitTestHelpers';
+import { offeredDays, press, pressDay } from './kitTestHelpers';
+import { settle } from '@/test/settle';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import KelDatePicker from './KelDatePicker.vue';
 import { mountWithQuasar } from '@/test/mount';
-import { offeredDays, press, pressDay, settle } from './kitTestHelpers';
+import { offeredDays, press, pressDay } from './kitTestHelpers';
+import { settle } from '@/test/settle';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

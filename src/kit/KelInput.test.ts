@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { mountWithQuasar } from '@/test/mount';
 import KelInput from './KelInput.vue';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -34,8 +35,7 @@ function mountOwner(clean: (typed: string) => string, start: string | null, trim
     async leave() {
       input().focus();
       input().blur();
-      await new Promise((r) => setTimeout(r, 10));
-      await flushPromises();
+      await settle();
     },
   };
 }
@@ -93,7 +93,7 @@ describe('KelInput passes the rest on to its input', () => {
     expect(input.maxLength).toBe(4);
     input.focus();
     input.blur();
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(left).toBe(1);
   });
 });

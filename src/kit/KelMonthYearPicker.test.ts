@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import KelMonthPicker from './KelMonthPicker.vue';
 import KelYearPicker from './KelYearPicker.vue';
 import { mountWithQuasar } from '@/test/mount';
-import { byText, press, settle, shownText } from './kitTestHelpers';
+import { byText, press, shownText } from './kitTestHelpers';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import KelSelect from './KelSelect.vue';
 import { mountWithQuasar } from '@/test/mount';
-import { settle, shownText } from './kitTestHelpers';
+import { shownText } from './kitTestHelpers';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -1,10 +1,4 @@
-import { nextTick } from 'vue';
 import { icons, type IconName } from './icons';
-
-/** Lets Quasar's dialogs open or close. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await nextTick();
-}
 
 /** An element's visible text, without the ligature names of its icons. */
 export function shownText(element: Element): string {

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { registry, server } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { layout, openPig } from './testing/pigLayoutHost';
 
@@ -18,13 +18,14 @@ describe('pig layout plant data', () => {
     expect(plantRequests()).toHaveLength(1);
     expect(wrapper.text()).toBe('page');
     layout.drawer.value = true;
-    registry.control.fail({ path: 'getPlantData', delayMs: 60 });
+    const reply = registry.control.hold({ path: 'getPlantData' });
     await router.push(`/prasici/${PIG_FARM_GMID}?to=popis`);
-    await nextTick();
+    await settle();
+    expect(reply.calls).toHaveLength(1);
     expect(wrapper.text()).toBe('spinner');
     expect(layout.drawer.value).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
-    await flushPromises();
+    reply.release();
+    await settle();
     expect(wrapper.text()).toBe('page');
     expect(plantRequests()).toHaveLength(2);
   });
@@ -36,15 +37,16 @@ describe('pig layout plant data', () => {
       ),
     );
     let calls = 0;
-    server.events.on('request:start', ({ request }) => {
+    const count = ({ request }: { request: Request }) => {
       if (request.url.endsWith('/getPlantData')) calls++;
-    });
+    };
+    server.events.on('request:start', count);
     const { user } = await openPig(`/prasici/${PIG_FARM_GMID}`);
     expect(calls).toBe(1);
     user.setSelectedPlantData(null);
-    await flushPromises();
+    await settle();
     expect(calls).toBe(2);
-    server.events.removeAllListeners();
+    server.events.removeListener('request:start', count);
   });
 
   it('shows the page after a failed fetch and leaves the reminders', async () => {
@@ -61,18 +63,20 @@ describe('pig layout plant data', () => {
   it('drops the reply for a holding that is no longer shown', async () => {
     const { router, user } = await openPig(`/prasici/${PIG_FARM_GMID}`);
     registry.model.holdings.get(PIG_FARM_GMID)!.plant!.census_done = '0';
-    registry.control.fail({ path: `/api/${PIG_FARM_GMID}/getPlantData`, delayMs: 40 });
-    registry.control.fail({ path: `/api/${FARM_GMID}/getPlantData`, delayMs: 800 });
+    const left = registry.control.hold({ path: `/api/${PIG_FARM_GMID}/getPlantData` });
+    const shown = registry.control.hold({ path: `/api/${FARM_GMID}/getPlantData` });
     await router.push(`/prasici/${PIG_FARM_GMID}/seznamPremiki/premik`);
     await router.push(`/prasici/${FARM_GMID}/seznamPremiki/premik`);
-    // Wide margins on both sides, so a loaded machine does not change the order of the replies.
-    await new Promise((r) => setTimeout(r, 300));
-    await flushPromises();
-    // The first holding's reply came; the page waits for the shown holding's.
+    await settle();
+    expect([left.calls.length, shown.calls.length]).toEqual([1, 1]);
+    // The first holding's reply comes; the page waits for the shown holding's.
+    left.release();
+    await settle();
     expect(layout.fetching.value).toBe(true);
     expect(layout.popisOpen.value).toBe(false);
-    await vi.waitFor(() => expect(layout.fetching.value).toBe(false), { timeout: 3000 });
-    await flushPromises();
+    shown.release();
+    await settle();
+    expect(layout.fetching.value).toBe(false);
     expect(user.selectedPlantData?.g_mid).toBe(FARM_GMID);
     expect(layout.popisOpen.value).toBe(false);
     expect(plantRequests()).toHaveLength(3);
@@ -111,13 +115,14 @@ describe('pig layout reminders', () => {
     expect(layout.prevedbaOpen.value).toBe(true);
     // "POJDI NA POPIS" of the census reminder: it closes itself and opens the census.
     layout.popisOpen.value = false;
-    registry.control.fail({ path: 'getPlantData', delayMs: 60 });
+    const reply = registry.control.hold({ path: 'getPlantData' });
     await router.push(`/prasici/${PIG_FARM_GMID}/popis`);
-    await nextTick();
+    await settle();
+    expect(reply.calls).toHaveLength(1);
     expect(layout.fetching.value).toBe(true);
     expect(layout.prevedbaOpen.value).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
-    await flushPromises();
+    reply.release();
+    await settle();
     expect(layout.popisOpen.value).toBe(false);
     expect(layout.prevedbaOpen.value).toBe(false);
   });

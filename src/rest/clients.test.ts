@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
-import { registry, server } from '@/test/registry';
+import { holdCall, registry, server } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { settings } from '@/platform/settings';
 import { applyBaseURLs, clients, prscAPI, setCommonHeader, zupAPI, type ClientName } from './clients';
 import { basicAuthorization } from './basicAuth';
@@ -16,7 +17,7 @@ describe('clients', () => {
     await createTestStore({ applyBaseURLs: false });
     setCommonHeader('Authorization', auth);
     const reply = zupAPI.get('api/getUser/demo.kmet');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(registry.control.requests).toEqual([]);
     applyBaseURLs(baseURLsFor('prod')!);
     expect((await reply).status).toBe(200);
@@ -49,8 +50,8 @@ describe('time-outs', () => {
     settings.readTimeoutMs = 60;
     settings.writeTimeoutMs = 150;
     server.use(
-      http.all('*/api/never', async () => {
-        await delay('infinite');
+      http.all('*/api/never', async ({ requestId }) => {
+        await holdCall(requestId).released;
         return HttpResponse.text('');
       }),
     );
@@ -73,11 +74,13 @@ describe('time-outs', () => {
 
   it('counts a write in flight until its time-out, and never a read', async () => {
     await neverAnswering();
+    // Long enough for the checks below on a busy machine.
+    settings.writeTimeoutMs = 1000;
     const read = zupAPI.get('api/never').catch(toFailure);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(writesInFlight()).toBe(0);
     const write = zupAPI.post('api/never', {}).catch(toFailure);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(writesInFlight()).toBe(1);
     await Promise.all([read, write]);
     expect(writesInFlight()).toBe(0);
@@ -85,9 +88,11 @@ describe('time-outs', () => {
 
   it('a cancelled request ends as cancelled, not timed out', async () => {
     await neverAnswering();
+    settings.readTimeoutMs = 5000;
     const controller = new AbortController();
     const pending = zupAPI.get('api/never', { signal: controller.signal }).then(() => null, toFailure);
-    setTimeout(() => controller.abort(), 10);
+    await settle();
+    controller.abort();
     expect((await pending)?.kind).toBe('cancelled');
   });
 

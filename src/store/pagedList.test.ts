@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
-import { registry, server } from '@/test/registry';
+import { holdCall, registry, server } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { useUserStore } from './user';
 import { useMovementsStore } from './movements';
 import { useAnimalsStore } from './animals';
@@ -41,22 +42,25 @@ function pagesOf(...sizes: Array<number | 'fail' | 'noReply' | 'empty'>) {
 function heldReplies() {
   const pending: Array<{ gmid: string; release: () => void }> = [];
   server.use(
-    http.get('*/api/:gmid/getMovements', async ({ params }) => {
+    http.get('*/api/:gmid/getMovements', async ({ params, requestId }) => {
       const gmid = String(params.gmid);
-      await new Promise<void>((release) => pending.push({ gmid, release }));
+      const call = holdCall(requestId);
+      pending.push({ gmid, release: call.release });
+      await call.released;
       return HttpResponse.json(rows(5).map((r) => ({ ...r, g_mid_departure: gmid })));
     }),
   );
   return {
     pending,
     async waitFor(count: number) {
-      for (let i = 0; i < 100 && pending.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+      await settle();
       expect(pending.length).toBe(count);
     },
   };
 }
 
-const settle = (p: Promise<unknown>) =>
+/** The fetch's outcome, without failing the test when it rejects. */
+const outcomeOf = (p: Promise<unknown>) =>
   p.then(
     (v) => ({ ok: true, value: v }),
     (e) => ({ ok: false, error: e }),
@@ -129,7 +133,7 @@ describe('failures', () => {
       const windows = pagesOf(20, kind, 4);
       const store = useMovementsStore();
       await store.fetchMovements('vsi', FARM_GMID);
-      const failed = await settle(store.fetchMovements('vsi', FARM_GMID));
+      const failed = await outcomeOf(store.fetchMovements('vsi', FARM_GMID));
       expect(failed.ok).toBe(false);
       expect(store.tabs.vsi).toMatchObject({ error: code, loading: false, cancelRequest: null });
       expect(store.tabs.vsi.movements).toHaveLength(20);
@@ -146,11 +150,11 @@ describe('cancellation and supersession', () => {
     await signedIn();
     const held = heldReplies();
     const store = useMovementsStore();
-    const first = settle(store.fetchMovements('vsi', FARM_GMID));
+    const first = outcomeOf(store.fetchMovements('vsi', FARM_GMID));
     await held.waitFor(1);
     await store.cancelFetch('vsi');
     expect(store.tabs.vsi).toMatchObject({ loading: false, cancelRequest: null });
-    const second = settle(store.fetchMovements('vsi', SECOND_FARM_GMID));
+    const second = outcomeOf(store.fetchMovements('vsi', SECOND_FARM_GMID));
     await held.waitFor(2);
     const firstEnd = await first;
     expect(firstEnd.ok).toBe(false);
@@ -158,7 +162,7 @@ describe('cancellation and supersession', () => {
     expect((firstEnd as { error: Error }).error.message).toBe('Cancel');
     // The late end of the cancelled request leaves the new one alone.
     held.pending[0].release();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(store.tabs.vsi.loading).toBe(true);
     expect(store.tabs.vsi.cancelRequest).not.toBeNull();
     expect(store.tabs.vsi.movements).toHaveLength(0);
@@ -172,10 +176,10 @@ describe('cancellation and supersession', () => {
     await signedIn();
     const held = heldReplies();
     const store = useMovementsStore();
-    void settle(store.fetchMovements('vsi', FARM_GMID));
+    void outcomeOf(store.fetchMovements('vsi', FARM_GMID));
     await held.waitFor(1);
     await store.cancelFetch('vsi');
-    const second = settle(store.fetchMovements('vsi', FARM_GMID));
+    const second = outcomeOf(store.fetchMovements('vsi', FARM_GMID));
     await held.waitFor(2);
     await store.cancelFetch('vsi');
     held.pending.forEach((p) => p.release());
@@ -193,14 +197,14 @@ describe('cancellation and supersession', () => {
       await signedIn();
       const held = heldReplies();
       const store = useMovementsStore();
-      const late = settle(store.fetchMovements('vsi', FARM_GMID));
+      const late = outcomeOf(store.fetchMovements('vsi', FARM_GMID));
       await held.waitFor(1);
       reset(store);
       expect(store.tabs.vsi).toMatchObject({ loading: false, cancelRequest: null });
       held.pending[0].release();
       expect((await late).ok).toBe(false);
       expect(store.tabs.vsi.movements).toHaveLength(0);
-      const again = settle(store.fetchMovements('vsi', FARM_GMID));
+      const again = outcomeOf(store.fetchMovements('vsi', FARM_GMID));
       await held.waitFor(2);
       expect(store.tabs.vsi.loading).toBe(true);
       held.pending[1].release();
@@ -213,9 +217,9 @@ describe('cancellation and supersession', () => {
     await signedIn();
     const held = heldReplies();
     const store = useMovementsStore();
-    const first = settle(store.fetchMovements('vsi', FARM_GMID));
+    const first = outcomeOf(store.fetchMovements('vsi', FARM_GMID));
     await held.waitFor(1);
-    const second = settle(store.fetchMovements('vsi', SECOND_FARM_GMID));
+    const second = outcomeOf(store.fetchMovements('vsi', SECOND_FARM_GMID));
     await held.waitFor(2);
     held.pending[1].release();
     await second;
@@ -229,12 +233,12 @@ describe('cancellation and supersession', () => {
     const held = heldReplies();
     const store = useMovementsStore();
     const tabs = ['vsi', 'odhodi', 'prihodi'] as const;
-    const old = tabs.map((t) => settle(store.fetchMovements(t, FARM_GMID)));
+    const old = tabs.map((t) => outcomeOf(store.fetchMovements(t, FARM_GMID)));
     await held.waitFor(3);
     // What the access guard does on a change of holding.
     await store.resetAllMovements();
     await store.resetAllFilters();
-    const fresh = tabs.map((t) => settle(store.fetchMovements(t, SECOND_FARM_GMID)));
+    const fresh = tabs.map((t) => outcomeOf(store.fetchMovements(t, SECOND_FARM_GMID)));
     await held.waitFor(6);
     held.pending.forEach((p) => p.release());
     await Promise.all([...old, ...fresh]);

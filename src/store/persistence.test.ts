@@ -8,6 +8,7 @@ import { useOtherStore } from './other';
 import { useEnvironmentStore } from './environment';
 import { createMemoryStorage } from '@/platform/browserStorage';
 import { createMemorySecureStorage } from '@/platform/browserSecureStorage';
+import { settle } from '@/test/settle';
 
 const storedUser = {
   id_user: 1001,
@@ -72,15 +73,21 @@ describe('persisted copy', () => {
     const { storage, persistence } = await createTestStore();
     const order: string[] = [];
     const setItem = storage.setItem.bind(storage);
+    // The first write ends only when released; the last one must still win.
+    let releaseFirst: () => void = () => undefined;
+    const firstReleased = new Promise<void>((r) => (releaseFirst = r));
+    let writes = 0;
     storage.setItem = async (key, value) => {
-      // the first write is the slowest; the last one must still win
-      await new Promise((r) => setTimeout(r, order.length === 0 ? 30 : 0));
+      if (writes++ === 0) await firstReleased;
       order.push(JSON.parse(value).user.fontSize.value);
       return setItem(key, value);
     };
     const user = useUserStore();
     user.setFontSize({ label: 'Majhna', value: 's' });
     user.setFontSize({ label: 'Velika', value: 'l' });
+    await settle();
+    expect(writes).toBe(1);
+    releaseFirst();
     await persistence.flushed();
     expect(order).toEqual(['s', 'l']);
     expect(JSON.parse(storage.data.get(PERSIST_KEY)!).user.fontSize.value).toBe('l');

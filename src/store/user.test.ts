@@ -1,7 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
 import { createTestStore } from '@/test/appStore';
-import { registry, server } from '@/test/registry';
+import { registry } from '@/test/registry';
 import { useUserStore } from './user';
 import { Notifier } from '@/shared/Notifier';
 import { getCommonHeader } from '@/rest/clients';
@@ -12,6 +11,7 @@ import {
   FARM_GMID,
   COLLECTION_CENTRE_GMID,
 } from '@registry/model';
+import { settle } from '@/test/settle';
 
 beforeEach(() => {
   vi.spyOn(Notifier, 'error').mockImplementation(() => undefined);
@@ -134,24 +134,19 @@ describe('holding look-ups', () => {
   it('hands a stale reply to its caller without writing it over a newer holding', async () => {
     const user = await signedIn();
     user.setSelectedGmid(FARM_GMID);
-    server.use(
-      http.get('*/drbAPI/zupAPI/api/getOwnerDetails/:gmid', async ({ params }) => {
-        if (params.gmid === FARM_GMID) await delay(50);
-        return HttpResponse.json({
-          name: String(params.gmid),
-          g_mid_type: params.gmid === FARM_GMID ? 'KMG' : 'ZC',
-        });
-      }),
-      http.get('*/drbAPI/nrdAPI/api/:gmid/getPlantData', async ({ params }) => {
-        if (params.gmid === FARM_GMID) await delay(50);
-        return HttpResponse.json({ g_mid: params.gmid, g_mid_type: 'KMG' });
-      }),
-    );
+    const first = registry.control.hold({
+      path: `/getOwnerDetails/${FARM_GMID}$|/${FARM_GMID}/getPlantData$/`,
+      times: 2,
+    });
     const slowType = user.fetchSelectedGmidData();
     const slowPlant = user.fetchSelectedPlantData();
+    await settle();
+    expect(first.calls).toHaveLength(2);
     user.setSelectedGmid(COLLECTION_CENTRE_GMID);
     await user.fetchSelectedGmidData();
     await user.fetchSelectedPlantData();
+    expect(user.selectedGmidType).toBe('ZC');
+    first.release();
     await expect(slowType).resolves.toMatchObject({ g_mid_type: 'KMG' });
     await expect(slowPlant).resolves.toMatchObject({ g_mid: FARM_GMID });
     expect(user.selectedGmidType).toBe('ZC');
@@ -191,10 +186,13 @@ describe('resetState', () => {
   it('lets no holding reply still on its way write after it', async () => {
     const user = await signedIn();
     user.setSelectedGmid(FARM_GMID);
-    registry.control.fail({ path: '/getOwnerDetails|getPlantData/', delayMs: 30, times: 2 });
+    const replies = registry.control.hold({ path: '/getOwnerDetails|getPlantData/', times: 2 });
     const type = user.fetchSelectedGmidData();
     const plant = user.fetchSelectedPlantData();
+    await settle();
+    expect(replies.calls).toHaveLength(2);
     user.resetState();
+    replies.release();
     await Promise.all([type, plant]);
     expect(user.selectedGmidType).toBeNull();
     expect(user.selectedPlantData).toBeNull();

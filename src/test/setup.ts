@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { config } from '@vue/test-utils';
 import { ROWS_DRAWN_AT_LEAST } from '@/kit/rowWindow';
-import { registry, server } from './registry';
+import { forgetCallsInFlight, registry, server } from './registry';
 import { resetOutcomeHoldForTests } from '@/shared/outcomeHold';
 
 // Long lists draw only the rows near the window; the tests draw every row they look at.
@@ -16,6 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   registry.reset();
+  forgetCallsInFlight();
   // An outcome a test left unread must not keep the next test's links.
   resetOutcomeHoldForTests();
 });

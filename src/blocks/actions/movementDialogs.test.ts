@@ -14,6 +14,7 @@ import DeleteMovementDialog from './DeleteMovementDialog.vue';
 import RejectMovementDialog from './RejectMovementDialog.vue';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { settle } from '@/test/settle';
 
 const Blank = defineComponent({ render: () => h('div') });
 
@@ -148,18 +149,21 @@ describe('DeleteMovementDialog', () => {
 
   it('disables both buttons while the request runs and sends only once', async () => {
     const router = await setUp();
-    registry.control.fail({ path: 'deleteMovement', delayMs: 50 });
+    const deletion = registry.control.hold({ path: 'deleteMovement' });
     wrapper = mountWithQuasar(DeleteMovementDialog, {
       router,
       props: { modelValue: true, idDocument: deletable() },
     });
     await flushPromises();
     button('Izbriši premik').click();
-    await flushPromises();
+    await settle();
+    expect(deletion.calls).toHaveLength(1);
     expect(button('PREKLIČI').disabled).toBe(true);
+    expect(button('Izbriši premik').disabled).toBe(true);
     button('PREKLIČI').click();
-    await new Promise((r) => setTimeout(r, 80));
-    await flushPromises();
+    button('Izbriši premik').click();
+    deletion.release();
+    await settle();
     expect(registry.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
     expect(wrapper.emitted('saved')).toHaveLength(1);

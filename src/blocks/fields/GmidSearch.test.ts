@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises } from '@vue/test-utils';
 import { QForm } from 'quasar';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { registry } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { useUserStore } from '@/store/user';
 import {
   COLLECTION_CENTRE_GMID,
@@ -21,11 +21,6 @@ import { POR_RECEIVER_TEXTS as T, porPhoneRules } from './porReceiverField';
 import type { ReceiverValue } from './receiverValue';
 
 const mounted: Array<{ unmount(): void }> = [];
-const settled = async () => {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 0));
-  await flushPromises();
-};
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
 
 async function mountField(props: Record<string, unknown> = {}, initial: Partial<ReceiverValue> = {}) {
@@ -59,9 +54,7 @@ async function mountField(props: Record<string, unknown> = {}, initial: Partial<
       .findAll('button')
       .find((b) => b.text().includes('Najdi'))!
       .trigger('click');
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 0));
-    await flushPromises();
+    await settle();
   };
   return {
     wrapper,
@@ -143,15 +136,14 @@ describe('pig receiver look-up', () => {
     await f.type(PIG_PLANT_GMIDS.KLA);
     await f.find();
     expect(await f.validate()).toBe(true);
-    registry.control.fail({ path: 'getPlantData', delayMs: 80 });
+    const reply = registry.control.hold({ path: 'getPlantData' });
     await f.type(PIG_FARM_GMID);
-    const button = f.wrapper.findAll('button').find((b) => b.text().includes('Najdi'))!;
-    await button.trigger('click');
-    await new Promise((r) => setTimeout(r, 20));
+    await f.find();
+    expect(reply.calls).toHaveLength(1);
     expect(await f.validate()).toBe(false);
     expect(f.wrapper.text()).toContain(T.findFirst);
-    await new Promise((r) => setTimeout(r, 100));
-    await flushPromises();
+    reply.release();
+    await settle();
     expect(f.wrapper.text()).toContain(T.mustBeSlaughterhouse);
   });
 
@@ -167,7 +159,7 @@ describe('pig receiver look-up', () => {
       { odhodtype: 'prodaja' },
       { gmidNumber: PIG_FARM_GMID, address: { name: 'Kos' }, tel: '40111222' },
     );
-    await settled();
+    await settle();
     expect(f.lookups()).toHaveLength(1);
     expect(f.value.value.address).toMatchObject({ name: 'Prašičereja Kos', g_mid_type: 'KMG' });
     expect(f.value.value.tel).toBe('40111222');
@@ -208,7 +200,7 @@ describe('pig receiver look-up', () => {
       { odhodtype: 'prodaja', phoneRequired: true },
       { gmidNumber: PIG_FARM_GMID, address: { name: 'Prašičereja Kos' }, tel: null },
     );
-    await settled();
+    await settle();
     expect(await f.validate()).toBe(false);
     expect(f.wrapper.text()).toContain(T.phoneRequired);
   });

@@ -5,6 +5,7 @@ import { NEIGHBOUR_FARM_GMID } from '@registry/model';
 import KelGmidSearch from './KelGmidSearch.vue';
 import { RECEIVER_TEXTS as T, type ReceiverValue } from './receiverField';
 import { mountField } from '../testing/testing';
+import { settle } from '@/test/settle';
 
 const card = {
   name: 'Ana Zupan',
@@ -36,8 +37,7 @@ describe('KelGmidSearch', () => {
     await input.setValue('1008 009a00');
     expect(f.value.value.gmidNumber).toBe(NEIGHBOUR_FARM_GMID);
     (input.element as HTMLInputElement).blur();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(f.changed).toHaveBeenCalledTimes(1);
     expect(f.wrapper.text()).toContain('Ana Zupan');
     expect(f.wrapper.text()).toContain('1290 Grosuplje');
@@ -56,16 +56,14 @@ describe('KelGmidSearch', () => {
     // The form validates a moment after the click, as "Potrdi" does.
     await new Promise((r) => setTimeout(r, 1));
     expect(await f.validate()).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(registry.control.requests.filter((r) => r.path.includes('getOwnerDetails'))).toEqual([]);
 
     // Another number is still looked up on leaving.
     (input.element as HTMLInputElement).focus();
     await input.setValue('100200301');
     (input.element as HTMLInputElement).blur();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(registry.control.requests.filter((r) => r.path.includes('getOwnerDetails'))).toHaveLength(1);
   });
 

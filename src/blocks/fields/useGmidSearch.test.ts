@@ -18,6 +18,7 @@ import {
 import { RECEIVER_TEXTS as T } from './receiverField';
 import type { ReceiverValue } from './receiverField';
 import { useGmidSearch, type GmidSearchProps } from './useGmidSearch';
+import { settle } from '@/test/settle';
 
 let current: ReturnType<typeof useGmidSearch> | null = null;
 
@@ -174,13 +175,15 @@ describe('receiver look-up', () => {
     await f.type(NEIGHBOUR_FARM_GMID);
     await f.s().lookup();
     expect(await f.validate()).toBe(true);
-    registry.control.fail({ path: 'getOwnerDetails', delayMs: 80 });
+    const reply = registry.control.hold({ path: 'getOwnerDetails' });
     await f.type(SLAUGHTERHOUSE_GMID);
     const pending = f.s().lookup();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
+    expect(reply.calls).toHaveLength(1);
     expect(f.s().busy.value).toBe(true);
     expect(await f.validate()).toBe(false);
     expect(f.wrapper.text()).toContain(T.findFirst);
+    reply.release();
     await pending;
     expect(f.s().message.value).toBe(T.noSlaughterhouse);
     expect(await f.validate()).toBe(false);
@@ -218,12 +221,15 @@ describe('receiver look-up', () => {
 
   it('drops a reply for a number that was changed while it was awaited', async () => {
     const f = await mountField('prodaja');
-    registry.control.fail({ path: 'getOwnerDetails', delayMs: 50 });
+    const reply = registry.control.hold({ path: 'getOwnerDetails' });
     await f.type(NEIGHBOUR_FARM_GMID);
     const pending = f.s().lookup();
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
+    expect(reply.calls).toHaveLength(1);
     await f.type(SLAUGHTERHOUSE_GMID);
+    reply.release();
     await pending;
+    await settle();
     expect(f.value.value.address).toBeNull();
     expect(await f.validate()).toBe(false);
   });

@@ -5,6 +5,7 @@ import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
 import PopisReminderDialog from './PopisReminderDialog.vue';
 import PrevedbaReminderDialog from './PrevedbaReminderDialog.vue';
+import { settle } from '@/test/settle';
 
 const page = { template: '<div />' };
 // Dialogs are drawn outside the mounted component and fade out after it is gone.
@@ -41,8 +42,7 @@ async function open(
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes(label));
     expect(button, label).toBeTruthy();
     button!.click();
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
   };
   return { wrapper, router, user, click };
 }
@@ -85,7 +85,7 @@ describe.each(twins)('%s', (_name, component, word, to, goLabel, formPath) => {
     expect(user.selectedPlantData).toBeNull();
     expect(router.currentRoute.value.fullPath).toBe(`/prasici/${GMID}?to=${to}`);
     router.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(router.currentRoute.value.fullPath).toBe('/start');
     wrapper.unmount();
   });

@@ -16,6 +16,7 @@ import type { SaveDialogData } from './saveDialogData';
 import { registrationData, saleData } from '../testing/testData';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
+import { settle } from '@/test/settle';
 
 const lambs = () => saleData({ animals: { list: [], stJag: '5', stKoz: '', tab: 'sis' } });
 
@@ -155,14 +156,16 @@ describe('KelSaveDialog', () => {
   });
 
   it('disables both buttons while the request runs and sends once', async () => {
-    registry.control.fail({ path: 'departureProdaja', delayMs: 50 });
+    const sale = registry.control.hold({ path: 'departureProdaja' });
     await mountHost(lambs());
     button('Shrani in pošlji SMS').click();
-    await flushPromises();
+    await settle();
+    expect(sale.calls).toHaveLength(1);
     expect(button('POPRAVI').disabled).toBe(true);
+    expect(button('Shrani in pošlji SMS').disabled).toBe(true);
     button('Shrani in pošlji SMS').click();
-    await new Promise((r) => setTimeout(r, 80));
-    await flushPromises();
+    sale.release();
+    await settle();
     expect(registry.control.requests.filter((r) => r.path.endsWith('departureProdaja'))).toHaveLength(1);
   });
 
@@ -172,17 +175,19 @@ describe('KelSaveDialog', () => {
   ] as const)(
     'a registration’s close icon mid-attempt covers the page until the outcome (%s) is emitted',
     async (_, reply, outcome) => {
-      registry.control.fail({ path: 'registerAnimal', delayMs: 60, ...reply });
+      const registration = registry.control.hold({ path: 'registerAnimal' });
+      registry.control.fail({ path: 'registerAnimal', ...reply });
       const { events } = await mountHost(registrationData());
       button('Shrani').click();
-      await flushPromises();
+      await settle();
+      expect(registration.calls).toHaveLength(1);
       (document.querySelector('[aria-label="Zapri"]') as HTMLButtonElement).click();
-      await flushPromises();
+      await settle();
       // Nothing under the closed summary can change while the registration is out.
       expect(events).toEqual([['update:modelValue', [false]]]);
       expect(Loading.isActive).toBe(true);
-      await new Promise((r) => setTimeout(r, 90));
-      await flushPromises();
+      registration.release();
+      await settle();
       expect(Loading.isActive).toBe(false);
       expect(events).toEqual(
         outcome[0] === 'submit'

@@ -15,6 +15,7 @@ import { FARM_GMID } from '@registry/model';
 import PorSaveDialog from './PorSaveDialog.vue';
 import type { PorSaveDialogData } from './porSaveDialogData';
 import { censusData, porConfirmData, porOrderData, porSaleData } from '../testing/porTestData';
+import { settle } from '@/test/settle';
 
 type Events = Array<[string, unknown[]]>;
 
@@ -179,15 +180,16 @@ describe('PorSaveDialog', () => {
   });
 
   it('disables both buttons while the request runs and sends once', async () => {
-    registry.control.fail({ path: 'postCensus', delayMs: 50 });
+    const census = registry.control.hold({ path: 'postCensus' });
     await mountPage(censusData({ editing: true }));
     button('Shrani').click();
-    await flushPromises();
+    await settle();
+    expect(census.calls).toHaveLength(1);
     expect(button('POPRAVI').disabled).toBe(true);
     expect(button('Shrani').disabled).toBe(true);
     button('Shrani').click();
-    await new Promise((r) => setTimeout(r, 80));
-    await flushPromises();
+    census.release();
+    await settle();
     const sent = registry.control.requests.filter((r) => r.path.endsWith('postCensus'));
     expect(sent.map((r) => r.method)).toEqual(['POST']);
   });
@@ -235,18 +237,20 @@ describe('PorSaveDialog', () => {
     'an order’s close icon mid-attempt covers the page until the outcome (%s) is emitted',
     async (_, reply, outcome) => {
       useEartagsPrasiciStore().setEartagOrgs([{ id_org_type: 1, name: 'Oznake d.o.o.' }]);
-      registry.control.fail({ path: 'addEartagOrder', delayMs: 60, ...reply });
+      const order = registry.control.hold({ path: 'addEartagOrder' });
+      registry.control.fail({ path: 'addEartagOrder', ...reply });
       const { events } = await mountPage(porOrderData());
       expect(document.body.textContent).toContain('Oznake d.o.o.');
       button('Shrani').click();
-      await flushPromises();
+      await settle();
+      expect(order.calls).toHaveLength(1);
       (document.querySelector('[aria-label="Zapri"]') as HTMLButtonElement).click();
-      await flushPromises();
+      await settle();
       // Nothing under the closed summary can change while the order is out.
       expect(events).toEqual([['update:modelValue', [false]]]);
       expect(Loading.isActive).toBe(true);
-      await new Promise((r) => setTimeout(r, 90));
-      await flushPromises();
+      order.release();
+      await settle();
       expect(Loading.isActive).toBe(false);
       expect(events).toEqual(
         outcome[0] === 'submit'

@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- the test route table's host pages */
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import type { VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
@@ -7,6 +7,7 @@ import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { roleFlagsFor, type PlantData } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
+import { settle } from '@/test/settle';
 
 export const RECORD_GMID = '100300400';
 
@@ -83,13 +84,6 @@ export async function openRecordPage(name: string, component: Component, options
   return { wrapper, router, user };
 }
 
-/** Lets requests, dialogs and route changes finish. */
-export async function settle(ms = 20) {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, ms));
-  await flushPromises();
-}
-
 export const bodyText = () => document.body.textContent ?? '';
 
 /** Presses the last button (dialogs are drawn last) whose text is the label. */
@@ -110,5 +104,5 @@ export async function typeInto(wrapper: VueWrapper, label: string, value: string
   const input = wrapper.find(`input[aria-label="${label}"], textarea[aria-label="${label}"]`);
   if (!input.exists()) throw new Error(`no input ${label}`);
   await input.setValue(value);
-  await settle(0);
+  await settle();
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Component } from 'vue';
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { enableAutoUnmount } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { DEMO_FARMER, FARM_GMID } from '@registry/model';
 import { PIG_PLANT_GMIDS } from '@registry/pigHoldingSeeds';
@@ -12,16 +12,8 @@ import UsesneZnamkePrasici from './UsesneZnamkePrasici.vue';
 import DvojnikiPrasici from './DvojnikiPrasici.vue';
 import DvojnikiSerijska from './DvojnikiSerijska.vue';
 import { PIG_ORDER_TEXTS } from './pigOrderRules';
-import {
-  button,
-  byText,
-  click,
-  input,
-  openOrderScreen,
-  settle,
-  text,
-  type,
-} from '@/orders/testing/orderScreen';
+import { button, byText, click, input, openOrderScreen, text, type } from '@/orders/testing/orderScreen';
+import { settle } from '@/test/settle';
 
 enableAutoUnmount(afterEach);
 
@@ -152,12 +144,12 @@ describe('the pig duplicates', () => {
     expect(checks()).toHaveLength(4);
 
     // "Naprej" again: the refusal goes at once and the rows are checked afresh.
-    registry.control.fail({ path: 'checkAnimalForOrderEtDupl', delayMs: 200, times: 1 });
+    const check = registry.control.hold({ path: 'checkAnimalForOrderEtDupl' });
     button('Naprej').click();
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
+    expect(check.calls).toHaveLength(1);
     expect(text()).not.toContain(DUPLICATE_GROUP_REFUSAL);
-    await new Promise((r) => setTimeout(r, 300));
+    check.release();
     await settle();
     expect(alerts()).toContain(DUPLICATE_GROUP_REFUSAL);
   });
@@ -172,14 +164,15 @@ describe('the pig duplicates', () => {
       await open(DvojnikiPrasici, 'dvojniki');
       await click(byText('radio', 'Prašičereja oznake d.o.o.'));
       for (const group of ['20030011', '20030012', '40050021']) await type(groupInput(group), '1');
-      registry.control.fail({ path: 'checkAnimalForOrderEtDupl', query: 'id_sis=20030012', delayMs: 150 });
+      const check = registry.control.hold({ path: 'checkAnimalForOrderEtDupl', query: 'id_sis=20030012' });
       button('Naprej').click();
-      await new Promise((r) => setTimeout(r, 60));
+      await settle();
       expect(checks().map((q) => q.id_sis)).toEqual(['20030011', '20030012']);
       expect(groupInput(sis).readOnly).toBe(true);
       groupInput(sis).value = '0';
       groupInput(sis).dispatchEvent(new Event('input'));
-      await new Promise((r) => setTimeout(r, 200));
+      await settle();
+      check.release();
       await settle();
       expect(groupInput(sis).value).toBe('1');
       expect(groupInput(sis).readOnly).toBe(false);

@@ -7,20 +7,12 @@ import { mountWithQuasar } from '@/test/mount';
 import { DEMO_FARMER, DEMO_VET, FARM_GMID } from '@registry/model';
 import KelSelect from '@/kit/KelSelect.vue';
 import UsesneZnamke from './UsesneZnamke.vue';
-import {
-  button,
-  byText,
-  click,
-  input,
-  openOrderScreen,
-  settle,
-  text,
-  type,
-} from '@/orders/testing/orderScreen';
+import { button, byText, click, input, openOrderScreen, text, type } from '@/orders/testing/orderScreen';
 import PorEartagReceiverForm from '@/orders/payer/PorEartagReceiverForm.vue';
 import EartagReceiverForm from '@/orders/payer/EartagReceiverForm.vue';
 import { ORDER_TEXTS } from '@/orders/form/orderRules';
 import { RECEIVER_TEXTS, SHEEP_PAYER_TEXTS } from '@/orders/payer/payerRules';
+import { settle } from '@/test/settle';
 
 enableAutoUnmount(afterEach);
 

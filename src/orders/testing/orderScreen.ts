@@ -2,10 +2,10 @@
 import { h, type Component } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
-import { flushPromises } from '@vue/test-utils';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useUserStore } from '@/store/user';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -36,12 +36,6 @@ export async function openOrderScreen(options: {
   const wrapper = mountWithQuasar(Host, { router });
   await settle();
   return { wrapper, router };
-}
-
-export async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
 }
 
 export const text = () => document.body.textContent ?? '';

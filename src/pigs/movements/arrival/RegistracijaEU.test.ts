@@ -7,8 +7,9 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText, groupRow, pigStock } from '@registry/pigRegister';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
+import { bodyText, openRecordPage, press, typeInto } from '@/blocks/testing/recordPage';
 import RegistracijaEU from './RegistracijaEU.vue';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -24,7 +25,7 @@ async function choose(w: VueWrapper, i: number, value: number | string) {
   const select = selects(w)[i];
   const option = (select.props('options') as Array<{ value: unknown }>).find((o) => o.value === value);
   select.vm.$emit('update:modelValue', option);
-  await settle(0);
+  await settle();
 }
 async function entry(w: VueWrapper, category: number | null, code: string, sis: string, count: string) {
   if (category !== null) await choose(w, 0, category);
@@ -88,7 +89,7 @@ describe('EU arrival confirmation', () => {
   it('an empty list and data: every message, no request', async () => {
     const { wrapper } = await open();
     await press('Potrdi');
-    await settle(50);
+    await settle();
     for (const message of [
       'Na seznam dodajte število za vsaj eno skupino živali.',
       'Datum prihoda je obvezen podatek.',
@@ -107,16 +108,16 @@ describe('EU arrival confirmation', () => {
     await arrivalData(wrapper, dayText(-14));
     await entry(wrapper, 8, 'HR', 'HR-2', '2');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain(LEFTOVER);
     await press('DA');
     expect(value(wrapper, 'Identifikacijska številka')).toBe('HR-2');
     expect(requests('checkMovementExists')).toEqual([]);
 
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('NE');
-    await settle(50);
+    await settle();
     expect(value(wrapper, 'Identifikacijska številka')).toBe('');
     expect(bodyText()).toContain(LIKE);
     expect(Object.fromEntries(new URLSearchParams(requests('checkMovementExists')[0].search))).toEqual({
@@ -126,14 +127,14 @@ describe('EU arrival confirmation', () => {
       state_import: 'AT',
     });
     await press('DA');
-    await settle(50);
+    await settle();
     expect(requests('checkMovementExists')).toHaveLength(1);
     expect(bodyText()).toContain(CAPACITY);
     expect(requests('getAnimalsOnFarm').at(-1)!.search).toContain(`dateFrom=${dayText(-14)}`);
     await press('DA');
     expect(bodyText()).toContain('Ali so podatki pravilni?');
     await press('Shrani');
-    await settle(50);
+    await settle();
     expect(JSON.parse(requests('arrivalUvoz')[0].body!)).toEqual({
       animals: [{ id_category: 7, id_sis: 'AT-1', anm_num: '3', state: 'AT' }],
       date: dayText(-14),
@@ -152,12 +153,12 @@ describe('EU arrival confirmation', () => {
     await addGroup(wrapper, 7, 'AT', 'AT-1', '3');
     await arrivalData(wrapper, dayText(-14));
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('NE');
     expect(bodyText()).not.toContain('Ali so podatki pravilni?');
     await arrivalData(wrapper, dayText(-1), 'HR');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain(CAPACITY);
     await press('NE');
     expect(bodyText()).not.toContain('Ali so podatki pravilni?');
@@ -171,7 +172,7 @@ describe('EU arrival confirmation', () => {
     await addGroup(wrapper, 7, 'AT', 'AT-1', '3');
     await arrivalData(wrapper, dayText(-1), 'HR');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).not.toContain(CAPACITY);
     expect(bodyText()).toContain('Ali so podatki pravilni?');
     wrapper.unmount();
@@ -201,11 +202,11 @@ describe('EU arrival correction', () => {
     expect(bodyText()).toContain('AT-4455');
     expect(value(wrapper, 'Številka vet. spričevala')).toBe('2026001122');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).not.toContain(CAPACITY);
     expect(bodyText()).not.toContain(LIKE);
     await press('Shrani');
-    await settle(50);
+    await settle();
     const put = registry.control.requests.find((r) => r.method === 'PUT')!;
     expect(put.path).toMatch(/arrivalUvoz$/);
     expect(JSON.parse(put.body!)).toMatchObject({
@@ -230,7 +231,7 @@ describe('EU arrival correction', () => {
     expect(bodyText()).not.toContain('AT-4455');
     await addGroup(wrapper, 7, 'AT', 'AT-8', '1');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).not.toContain(CAPACITY);
     expect(bodyText()).toContain('Ali so podatki pravilni?');
     wrapper.unmount();
@@ -245,7 +246,7 @@ describe('EU arrival correction', () => {
     });
     wrapper.findAllComponents(KelDatePicker)[0].vm.$emit('update:modelValue', date);
     await press('Potrdi');
-    await settle(50);
+    await settle();
     // Its 5 are not yet on the holding that day, so nothing is taken off: 5 over a capacity of 4 more.
     expect(bodyText()).toContain(CAPACITY);
     wrapper.unmount();
@@ -260,7 +261,7 @@ describe('EU arrival correction', () => {
       query: '?edit=1',
       before: () => (useMovementsPrasiciStore().selectedMovement = over ? { ...stored(), ...over } : null),
     });
-    await settle(50);
+    await settle();
     expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
     expect(requests('getCategories')).toEqual([]);
     wrapper.unmount();

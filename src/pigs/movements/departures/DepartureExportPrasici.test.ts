@@ -9,8 +9,9 @@ import type { PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText } from '@registry/pigRegister';
 import { PLANNED_EXPORT_DOCUMENT } from '@registry/pigExportSeeds';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
+import { bodyText, openRecordPage, press, typeInto } from '@/blocks/testing/recordPage';
 import DepartureExportPrasici from './DepartureExportPrasici.vue';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -29,11 +30,11 @@ async function chooseCountry(w: VueWrapper, code: string) {
   const select = w.findComponent(KelSelect);
   const option = (select.props('options') as Array<{ value: string }>).find((o) => o.value === code);
   select.vm.$emit('update:modelValue', option);
-  await settle(0);
+  await settle();
 }
 async function pickDate(w: VueWrapper, date: string) {
   w.findAllComponents(KelDatePicker)[0].vm.$emit('update:modelValue', date);
-  await settle(50);
+  await settle();
 }
 const requests = (part: string) => registry.control.requests.filter((r) => r.path.includes(part));
 const planned = () =>
@@ -51,7 +52,7 @@ describe('pig export page', () => {
     expect(inputValue(wrapper, 'Registracijska številka prevoznika')).toBe('SI-PR-1');
     expect(inputValue(wrapper, 'Številka vet. spričevala')).toBe('A'.repeat(23));
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Registrska številka je lahko dolga največ 9 znakov.');
     expect(bodyText()).toContain('Številka vet. spričevala je lahko dolga največ 22 znakov.');
     expect(bodyText()).toContain('Država izvoza je obvezen podatek.');
@@ -68,7 +69,7 @@ describe('pig export page', () => {
     await pickDate(wrapper, dayText(2));
     await typeInto(wrapper, 'Število živali SI 20030012', '2');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Za izbran tip premika in za izbran dan je že vnesen premik.');
     expect(Object.fromEntries(new URLSearchParams(requests('checkMovementExists')[0].search))).toEqual({
       gmid_dep: FARM_GMID,
@@ -79,7 +80,7 @@ describe('pig export page', () => {
     await press('DA');
     expect(bodyText()).toContain('Ali so podatki pravilni?');
     await press('Shrani');
-    await settle(50);
+    await settle();
     const created = registry.model.pigMovements.at(-1)!;
     expect(bodyText()).toContain('Uspešno shranjeno');
     expect(bodyText()).toContain(String(created.id_document));
@@ -105,14 +106,14 @@ describe('pig export page', () => {
         useMovementsPrasiciStore().selectedMovement = planned();
       },
     });
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Elektronski spremni list');
     expect(inputValue(wrapper, 'Število živali SI 20030012')).toBe('2');
     expect(wrapper.findComponent(KelSelect).props('modelValue')).toEqual({ label: 'Avstrija', value: 'AT' });
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('Shrani');
-    await settle(50);
+    await settle();
     const put = registry.control.requests.find((r) => r.method === 'PUT')!;
     expect(put.path).toMatch(/departureIzvoz$/);
     expect(JSON.parse(put.body!)).toMatchObject({ id_document: PLANNED_EXPORT_DOCUMENT, date: dayText(2) });
@@ -129,7 +130,7 @@ describe('pig export page', () => {
       before: () => (useMovementsPrasiciStore().selectedMovement = { ...planned(), d_dep: dayText(-1) }),
     });
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Datum odhoda ne sme biti v preteklosti.');
     await pickDate(wrapper, dayText(0));
     expect(bodyText()).not.toContain('Datum odhoda ne sme biti v preteklosti.');
@@ -146,7 +147,7 @@ describe('pig export page', () => {
       query: '?edit=true',
       before: () => (useMovementsPrasiciStore().selectedMovement = over ? { ...planned(), ...over } : null),
     });
-    await settle(50);
+    await settle();
     expect(router.currentRoute.value.name === 'GmidMainPrasici').toBe(replaced);
     if (replaced) {
       expect(registry.control.requests.filter((r) => r.path.includes('getAnimalsOnFarm'))).toEqual([]);

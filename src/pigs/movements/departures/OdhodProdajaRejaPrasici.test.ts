@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { h, nextTick } from 'vue';
+import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
 import { flushPromises } from '@vue/test-utils';
@@ -20,6 +20,7 @@ import { PIG_FARM_NO_MOBILE_GMID } from '@registry/pigReceiverSeeds';
 import { dayText } from '@registry/pigRegister';
 import OdhodProdajaRejaPrasici from './OdhodProdajaRejaPrasici.vue';
 import Klavnica from './Klavnica.vue';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -52,11 +53,6 @@ async function type(label: string, value: string) {
   el.dispatchEvent(new Event('input'));
   await flushPromises();
 }
-const settle = async (ms = 50) => {
-  await new Promise((r) => setTimeout(r, ms));
-  await flushPromises();
-  await nextTick();
-};
 const requests = (part: string) => registry.control.requests.filter((r) => r.path.includes(part));
 
 /** Picks today through the calendar of the first date field. */
@@ -68,13 +64,13 @@ async function pickToday() {
     (b) => b.textContent?.trim() === today,
   ) as HTMLButtonElement;
   day.click();
-  await settle(100);
+  await settle();
 }
 
 async function findReceiver(gmid: string) {
   await type('G-MID prejemnika', gmid);
   button('Najdi').click();
-  await settle(100);
+  await settle();
 }
 
 beforeEach(async () => {
@@ -92,7 +88,7 @@ describe('pig sale page', () => {
     await type('Število živali SI 20030012', '999');
     expect(text()).toContain('Vnesli ste preveliko število živali.');
     button('Potrdi').click();
-    await settle(150);
+    await settle();
     expect(requests('checkMovementExists')).toEqual([]);
     expect(text()).not.toContain('Ali so podatki pravilni?');
   });
@@ -104,10 +100,10 @@ describe('pig sale page', () => {
     await type('Registrska številka vozila', 'KR 12-ABC');
     await type('Število živali SI 20030012', '1');
     button('Potrdi').click();
-    await settle(200);
+    await settle();
     expect(text()).toContain('Ali so podatki pravilni?');
     button('Shrani').click();
-    await settle(200);
+    await settle();
     const created = registry.model.pigMovements.at(-1)!;
     expect(created).toMatchObject({ reason: 'odhod', g_mid_arr: PIG_FARM_GMID });
     expect(text()).toContain('Uspešno shranjeno in poslano');
@@ -131,9 +127,9 @@ describe('pig sale page', () => {
       await type('Registracijska številka prevoznika', transporter);
       await type('Število živali SI 20030012', '1');
       button('Potrdi').click();
-      await settle(200);
+      await settle();
       button('Shrani').click();
-      await settle(200);
+      await settle();
       const post = registry.control.requests.find((r) => r.method === 'POST');
       expect(JSON.parse(post!.body!)).toMatchObject({
         reg_vehicle: sentPlate,
@@ -149,7 +145,7 @@ describe('pig sale page', () => {
     await type('Registrska številka vozila', '   ');
     await type('Število živali SI 20030012', '1');
     button('Potrdi').click();
-    await settle(150);
+    await settle();
     expect(text()).toContain('Registrska številka vozila je obvezen podatek.');
     expect(requests('checkMovementExists')).toEqual([]);
   });
@@ -167,18 +163,18 @@ describe('pig sale page', () => {
   it('a correction shows its electronic document, requires the receiver’s phone and saves "Uspešno popravljeno"', async () => {
     useMovementsPrasiciStore().selectedMovement = { ...sale(), phone_arrival: null };
     await open('prodaja', '?edit=true');
-    await settle(100);
+    await settle();
     expect(text()).toContain('Elektronski spremni list');
     expect(text()).toContain('5006');
     expect(input('Število živali SI 20030012').value).toBe('3');
     button('Potrdi').click();
-    await settle(150);
+    await settle();
     expect(text()).toContain('Mobilna številka prejemnika je obvezen podatek.');
     await type('Mobilna številka prejemnika', '40123456');
     button('Potrdi').click();
-    await settle(200);
+    await settle();
     button('Shrani').click();
-    await settle(200);
+    await settle();
     const put = registry.control.requests.find((r) => r.method === 'PUT');
     expect(put?.path).toMatch(/departureProdaja$/);
     expect(JSON.parse(put!.body!)).toMatchObject({ id_document: 5006, g_mid_arr: SMALL_PIG_FARM_GMID });
@@ -204,10 +200,10 @@ describe('a pig correction looks its receiver up in the pig register', () => {
     // The card a correction brings names no holding type.
     useMovementsPrasiciStore().selectedMovement = correction(gmid, { name: 'Iz premika' });
     await open('prodaja', '?edit=true');
-    await settle(100);
+    await settle();
     expect(requests('getPlantData').map((r) => r.path)).toEqual([`/drbAPI/nrdAPI/api/${gmid}/getPlantData`]);
     button('Potrdi').click();
-    await settle(200);
+    await settle();
     expect(text().includes('Mobilna številka prejemnika je obvezen podatek.')).toBe(asked);
     expect(text().includes('Ali so podatki pravilni?')).toBe(!asked);
   });
@@ -224,9 +220,9 @@ describe('pig slaughterhouse page', () => {
     await type('Registrska številka vozila', 'KR 12-ABC');
     await type('Število živali SI 20030012', '1');
     button('Potrdi').click();
-    await settle(200);
+    await settle();
     button('Shrani').click();
-    await settle(200);
+    await settle();
     const post = registry.control.requests.find((r) => r.method === 'POST');
     expect(post?.path).toMatch(/departureKlavnica$/);
     expect(JSON.parse(post!.body!).phone_number).toBe('41555666');
@@ -242,7 +238,7 @@ describe('pig slaughterhouse page', () => {
       arrival_owner: { name: 'Klavnica Celje' },
     };
     await open('klavnica', '?edit=true');
-    await settle(100);
+    await settle();
     expect(text()).not.toContain('spremni list');
     expect(text()).toContain('Klavnica prašičev Pomurka');
   });

@@ -6,8 +6,9 @@ import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { FARM_GMID, PIG_FARM_GMID } from '@registry/model';
 import { dayText } from '@registry/pigRegister';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
+import { bodyText, openRecordPage, press, typeInto } from '@/blocks/testing/recordPage';
 import OdjavaPrasici from './OdjavaPrasici.vue';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -18,7 +19,7 @@ const open = (query: string, options: Parameters<typeof openRecordPage>[2] = {})
 
 async function pickDate(w: VueWrapper, date: string) {
   w.findAllComponents(KelDatePicker)[0].vm.$emit('update:modelValue', date);
-  await settle(50);
+  await settle();
 }
 const requests = (part: string) => registry.control.requests.filter((r) => r.path.includes(part));
 const heading = () => document.querySelector('h1')?.textContent?.trim();
@@ -37,7 +38,7 @@ describe('pig deregistration page', () => {
       expect(heading()).toBe(title);
       expect(bodyText()).toContain(dateTitle);
       await press('Potrdi');
-      await settle(50);
+      await settle();
       expect(bodyText()).toContain(empty);
       expect(requests('checkMovementExists')).toEqual([]);
       wrapper.unmount();
@@ -50,7 +51,7 @@ describe('pig deregistration page', () => {
     ['no reason on a correction', '?edit=true'],
   ])('%s: the kind page replaces it, nothing fetched', async (_c, query) => {
     const { wrapper, router } = await open(query);
-    await settle(50);
+    await settle();
     expect(router.currentRoute.value.path).toBe(`/prasici/${FARM_GMID}/odhod-odjava`);
     expect(requests('getAnimalsOnFarm')).toEqual([]);
     router.back();
@@ -64,7 +65,7 @@ describe('pig deregistration page', () => {
     await pickDate(wrapper, dayText(0));
     await typeInto(wrapper, 'Število živali SI 20030011', '1');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(Object.fromEntries(new URLSearchParams(requests('checkMovementExists')[0].search))).toEqual({
       gmid_dep: FARM_GMID,
       reason: 'pogin',
@@ -72,7 +73,7 @@ describe('pig deregistration page', () => {
     });
     expect(bodyText()).toContain('Ali so podatki pravilni?');
     await press('Shrani');
-    await settle(50);
+    await settle();
     expect(JSON.parse(requests('departureOdjava')[0].body!)).toEqual({
       date: dayText(0),
       date_notif: dayText(0),
@@ -97,14 +98,14 @@ describe('pig deregistration page', () => {
     const { wrapper } = await open('?odjavaReason=pogin&edit=true', {
       before: () => (useMovementsPrasiciStore().selectedMovement = death()),
     });
-    await settle(50);
+    await settle();
     expect(
       (wrapper.find('input[aria-label="Število živali SI 20030011"]').element as HTMLInputElement).value,
     ).toBe('1');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('Shrani');
-    await settle(50);
+    await settle();
     const put = registry.control.requests.find((r) => r.method === 'PUT')!;
     expect(put.path).toMatch(/departureOdjava$/);
     expect(JSON.parse(put.body!)).toMatchObject({
@@ -124,7 +125,7 @@ describe('pig deregistration page', () => {
     const { wrapper, router } = await open(`?odjavaReason=${reason}&edit=true`, {
       before: () => (useMovementsPrasiciStore().selectedMovement = over ? { ...death(), ...over } : null),
     });
-    await settle(50);
+    await settle();
     expect(router.currentRoute.value.name).toBe('GmidMainPrasici');
     expect(requests('getAnimalsOnFarm')).toEqual([]);
     wrapper.unmount();

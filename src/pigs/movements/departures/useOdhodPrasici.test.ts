@@ -24,6 +24,7 @@ import GmidSearch from '@/blocks/fields/GmidSearch.vue';
 import PorDepartureAnimals from './PorDepartureAnimals.vue';
 import { POR_DEPARTURE_TEXTS as T } from './porDepartureRules';
 import { useOdhodPrasici, type OdhodPrasiciKind } from './useOdhodPrasici';
+import { settle } from '@/test/settle';
 
 let f: ReturnType<typeof useOdhodPrasici>;
 
@@ -96,11 +97,6 @@ async function open(
 }
 
 const requests = (part: string) => registry.control.requests.filter((r) => r.path.includes(part));
-const settle = async () => {
-  await vi.waitFor(() => expect(f.validating.value || f.fetchingAnimals.value).toBe(false));
-  await flushPromises();
-  await nextTick();
-};
 const stock = (date: string) => pigStock(registry.model, FARM_GMID, date);
 
 /** A receiver found, a date, a plate and one count: the form passes. */
@@ -115,7 +111,6 @@ async function fillValid(receiver: string, address: Record<string, unknown>, dat
 
 async function potrdi() {
   f.potrdi();
-  await new Promise((r) => setTimeout(r, 5));
   await settle();
 }
 

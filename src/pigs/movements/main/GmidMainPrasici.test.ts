@@ -12,6 +12,7 @@ import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import { PIG_ANIMAL_FILTER_CODES, PIG_MOVEMENT_FILTER_CODES } from '@/store/listFilterCodes';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import GmidMainPrasici from './GmidMainPrasici.vue';
+import { settle } from '@/test/settle';
 
 const GMID = '100300400';
 const Blank = defineComponent({ render: () => h('div') });
@@ -90,8 +91,7 @@ async function open(options: Options = {}) {
     page.findAllComponents(QInput).find((i) => i.find(`input[placeholder="${placeholder}"]`).exists())!;
   const back = async () => {
     router.back();
-    await new Promise((r) => setTimeout(r, 10));
-    await flushPromises();
+    await settle();
   };
   const at = () => router.currentRoute.value;
   return { router, page, buttons, press, field, back, at };
@@ -174,8 +174,7 @@ describe('GmidMainPrasici creation', () => {
     expect(bodyText()).toContain(message);
     expect(bodyText()).not.toContain(`naredite ${other === 'popis' ? 'prevedbo' : 'popis'} živali`);
     await press('NE ZDAJ');
-    await new Promise((r) => setTimeout(r, 10));
-    await flushPromises();
+    await settle();
     expect(at().path).toBe('/before');
   });
 });

@@ -11,6 +11,7 @@ import { DEMO_FARMER, DEMO_VIEWER, PIG_FARM_CENSUS_DUE_GMID, SMALL_PIG_FARM_GMID
 import { dayText, pigMovement } from '@registry/pigRegister';
 import PrejeteZivali from './PrejeteZivali.vue';
 import { PREJETE_TEXTS, limitWarning, prejeteTitle, showsConfirm } from './prejeteZivaliRules';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -23,9 +24,7 @@ async function open(gmid = SMALL_PIG_FARM_GMID) {
   await router.push(`/prasici/${gmid}/prejeteZivali`);
   const Host = { render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(RouterView))) };
   mountWithQuasar(Host, { router });
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
+  await settle();
   return router;
 }
 

@@ -15,10 +15,10 @@ import {
   pickDate,
   potrdi,
   press,
-  settle,
   typeInto,
 } from '../testing/recordForms';
 import IzravnavaStanja from './IzravnavaStanja.vue';
+import { settle } from '@/test/settle';
 
 const openPage = pigPageSuite('izravnava', 'prasici/izravnava', IzravnavaStanja);
 const open = async (options: FormPageOptions = {}) => (await openPage(options)).wrapper;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server, registry } from '@/test/registry';
 import { QInput } from 'quasar';
 import KelSelect from '@/kit/KelSelect.vue';
@@ -8,9 +8,10 @@ import { todayText } from '@/shared/dates';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useOtherStore } from '@/store/other';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
+import { bodyText, openRecordPage, press, typeInto } from '@/blocks/testing/recordPage';
 import { GROUP_TEXTS } from '@/blocks/groups/groupEntryRules';
 import PopisZivali from './PopisZivali.vue';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -27,7 +28,7 @@ async function addGroup(wrapper: VueWrapper, value: number, code: string, sis: s
   const select = wrapper.findComponent(KelSelect);
   const option = (select.props('options') as Array<{ value: number }>).find((o) => o.value === value);
   select.vm.$emit('update:modelValue', option);
-  await settle(0);
+  await settle();
   await typeInto(wrapper, 'Koda države', code);
   await typeInto(wrapper, 'Številka SIŠ', sis);
   await typeInto(wrapper, 'Število', count);
@@ -58,9 +59,9 @@ describe('PopisZivali groups and list', () => {
     expect(bodyText()).toContain('AT-77');
     expect((wrapper.find('input[aria-label="Koda države"]').element as HTMLInputElement).value).toBe('SI');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('Shrani');
-    await settle(50);
+    await settle();
     expect(censusBodies()).toEqual([
       {
         animals: [
@@ -99,11 +100,11 @@ describe('PopisZivali groups and list', () => {
           (i) => i.attributes('aria-label') === label || i.find(`input[aria-label="${label}"]`).exists(),
         )!;
     input('Število').vm.$emit('blur');
-    await settle(0);
+    await settle();
     expect(bodyText()).not.toContain('Identifikacijska številka je obvezen podatek.');
     await typeInto(wrapper, 'Koda države', 'A');
     input('Koda države').vm.$emit('blur');
-    await settle(0);
+    await settle();
     expect(bodyText()).toContain('Koda države mora biti sestavljena iz dveh znakov.');
     wrapper.unmount();
   });
@@ -111,13 +112,13 @@ describe('PopisZivali groups and list', () => {
   it('asks for the list, or for the no-animals confirmation, which comes back when the last group goes', async () => {
     const { wrapper } = await open();
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Na seznam dodajte število za vsaj eno skupino živali.');
     await addGroup(wrapper, 4, 'SI', '77', '3');
     expect(bodyText()).not.toContain('Na seznam dodajte');
     expect(bodyText()).not.toContain('Potrjujem, da na obratu ni živali');
     (document.querySelector('button[aria-label^="Odstrani"]') as HTMLElement).click();
-    await settle(0);
+    await settle();
     expect(bodyText()).toContain('Potrjujem, da na obratu ni živali');
     wrapper.unmount();
   });
@@ -142,14 +143,14 @@ describe('PopisZivali warnings', () => {
     await addGroup(wrapper, 4, 'SI', '77', '3');
     await typeInto(wrapper, 'Število', '9');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Vnesli ste podatke za še eno skupino živali');
     await press('DA');
     expect(bodyText()).not.toContain('Ali so podatki pravilni?');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('NE');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Ali so podatki pravilni?');
     expect((wrapper.find('input[aria-label="Koda države"]').element as HTMLInputElement).value).toBe('');
     wrapper.unmount();
@@ -162,7 +163,7 @@ describe('PopisZivali warnings', () => {
     const { wrapper } = await open({ plant: { capacity: 10 } });
     await addGroup(wrapper, 4, 'SI', '77', count);
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText().includes('večje od kapacitete')).toBe(warns);
     expect(bodyText().includes('Ali so podatki pravilni?')).toBe(!warns);
     if (warns) {
@@ -175,25 +176,31 @@ describe('PopisZivali warnings', () => {
 
 describe('PopisZivali census date', () => {
   it('shows the refusal of the date check, and the latest answer wins', async () => {
-    let calls = 0;
-    server.use(
-      http.get('*/api/:gmid/checkCensusDate', async () => {
-        calls++;
-        if (calls === 1) {
-          await delay(80);
-          return new HttpResponse('Datum popisa ne sme biti pred datumom zadnjega popisa.', { status: 400 });
-        }
-        return new HttpResponse(null, { status: 200 });
-      }),
-    );
+    // The register refuses the early day (each time); that answer comes last the first time.
+    const early = registry.control.hold({ path: 'checkCensusDate', query: 'censusDate=01.01.2020' });
+    registry.control.fail({
+      path: 'checkCensusDate',
+      query: 'censusDate=01.01.2020',
+      status: 400,
+      body: 'Datum popisa ne sme biti pred datumom zadnjega popisa.',
+      times: 2,
+    });
     const { wrapper } = await open({ privileges: ['PORCINE_VET'] });
     const picker = wrapper.findAllComponents({ name: 'KelDatePicker' })[0];
     picker.vm.$emit('update:modelValue', '01.01.2020');
-    await settle(0);
+    await settle();
+    expect(early.calls).toHaveLength(1);
     picker.vm.$emit('update:modelValue', todayText());
-    await settle(150);
-    expect(calls).toBe(2);
+    await settle();
     expect(bodyText()).not.toContain('Datum popisa ne sme biti pred');
+    early.release();
+    await settle();
+    expect(registry.control.requests.filter((r) => r.path.endsWith('/checkCensusDate'))).toHaveLength(2);
+    expect(bodyText()).not.toContain('Datum popisa ne sme biti pred');
+
+    picker.vm.$emit('update:modelValue', '01.01.2020');
+    await settle();
+    expect(bodyText()).toContain('Datum popisa ne sme biti pred datumom zadnjega popisa.');
     wrapper.unmount();
   });
 
@@ -201,7 +208,7 @@ describe('PopisZivali census date', () => {
     server.use(http.get('*/api/:gmid/checkCensusDate', () => new HttpResponse(null, { status: 500 })));
     const { wrapper } = await open();
     wrapper.findAllComponents({ name: 'KelDatePicker' })[0].vm.$emit('update:modelValue', '01.12.2026');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Prišlo je do nepričakovane napake.');
     wrapper.unmount();
   });
@@ -227,9 +234,9 @@ describe('PopisZivali correction', () => {
     expect(document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked')).toBe('true');
     expect(bodyText()).not.toContain('Dodaj');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('Shrani');
-    await settle(50);
+    await settle();
     expect(censusBodies()).toEqual([
       { animals: [], no_animals: '1', d_census: '01.12.2026', d_notif: '02.12.2026', notes: 'prej' },
     ]);
@@ -249,14 +256,14 @@ describe('PopisZivali correction', () => {
     });
     expect(bodyText()).toContain('20030012');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     await press('Shrani');
-    await settle(50);
+    await settle();
     expect(censusBodies()[0].animals).toEqual([
       { id_category: 4, id_sis: '20030012', anm_num: '12', state: 'SI' },
     ]);
     await press('ZAPRI');
-    await settle(30);
+    await settle();
     expect(user.selectedPlantData).toBeNull();
     expect(router.currentRoute.value.fullPath).toBe('/before');
     wrapper.unmount();

@@ -6,8 +6,9 @@ import { settings } from '@/platform/settings';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { useAnimalsPrasiciStore } from '@/store/animalsPrasici';
 import KelSelect from '@/kit/KelSelect.vue';
-import { bodyText, openRecordPage, press, settle, typeInto } from '@/blocks/testing/recordPage';
+import { bodyText, openRecordPage, press, typeInto } from '@/blocks/testing/recordPage';
 import VlogaTipReje from './VlogaTipReje.vue';
+import { settle } from '@/test/settle';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -31,10 +32,10 @@ function answer(method: 'post' | 'put', reply: string) {
 
 async function confirmAndSave() {
   await press('Potrdi');
-  await settle(50);
+  await settle();
   // The save dialog's own "Potrdi".
   await press('Potrdi');
-  await settle(50);
+  await settle();
 }
 
 describe('VlogaTipReje, first declaration', () => {
@@ -42,7 +43,7 @@ describe('VlogaTipReje, first declaration', () => {
     const { wrapper } = await open({ plant: { production: 0 } });
     expect(bodyText()).toContain('Dobrodošli v sistemu Kelmo');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Tip reje je obvezen podatek.');
     expect(bodyText()).toContain('Tip objektov je obvezen podatek.');
     expect(bodyText()).toContain('Zmogljivost obratov je obvezen podatek.');
@@ -55,7 +56,7 @@ describe('VlogaTipReje, first declaration', () => {
     const { wrapper } = await open({ plant: { production: 0 } });
     // The second choice is the commercial one.
     ([...document.querySelectorAll('[role="radio"]')][1] as HTMLElement).click();
-    await settle(0);
+    await settle();
     wrapper.findComponent(KelSelect).vm.$emit('update:modelValue', { label: 'Zaprt hlev', value: 1 });
     await typeInto(wrapper, 'Zmogljivost obratov', '120');
     await confirmAndSave();
@@ -84,7 +85,7 @@ describe('VlogaTipReje, edit', () => {
     const { wrapper } = await openEdit({ plant: { plant_type: 99 } });
     expect((wrapper.find('input[aria-label="Tip objektov"]').element as HTMLInputElement).value).toBe('');
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Tip objektov je obvezen podatek.');
     wrapper.unmount();
   });
@@ -118,7 +119,7 @@ describe('VlogaTipReje, edit', () => {
     const { wrapper, router, user } = await openEdit({ privileges });
     await confirmAndSave();
     await press('NE ZDAJ');
-    await settle(30);
+    await settle();
     expect(router.currentRoute.value.fullPath).toBe(home);
     expect(user.selectedPlantData).toBeNull();
     wrapper.unmount();
@@ -129,7 +130,7 @@ describe('VlogaTipReje, edit', () => {
     const { wrapper, router } = await openEdit();
     await confirmAndSave();
     await press('ZAPRI');
-    await settle(30);
+    await settle();
     expect(router.currentRoute.value.fullPath).toBe('/before');
     wrapper.unmount();
   });
@@ -149,13 +150,13 @@ describe('VlogaTipReje fields', () => {
   it('a 7-digit phone asks for 8; the service refuses a wrong 8-digit one with its text', async () => {
     const { wrapper } = await openEdit({ plant: { mobile: '4199999' } });
     await press('Potrdi');
-    await settle(50);
+    await settle();
     expect(bodyText()).toContain('Vpišite zadnjih 8 mest brez vodilne ničle.');
     wrapper.unmount();
     document.body.innerHTML = '';
     const second = await openEdit({ plant: { mobile: '99999999' } });
     await press('Potrdi');
-    await settle(80);
+    await settle();
     expect(bodyText()).toContain('Vnesena številka ni veljavna mobilna številka.');
     expect(bodyText()).not.toContain('Ali so podatki pravilni?');
     second.wrapper.unmount();
@@ -165,10 +166,10 @@ describe('VlogaTipReje fields', () => {
     const { wrapper } = await openEdit({ plant: { capacity: 6 } });
     const radios = () => [...document.querySelectorAll('[role="radio"]')] as HTMLElement[];
     radios()[0].click();
-    await settle(30);
+    await settle();
     expect(bodyText()).toContain('Zmogljivost obratov mora biti število med 1 in 5.');
     radios()[1].click();
-    await settle(30);
+    await settle();
     expect(bodyText()).not.toContain('Zmogljivost obratov mora biti');
     wrapper.unmount();
   });
@@ -189,18 +190,18 @@ describe('VlogaTipReje fields', () => {
     const info = (label: string) =>
       (document.querySelector(`button[aria-label="${label}"]`) as HTMLElement).click();
     info('O mobilni številki');
-    await settle(0);
+    await settle();
     expect(bodyText()).toContain('Na navedeno telefonsko številko');
     info('O elektronskem naslovu');
-    await settle(0);
+    await settle();
     expect(bodyText()).not.toContain('Na navedeno telefonsko številko');
     expect(bodyText()).toContain('Na navedeni e-naslov');
     info('Pogoji za nekomercialno rejo');
-    await settle(0);
+    await settle();
     expect(bodyText()).toContain('Pogoji za uveljavljanje izjeme za nekomercialne obrate:');
     expect(bodyText()).not.toContain('Na navedeni e-naslov');
     (document.querySelector('.vloga-tip-reje__intro') as HTMLElement).click();
-    await settle(0);
+    await settle();
     expect(bodyText()).not.toContain('Pogoji za uveljavljanje');
     wrapper.unmount();
   });

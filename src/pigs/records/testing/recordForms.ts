@@ -6,9 +6,10 @@ import type { PlantData } from '@/shared/userRecords';
 import { todayText } from '@/shared/dates';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import { FARM_GMID } from '@registry/model';
-import { openRecordPage, press, settle, type RecordPageOptions } from '@/blocks/testing/recordPage';
+import { openRecordPage, press, type RecordPageOptions } from '@/blocks/testing/recordPage';
+import { settle } from '@/test/settle';
 
-export { bodyText, press, settle } from '@/blocks/testing/recordPage';
+export { bodyText, press } from '@/blocks/testing/recordPage';
 
 export interface FormPageOptions extends Omit<RecordPageOptions, 'plant' | 'gmid' | 'path' | 'noPlant'> {
   plant?: Partial<PlantData> | null;

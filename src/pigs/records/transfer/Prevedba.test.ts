@@ -16,12 +16,12 @@ import {
   pickDate,
   potrdi,
   press,
-  settle,
   typeInto,
 } from '../testing/recordForms';
 import Prevedba from './Prevedba.vue';
 import PrevedbaAnimalList from './PrevedbaAnimalList.vue';
 import { TRANSFER_TEXTS } from './transferRules';
+import { settle } from '@/test/settle';
 
 const openPage = pigPageSuite('prevedba', 'prasici/prevedba', Prevedba);
 let wrapper: VueWrapper | undefined;

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
 import { RouterView, type RouteRecordRaw } from 'vue-router';
 import { QForm, QInput, QLayout, QPageContainer } from 'quasar';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { neverAnswering, registry, server } from '@/test/registry';
@@ -15,6 +15,7 @@ import ArrivalSale from './ArrivalSale.vue';
 import { settings } from '@/platform/settings';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { useMovementsStore } from '@/store/movements';
+import { settle } from '@/test/settle';
 
 const Blank = defineComponent({ render: () => h('div', 'main page') });
 const Root = defineComponent({
@@ -46,9 +47,7 @@ async function open(options: { path?: string; privileges?: string[]; gmidType?: 
     const button = buttons(label)[index];
     if (!button) throw new Error(`no button ${label}`);
     button.click();
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 5));
-    await flushPromises();
+    await settle();
   };
   const search = async (number: string) => {
     const input = wrapper
@@ -115,23 +114,15 @@ describe('finding the accompanying document', () => {
 
 describe('a found document', () => {
   it('shows Potrdi only once the edit check allows it, then saves and says so', async () => {
-    // The edit check answers only when released, however slow the run.
-    let release = () => {};
-    const answered = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/checkMovementForEdit/:id', async () => {
-        await answered;
-        return HttpResponse.json(true);
-      }),
-    );
+    const check = registry.control.hold({ path: 'checkMovementForEdit' });
     const page = await open();
     await page.search(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
+    expect(check.calls).toHaveLength(1);
     expect(page.text()).toContain('Elektronski spremni list');
     expect(page.text()).toContain(String(ARRIVAL_DOCUMENTS.fromSecondFarm));
     expect(page.buttons('Potrdi')).toHaveLength(0);
-    release();
-    await delay(20);
-    await flushPromises();
+    check.release();
+    await settle();
     expect(page.buttons('Potrdi')).toHaveLength(1);
     // The sender reported the animals: they show fixed, with no editor.
     expect(page.text()).toContain('SI 4030011');
@@ -174,24 +165,20 @@ describe('a found document', () => {
 
   it('a check that answers after another document was found does not set its buttons', async () => {
     const first = String(ARRIVAL_DOCUMENTS.fromSecondFarm);
-    server.use(
-      http.get('*/checkMovementForEdit/:id', async ({ params }) => {
-        if (params.id === first) {
-          await delay(60);
-          return HttpResponse.json(true);
-        }
-        return new HttpResponse('Ne.', { status: 400 });
-      }),
-    );
+    // The first document's check (one that allows the edit) answers last; the second's refuses.
+    const firstCheck = registry.control.hold({ path: `checkMovementForEdit/${first}` });
+    registry.control.fail({ path: 'checkMovementForEdit', status: 400, body: 'Ne.' });
     const page = await open();
     await page.search(first);
+    expect(firstCheck.calls).toHaveLength(1);
     const arrival = useArrivalStore();
     arrival.resetState();
-    await flushPromises();
+    await settle();
     await page.search(ARRIVAL_DOCUMENTS.paperWithoutDepartureNo);
     expect(arrival.document?.id_document).toBe(ARRIVAL_DOCUMENTS.paperWithoutDeparture);
-    await delay(90);
-    await flushPromises();
+    expect(page.buttons('Potrdi')).toHaveLength(0);
+    firstCheck.release();
+    await settle();
     expect(page.buttons('Potrdi')).toHaveLength(0);
   });
 

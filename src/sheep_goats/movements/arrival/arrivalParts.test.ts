@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import { QForm, QInput } from 'quasar';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { registry, server } from '@/test/registry';
@@ -15,6 +15,7 @@ import ArrivalDepartureOwnerEditor from './ArrivalDepartureOwnerEditor.vue';
 import ArrivalDepartureOwnerDetails from './ArrivalDepartureOwnerDetails.vue';
 import ArrivalAnimalEditor from './ArrivalAnimalEditor.vue';
 import ArrivalSaveDialog from './ArrivalSaveDialog.vue';
+import { settle } from '@/test/settle';
 
 const FARM = '100200300';
 let wrapper: VueWrapper;
@@ -143,22 +144,16 @@ describe('the sender editor', () => {
     await part.type('G-MID oddajatelja', '100800900');
     await part.press('Najdi');
     expect(changed()).toHaveLength(0);
-    // The look-up answers only when released, however slow the run.
-    let release = () => {};
-    const answered = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/getOwnerDetails/:gmid', async () => {
-        await answered;
-        return new HttpResponse('Napaka registra.', { status: 500 });
-      }),
-    );
+    // The look-up fails, and only once released.
+    const lookup = registry.control.hold({ path: 'getOwnerDetails' });
+    registry.control.fail({ path: 'getOwnerDetails', status: 500, body: 'Napaka registra.' });
     await part.type('G-MID oddajatelja', '100200301');
-    void part.press('Najdi');
-    await flushPromises();
+    await part.press('Najdi');
+    await settle();
+    expect(lookup.calls).toHaveLength(1);
     expect(changed()).toHaveLength(1);
-    release();
-    await delay(20);
-    await flushPromises();
+    lookup.release();
+    await settle();
     expect(part.text()).toContain('Napaka registra.');
     expect(part.arrival.formData.departureGmid).toBeNull();
     expect(part.text()).not.toContain('Ana Zupan');

@@ -14,6 +14,7 @@ import { animalRecord } from '@registry/listSeeds';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import KelSelect from '@/kit/KelSelect.vue';
 import DepartureExport from './DepartureExport.vue';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -37,12 +38,6 @@ const button = (label: string) =>
 const radio = (label: string) =>
   [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find((r) => r.textContent?.trim() === label)!;
 const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-}
 
 async function type(label: string, value: string) {
   const el = input(label);

@@ -21,6 +21,7 @@ import KelDatePicker from '@/kit/KelDatePicker.vue';
 import OdhodProdajaReja from './OdhodProdajaReja.vue';
 import { DEPARTURE_TEXTS } from '@/blocks/forms/departureRules';
 import { todayText } from '@/shared/dates';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -127,12 +128,10 @@ describe('OdhodProdajaReja', () => {
     } as never);
     const { router } = await open('?edit=true');
     button('Potrdi').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(text()).toContain('Ali so podatki pravilni?');
     button('Shrani').click();
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(text()).toContain('Uspešno popravljeno');
     expect(text()).not.toContain('Številka elektronskega spremnega lista');
     const put = registry.control.requests.find((r) => r.method === 'PUT');
@@ -151,11 +150,9 @@ describe('OdhodProdajaReja', () => {
     });
     await open('?edit=true');
     button('Potrdi').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     button('Shrani').click();
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(
       'Žival SI 1000101 ni na gospodarstvu.',
     );
@@ -180,8 +177,7 @@ async function typeInto(label: string, value: string) {
 
 async function find() {
   button('Najdi').click();
-  await new Promise((r) => setTimeout(r, 30));
-  await flushPromises();
+  await settle();
 }
 
 describe('OdhodProdajaReja date window as a rule of the field', () => {
@@ -197,14 +193,12 @@ describe('OdhodProdajaReja date window as a rule of the field', () => {
     await typeInto('G-MID prejemnika', ODHOD_V_NEZNANO);
     await find();
     wrapper.findComponent(KelDatePicker).vm.$emit('update:modelValue', yesterday());
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(text()).not.toContain(DEPARTURE_TEXTS.datePast);
 
     await typeInto('G-MID prejemnika', NEIGHBOUR_FARM_GMID);
     await find();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(text()).toContain(DEPARTURE_TEXTS.datePast);
   });
 });
@@ -221,8 +215,7 @@ describe('OdhodProdajaReja with a paper document the receiver announced', () => 
     await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
     expect(document.querySelector('input[aria-label="G-MID prejemnika"]')).toBeNull();
     await chooseKind('Elektronski');
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(document.querySelector<HTMLInputElement>('input[aria-label="G-MID prejemnika"]')?.value).toBe('');
     expect(document.querySelector('input[aria-label="Registrska številka vozila"]')).not.toBeNull();
     expect(text()).not.toContain(`SI ${DEMO_ANIMALS.bela}`);
@@ -252,11 +245,9 @@ describe('OdhodProdajaReja with a paper document the receiver announced', () => 
   it('confirming it posts the found document and shows "Uspešno shranjeno" without a number', async () => {
     await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
     button('Potrdi').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     button('Shrani').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     const post = registry.control.requests.find((r) => r.method === 'POST');
     expect(JSON.parse(post!.body!)).toMatchObject({
       document_no: PAPER_DOCUMENTS.reportedByReceiver,
@@ -276,11 +267,9 @@ describe('OdhodProdajaReja sends typed text without its outer blanks', () => {
   }
   async function save() {
     button('Potrdi').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     button('Shrani').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     const put = registry.control.requests.find((r) => r.method === 'PUT');
     return JSON.parse(put!.body!);
   }
@@ -304,8 +293,7 @@ describe('OdhodProdajaReja sends typed text without its outer blanks', () => {
     await correct();
     await typeInto('Registrska številka vozila', '   ');
     button('Potrdi').click();
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await settle();
     expect(text()).toContain(DEPARTURE_TEXTS.plateRequired);
     expect(text()).not.toContain('Ali so podatki pravilni?');
   });

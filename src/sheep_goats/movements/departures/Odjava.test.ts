@@ -12,6 +12,7 @@ import type { MovementRecord } from '@/shared/movementRecords';
 import { DEMO_ANIMALS, DEMO_VET, FARM_GMID, NEIGHBOUR_FARM_GMID } from '@registry/model';
 import KelDatePicker from '@/kit/KelDatePicker.vue';
 import Odjava from './Odjava.vue';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -45,12 +46,6 @@ async function type(label: string, value: string) {
 
 async function pickDate(wrapper: VueWrapper, index: number, date: string) {
   wrapper.findAllComponents(KelDatePicker)[index].vm.$emit('update:modelValue', date);
-  await flushPromises();
-}
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
   await flushPromises();
 }
 

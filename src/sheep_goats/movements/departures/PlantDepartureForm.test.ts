@@ -23,6 +23,7 @@ import KelSeznamZivali from '../fields/KelSeznamZivali.vue';
 import KelSaveDialog from '@/blocks/saving/KelSaveDialog.vue';
 import { ewe } from '@/blocks/testing/testData';
 import OdhodZbirniCenter from './OdhodZbirniCenter.vue';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -70,12 +71,6 @@ const button = (label: string) => buttons(label)[0];
 const radio = (label: string) =>
   [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find((r) => r.textContent?.trim() === label)!;
 const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-}
 
 async function type(label: string, value: string) {
   const el = input(label);

@@ -13,6 +13,7 @@ import OdhodProdajaReja from './OdhodProdajaReja.vue';
 import OdhodKlavnica from './OdhodKlavnica.vue';
 import OdhodZbirniCenter from './OdhodZbirniCenter.vue';
 import DepartureExport from './DepartureExport.vue';
+import { settle } from '@/test/settle';
 
 const FORMS: Array<[string, Component, string]> = [
   ['sale', OdhodProdajaReja, 'odhod/prodaja'],
@@ -37,11 +38,6 @@ async function open(page: Component, path: string) {
 }
 
 const text = () => document.body.textContent ?? '';
-const settle = async () => {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-};
 const potrdi = () =>
   [...document.querySelectorAll('button')].find((b) =>
     b.textContent?.includes('Potrdi'),

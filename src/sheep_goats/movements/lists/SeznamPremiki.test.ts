@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { neverAnswering, registry } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { settings } from '@/platform/settings';
 import { ERRORS } from '@/store/pagedList';
 import { createTestStore } from '@/test/appStore';
@@ -198,14 +199,18 @@ describe('movement list requests', () => {
   });
 
   it('a reply that comes after the list was reloaded writes nothing', async () => {
-    registry.control.fail({ path: 'getMovements', delayMs: 150, times: 3 });
+    const first = registry.control.hold({ path: 'getMovements', times: 3 });
     const { wrapper } = await open(`/drobnica/${FARM_GMID}/seznamPremiki`);
     const store = useMovementsStore();
+    await settle();
+    expect(first.calls).toHaveLength(3);
     expect(store.tabs.vsi.loading).toBe(true);
     store.setDocumentIdSearch(String(LIST_DOCUMENTS.deletable));
     await wrapper.find('form').trigger('submit');
-    await new Promise((r) => setTimeout(r, 250));
-    await flushPromises();
+    await settle();
+    expect(store.tabs.vsi.movements.map((m) => m.id_document)).toEqual([LIST_DOCUMENTS.deletable]);
+    first.release();
+    await settle();
     expect(store.tabs.vsi.movements.map((m) => m.id_document)).toEqual([LIST_DOCUMENTS.deletable]);
     expect(store.tabs.vsi.loading).toBe(false);
     wrapper.unmount();

@@ -3,7 +3,7 @@ import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
 import { AxiosError } from 'axios';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { type VueWrapper } from '@vue/test-utils';
 import { registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -26,6 +26,7 @@ import {
 import { DELETE_REFUSAL, DOSSIER_ANIMALS as A, UNKNOWN_ARRIVAL_DOCUMENT } from '@registry/dossierSeeds';
 import RegistracijaDrobnice from '../registration/RegistracijaDrobnice.vue';
 import AnimalDossier from './AnimalDossier.vue';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 const base = `/drobnica/${FARM_GMID}`;
@@ -58,12 +59,6 @@ async function open(anmMid: number | null) {
   wrapper = mountWithQuasar(Host, { router });
   await settle();
   return router;
-}
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
 }
 
 const text = () => document.body.textContent ?? '';
@@ -358,7 +353,7 @@ describe('AnimalDossier deletion', () => {
     const dialog = document.querySelector('[role="alertdialog"]');
     expect(dialog?.textContent).toContain(WRITE_TIMED_OUT_TEXT);
     expect(text()).not.toContain('Ste prepričani, da želite izbrisati žival?');
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(document.querySelector('[role="alertdialog"]')).not.toBeNull();
     button('POPRAVI').click();
     await settle();

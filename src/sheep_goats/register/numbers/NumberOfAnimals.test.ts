@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { registry } from '@/test/registry';
+import { settle } from '@/test/settle';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { todayText } from '@/shared/dates';
@@ -69,13 +70,18 @@ describe('number of animals', () => {
     const w = await open();
     const before = cells(w);
     expect(Number(before[11])).toBeGreaterThan(0);
-    registry.control.fail({ path: 'getNoAnimalsOnFarm', delayMs: 200, times: 1 });
+    const older = registry.control.hold({ path: 'getNoAnimalsOnFarm' });
     const picker = w.findComponent(DateRangePicker);
     picker.vm.$emit('dateSearch', { dateRange: { from: '01.01.2000', to: '02.01.2000', name: 'Po meri' } });
-    await flushPromises();
+    await settle();
+    expect(older.calls).toHaveLength(1);
     picker.vm.$emit('dateSearch', { dateRange: { from: today, to: today, name: 'Po meri' } });
-    await new Promise((r) => setTimeout(r, 300));
-    await flushPromises();
+    await settle();
+    expect(cells(w)).toEqual(before);
+    expect(w.find('.q-inner-loading').exists()).toBe(false);
+    // The older period's reply (no animals then) comes last.
+    older.release();
+    await settle();
     expect(cells(w)).toEqual(before);
     expect(w.find('.q-inner-loading').exists()).toBe(false);
 

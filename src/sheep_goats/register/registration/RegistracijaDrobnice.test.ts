@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { type VueWrapper } from '@vue/test-utils';
 import { neverAnswering, registry } from '@/test/registry';
 import { createTestStore } from '@/test/appStore';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
@@ -17,7 +17,9 @@ import RegistracijaDrobnice from './RegistracijaDrobnice.vue';
 import { REGISTRATION_TEXTS as T } from './registrationRules';
 import { STORED_EWE } from '../testing/storedAnimals';
 import { statesAsked } from '../testing/openRegistration';
+
 import { useOtherStore } from '@/store/other';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
 
@@ -33,12 +35,6 @@ async function open(query = '', selected: unknown = null) {
   const wrapper = mountWithQuasar(Host, { router });
   await settle();
   return { wrapper, router };
-}
-
-async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
 }
 
 const text = () => document.body.textContent ?? '';

@@ -13,10 +13,10 @@ import {
   openRegistration,
   pageText,
   pressPotrdi,
-  settle,
   statesAsked,
   typeInto,
 } from '../testing/openRegistration';
+import { settle } from '@/test/settle';
 
 const open = (query = '', selected: unknown = null) =>
   openRegistration(RegistrationImport, 'uvoz-ostale', query, selected);

@@ -15,6 +15,7 @@ import {
   statesAsked,
   typeInto,
 } from '../testing/openRegistration';
+import { settle } from '@/test/settle';
 
 const open = (query = '', selected: unknown = null) =>
   openRegistration(RegistrationImportEU, 'uvoz-eu', query, selected);
@@ -130,7 +131,7 @@ describe('RegistrationImportEU', () => {
     expect(router.currentRoute.value.name).toBe('GmidMain');
     expect(pageText()).not.toContain(A.euTitle);
     router.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(router.currentRoute.value.path).not.toContain('uvoz-eu');
   });
 });

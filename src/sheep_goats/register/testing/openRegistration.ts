@@ -1,21 +1,15 @@
 import { h, type Component } from 'vue';
 import { RouterView } from 'vue-router';
 import { QLayout, QPageContainer } from 'quasar';
-import { flushPromises } from '@vue/test-utils';
 import { createTestRouter, mountWithQuasar } from '@/test/mount';
 import { useAnimalsStore } from '@/store/animals';
 import { useOtherStore } from '@/store/other';
 import type { AnimalRecord } from '@/shared/movementRecords';
 import { FARM_GMID } from '@registry/model';
 import { registry } from '@/test/registry';
+import { settle } from '@/test/settle';
 
 const Blank = { render: () => null };
-
-export async function settle() {
-  await flushPromises();
-  await new Promise((r) => setTimeout(r, 20));
-  await flushPromises();
-}
 
 /**
  * Opens a registration form on its route under the farm, with a correction's animal in the
