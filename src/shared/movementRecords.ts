@@ -1,4 +1,5 @@
 /** Sheep and goat movement and animal records as the register sends them, and their code tables. */
+import { hasText } from './typedText';
 import type { OwnerDetails } from './userRecords';
 
 /** A 0/1 flag as the register sends it: a number or its digit text; null or absent is neither. */
@@ -102,15 +103,12 @@ export const SPREMNI_LIST_LABELS: Record<'digital' | 'paper', string> = {
 
 /** A stored document is paper when it has a paper number. */
 export function isPaperDocument(record: { document_no?: string | number | null }): boolean {
-  const no = record.document_no;
-  return no !== null && no !== undefined && String(no).trim() !== '';
+  return hasText(record.document_no);
 }
 
 /** A veterinary certificate number is set unless it is empty or "0". */
 export function hasVetCertificate(intraId: unknown): boolean {
-  if (intraId === null || intraId === undefined) return false;
-  const text = String(intraId).trim();
-  return text !== '' && text !== '0';
+  return hasText(intraId) && String(intraId).trim() !== '0';
 }
 
 /** The registry's placeholder holdings: a departure to an unknown holding, an unknown departure. */
@@ -219,11 +217,8 @@ export interface MovementRecord extends MovementStatusFields {
   notes?: string | null;
 }
 
-function presentNonZero(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  const text = String(value).trim();
-  return text !== '' && Number(text) !== 0;
-}
+/** A count is given when it is set and not zero. */
+export const isNonZeroCount = (value: unknown): boolean => hasText(value) && Number(value) !== 0;
 
 /**
  * The one pair of lamb and kid counts of a movement: the departure side's when either of
@@ -233,7 +228,7 @@ export function sisCounts(record: MovementRecord): {
   sheep: number | string | null | undefined;
   goat: number | string | null | undefined;
 } {
-  if (presentNonZero(record.num_sis_sheep_dep) || presentNonZero(record.num_sis_goat_dep)) {
+  if (isNonZeroCount(record.num_sis_sheep_dep) || isNonZeroCount(record.num_sis_goat_dep)) {
     return { sheep: record.num_sis_sheep_dep, goat: record.num_sis_goat_dep };
   }
   return { sheep: record.num_sis_sheep_arr, goat: record.num_sis_goat_arr };

@@ -64,6 +64,7 @@ export function signInFailureText(failure: RestFailure): string {
 // holding was selected is handed to its caller but not written over the newer selection.
 let selectionVersion = 0;
 
+// Credentials are exact: a user name or password of blanks is still one, unlike typed form text.
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 export const useUserStore = defineStore('user', {

@@ -1,5 +1,6 @@
 import type { RoleFlags } from '@/shared/userRecords';
 import type { DrawerSection } from './drawerTypes';
+import { hasText } from '@/shared/typedText';
 
 type Flags = Pick<
   RoleFlags,
@@ -11,7 +12,7 @@ export const isPigActor = (f: Flags): boolean =>
   f.porcineRejec || f.porcineKolta || f.porcineVeterinar || f.porcineQmb;
 
 const isProduction = (production: unknown, code: number) =>
-  production !== null && production !== undefined && String(production) !== '' && Number(production) === code;
+  hasText(production) && Number(production) === code;
 
 export function showUsesneZnamkePrasici(f: Flags, type: string | null | undefined, production: unknown) {
   return (type === 'KMG' && isProduction(production, 1) && isPigActor(f)) || type === 'ZC';

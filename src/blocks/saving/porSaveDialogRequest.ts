@@ -22,6 +22,7 @@ import type {
   PorImportDialogData,
   PorSaveDialogData,
 } from './porSaveDialogData';
+import { hasText } from '@/shared/typedText';
 
 /** What the reply of status 200 hands on with `submit`. */
 export type SubmitPayload = 'none' | 'replyBody' | 'idDocument';
@@ -56,8 +57,7 @@ export function planPorRequest(
   if (confirmingMovement) {
     const confirm = data as PorConfirmDialogData;
     // Without a document there is nothing to confirm: never a path with "null" in it.
-    if (confirm.idDocument === null || confirm.idDocument === undefined || confirm.idDocument === '')
-      return null;
+    if (!hasText(confirm.idDocument)) return null;
     return {
       method: 'post',
       operation: apiPath`confirmMovement/${confirm.idDocument}`,

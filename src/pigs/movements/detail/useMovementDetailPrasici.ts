@@ -9,7 +9,7 @@ import { isWriteTimedOutText } from '@/shared/writeFailure';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
-import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/shared/formRoles';
 import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/blocks/forms/recordFormRules';
 import { notifDateMessage } from '@/blocks/detail/movementDetailRules';
 import { currentHistoryPosition, historyStartPosition } from '@/platform/historyPosition';

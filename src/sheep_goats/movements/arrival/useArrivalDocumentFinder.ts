@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { useArrivalStore } from '@/store/arrival';
-import { isZbirniCenterArrival } from './arrivalRules';
+import { isZbirniCenterArrival } from './arrivalPage';
 
 export const EMPTY_DOCUMENT_NUMBER = 'Vpišite številko spremnega lista.';
 

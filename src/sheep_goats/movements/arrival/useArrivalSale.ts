@@ -8,19 +8,19 @@ import { logger } from '@/shared/logger';
 import { isPaperDocument } from '@/shared/movementRecords';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
+import { animalRowText, fixedSisLines } from './arrivalAnimals';
 import {
-  animalRowText,
   arrivalHeading,
-  arrivalVisibility,
   documentNumberFromQuery,
-  documentNumberLines,
-  fixedSisLines,
   holdingTypeRefusal,
   isZbirniCenterArrival,
-  notifDateRules,
   redirectForQuery,
   sameQuery,
-} from './arrivalRules';
+} from './arrivalPage';
+import { arrivalVisibility } from './arrivalVisibility';
+import { documentNumberRows } from '@/blocks/detail/documentNumberRows';
+import { arrivalNotifDateRules } from './arrivalFieldRules';
+import { hasText } from '@/shared/typedText';
 
 /** What the page needs of its document finder. */
 export interface DocumentFinderHandle {
@@ -73,10 +73,10 @@ export function useArrivalSale() {
     ),
   );
 
-  const numberLines = computed(() => (arrival.document ? documentNumberLines(arrival.document) : []));
+  const numberLines = computed(() => (arrival.document ? documentNumberRows(arrival.document, 'Imp') : []));
   const sisLines = computed(() => (arrival.document ? fixedSisLines(arrival.document) : []));
   const fixedAnimals = computed(() => (arrival.document?.animal_list ?? []).map(animalRowText));
-  const notifRules = notifDateRules(() => arrival.formData.arrivalDate);
+  const notifRules = arrivalNotifDateRules(() => arrival.formData.arrivalDate);
 
   // Each run of the checks counts; a reply of an earlier run (another document) is dropped.
   let checkRun = 0;
@@ -113,7 +113,7 @@ export function useArrivalSale() {
     fetchingEdit.value = false;
     fetchingDelete.value = false;
     const id = arrival.document?.id_document;
-    if (id === null || id === undefined || String(id) === '') return;
+    if (!hasText(id)) return;
     await Promise.all([
       check('checkMovementForEdit', run, String(id)),
       check('checkMovementForDelete', run, String(id)),

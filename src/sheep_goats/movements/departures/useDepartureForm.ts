@@ -4,26 +4,27 @@ import { drbAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
-import { flagIs } from '@/shared/movementRecords';
+import { flagIs, type MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import {
   dateAfterKindChange,
   departureDateRules,
   departureDateWindow,
-  formFromMovement,
-  formFromPaperDocument,
-  initialDepartureForm,
   notesRules,
   notifDateRules,
   plateRules,
-  receiverIsNeznan,
-  savedDialogText,
   transporterRules,
-  usableForEdit,
 } from '@/blocks/forms/departureRules';
+import {
+  formFromMovement,
+  formFromPaperDocument,
+  initialDepartureForm,
+  receiverIsNeznan,
+  usableForEdit,
+} from '@/blocks/forms/departureForm';
+import { savedDialogText } from '@/blocks/forms/savedDialogText';
 import { transportSetters, useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import type { DocumentChoice } from '@/blocks/fields/documentChoice';
-import type { MovementRecord } from '@/shared/movementRecords';
 import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
 import type { SavedDocument } from '@/blocks/saving/saveAttempt';
 
