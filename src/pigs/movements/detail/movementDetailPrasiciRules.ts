@@ -1,10 +1,9 @@
 /** The pig movement detail's confirmation record, rows, dates, buttons, checks and ways out. */
 import { flagIs } from '@/shared/movementRecords';
-import { todayText } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
-import { entersPigNotifDate } from '@/shared/formRoles';
+import type { OwnerDetails, RoleFlags } from '@/shared/userRecords';
+import { entersPigNotifDate, notifDateStart } from '@/shared/formRoles';
 import { notesRules } from '@/blocks/forms/departureRules';
 import type { PorConfirmDialogData } from '@/blocks/saving/porSaveDialogData';
 import { documentNumberRows } from '@/blocks/detail/documentNumberRows';
@@ -62,7 +61,7 @@ export function confirmationRecord(m: PorMovementRecord, roles: Roles, today: Da
       tel: m.phone_arrival ?? null,
     },
     date: date || null,
-    dateNotif: entersPigNotifDate({ ...roleFlagsFor([]), ...roles }) ? null : todayText(today),
+    dateNotif: notifDateStart(entersPigNotifDate(roles), null, today),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transporter_reg_no ?? null,
     mobilnaPrevoznik: m.phone_transporter ?? null,

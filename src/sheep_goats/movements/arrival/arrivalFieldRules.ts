@@ -1,8 +1,6 @@
 /** The arrival's own field rules: the dates, and the sender's vehicle and transporter. */
-import { notifDateRules } from '@/blocks/forms/departureRules';
+import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
 import { hasText, typedLength } from '@/shared/typedText';
-
-export type Rule = (value: unknown) => true | string;
 
 export const arrivalDateRules: Rule[] = [(v) => hasText(v) || 'Datum prihoda je obvezen podatek.'];
 

@@ -27,6 +27,7 @@ import { transportSetters, useDeparturePage } from '@/blocks/forms/useDepartureP
 import type { DocumentChoice } from '@/blocks/fields/documentChoice';
 import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
 import type { SavedDocument } from '@/blocks/saving/saveAttempt';
+import { deferredStep } from '@/shared/deferredStep';
 
 /** How one departure form differs from the others. */
 export interface DepartureFormConfig {
@@ -172,10 +173,8 @@ export function useDepartureForm(config: DepartureFormConfig) {
   }
 
   /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
-  function potrdi() {
-    setTimeout(() => {
-      openSaveDialogWhenValid().catch((e: unknown) => logger.error('Potrdi', e));
-    }, 1);
+  function potrdi(): Promise<void> {
+    return deferredStep('Potrdi', openSaveDialogWhenValid);
   }
 
   async function openSaveDialogWhenValid() {
