@@ -6,7 +6,8 @@ import { prscAPI, zupAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { failureBody, toFailure } from '@/rest/failure';
 import { logger } from './logger';
-import { countNumber, ONE_SIDED_POR_REASONS, sameGroup, type PorAnimalRow } from './porRecords';
+import { countNumber } from './porCounts';
+import { ONE_SIDED_POR_REASONS, sameGroup, type PorAnimalRow } from './porRecords';
 import { hasText } from './typedText';
 
 /** The pig register's summary of the pigs a holding received. */

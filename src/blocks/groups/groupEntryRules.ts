@@ -3,13 +3,8 @@
  * count), shared by the census and the arrival from the EU. Each form runs the rules in its
  * own order; every rule gives true or its message.
  */
-import {
-  countNumber,
-  isChosenCount,
-  sameGroup,
-  type CategoryOption,
-  type PorAnimalRow,
-} from '@/shared/porRecords';
+import { countNumber, isChosenCount } from '@/shared/porCounts';
+import { sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porRecords';
 import { PigCategory } from '@/shared/pigCategories';
 import { CAPACITY_TEXT } from '@/blocks/saving/usePorConfirmSteps';
 import { hasText } from '@/shared/typedText';

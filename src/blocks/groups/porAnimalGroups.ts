@@ -1,13 +1,6 @@
 /** The rules of the pig group lists: grouping, shown counts, count fields and their messages. */
-import {
-  countNumber,
-  isChosenCount,
-  leadingWholeNumber,
-  sameGroup,
-  type CategoryOption,
-  type CountValue,
-  type PorAnimalRow,
-} from '@/shared/porRecords';
+import { countNumber, isChosenCount, leadingWholeNumber } from '@/shared/porCounts';
+import { sameGroup, type CategoryOption, type CountValue, type PorAnimalRow } from '@/shared/porRecords';
 
 export const GROUP_TEXTS = {
   fullStop: 'Število ne sme vsebovati pike.',

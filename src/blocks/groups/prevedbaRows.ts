@@ -1,5 +1,6 @@
 /** What the read-only list of a transfer between categories shows. */
-import { leadingWholeNumber, type PorAnimalRow, type TransferEntry } from '@/shared/porRecords';
+import { leadingWholeNumber } from '@/shared/porCounts';
+import type { PorAnimalRow, TransferEntry } from '@/shared/porRecords';
 import { groupByCategory, type CategoryGroup } from './porAnimalGroups';
 import { hasText } from '@/shared/typedText';
 

@@ -4,12 +4,8 @@
  * (the sheep and goat bodies leave it out), and a country code is left out without a country.
  */
 import { payerFor } from '@/blocks/saving/bodies';
-import {
-  buildAnimalCountRows,
-  buildTransferCountRows,
-  type AnimalCountRow,
-  type PorAnimalRow,
-} from '@/shared/porRecords';
+import { buildAnimalCountRows, buildTransferCountRows } from '@/shared/porCountRows';
+import type { AnimalCountRow, PorAnimalRow } from '@/shared/porRecords';
 import type {
   BalanceDialogData,
   CensusDialogData,

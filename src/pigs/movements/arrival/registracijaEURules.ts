@@ -4,7 +4,8 @@
  */
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
-import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
+import { countNumber } from '@/shared/porCounts';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { hasText, textOrNull, typedLength } from '@/shared/typedText';
 import { notifDateStart } from '@/shared/formRoles';
 import type { Rule } from '@/blocks/forms/departureRules';

@@ -4,7 +4,8 @@
  */
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
-import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
+import { countNumber } from '@/shared/porCounts';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { calendarDayAfter, systemDateToCalendarDay, toCalendarDay } from '@/kit/calendarDays';
 import { DEPARTURE_TEXTS, type Rule } from '@/blocks/forms/departureRules';

@@ -1,6 +1,7 @@
 /** The balance of numbers: its record, the groups field and the total the capacity is tested on. */
 import { daysDifference } from '@/shared/dates';
-import { countNumber, isChosenCount, sameGroup, type PorAnimalRow } from '@/shared/porRecords';
+import { countNumber, isChosenCount } from '@/shared/porCounts';
+import { sameGroup, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { RuleResult } from '@/blocks/forms/recordFormRules';

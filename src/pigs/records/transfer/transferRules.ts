@@ -3,13 +3,8 @@
  * a group's transfers and of the new weaners group, and the groups field.
  */
 import { getAvailableIdCategories, PigCategory } from '@/shared/pigCategories';
-import {
-  countNumber,
-  isChosenCount,
-  type CategoryOption,
-  type PorAnimalRow,
-  type TransferEntry,
-} from '@/shared/porRecords';
+import { countNumber, isChosenCount } from '@/shared/porCounts';
+import type { CategoryOption, PorAnimalRow, TransferEntry } from '@/shared/porRecords';
 import type { TransferDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { CategoryGroup } from '@/blocks/groups/porAnimalGroups';
 import {
