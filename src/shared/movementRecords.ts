@@ -3,7 +3,7 @@ import { hasText } from './typedText';
 import type { OwnerDetails } from './userRecords';
 
 /** A 0/1 flag as the register sends it: a number or its digit text; null or absent is neither. */
-export type RegisterFlag = number | string | null;
+type RegisterFlag = number | string | null;
 
 /** A holding number (G-MID): a number, equal by value to its digit text. */
 export type HoldingNumber = number | string;
@@ -22,7 +22,7 @@ export function flagIs(value: unknown, expected: 0 | 1): boolean {
 }
 
 /** A holding number read by value; null when it is not a whole number. */
-export function holdingNumberValue(value: unknown): number | null {
+function holdingNumberValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return null;
@@ -37,6 +37,7 @@ export function sameHolding(a: unknown, b: unknown): boolean {
 export const MovementDirection = { DEP: 'Dep', ARR: 'Arr' } as const;
 export type MovementDirection = (typeof MovementDirection)[keyof typeof MovementDirection];
 
+/** The sheep and goat movement reason codes, by name. @public */
 export const MovementReason = {
   SALE: 'Sale',
   SLH: 'Slh',
@@ -49,22 +50,8 @@ export const MovementReason = {
   DTH: 'Dth',
   THT: 'Tht',
 } as const;
+/** A sheep and goat movement reason code. @public */
 export type MovementReason = (typeof MovementReason)[keyof typeof MovementReason];
-
-/** Labels of the movement list filter, by reason; sales are told apart by direction. */
-export const MOVEMENT_REASON_FILTER_LABELS: Record<Exclude<MovementReason, 'Sale'>, string> = {
-  Slh: 'Klavnica',
-  Zc: 'Zbirni center',
-  Pas: 'Planina / skupni pašnik',
-  Fair: 'Sejem / razstava',
-  Exp: 'Izvoz / EU',
-  Imp: 'Uvoz / EU',
-  Ush: 'Zakol doma',
-  Dth: 'Pogin',
-  Tht: 'Kraja / izguba',
-};
-export const SALE_DEPARTURE_LABEL = 'Prodaja / reja';
-export const PURCHASE_ARRIVAL_LABEL = 'Nakup / reja';
 
 export type DeregistrationReason = 'Ush' | 'Dth' | 'Tht';
 
@@ -76,7 +63,13 @@ export const DEREGISTRATION_REASONS: Record<DeregistrationReason, { label: strin
 };
 
 /** Reasons without a partner holding: no partner report is awaited, no status banner is drawn. */
-export const ONE_SIDED_MOVEMENT_REASONS: readonly MovementReason[] = ['Imp', 'Exp', 'Tht', 'Ush', 'Dth'];
+const ONE_SIDED_MOVEMENT_REASONS: readonly MovementReason[] = [
+  MovementReason.IMP,
+  MovementReason.EXP,
+  MovementReason.THT,
+  MovementReason.USH,
+  MovementReason.DTH,
+];
 
 export function isOneSidedMovementReason(reason: unknown): boolean {
   return ONE_SIDED_MOVEMENT_REASONS.includes(reason as MovementReason);
@@ -85,7 +78,9 @@ export function isOneSidedMovementReason(reason: unknown): boolean {
 export const SpeciesCode = { OVCA: '18', KOZA: '17' } as const;
 export type SpeciesCode = (typeof SpeciesCode)[keyof typeof SpeciesCode];
 
+/** The sex codes of an animal record, by name. @public */
 export const SexCode = { MALE: 'M', FEMALE: 'F' } as const;
+/** A sex code. @public */
 export type SexCode = (typeof SexCode)[keyof typeof SexCode];
 
 /** The letter animal rows show for a sex: "Ž" for a female, "M" for any other value. */
@@ -153,6 +148,7 @@ export interface MovementStatusFields {
   move_discrepancy_arr?: RegisterFlag;
 }
 
+/** What the discrepancy view offers for an animal of a movement. @public */
 export type DiscrepancyKind = 'add' | 'remove' | 'none';
 
 /** One sheep or goat. */

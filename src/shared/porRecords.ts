@@ -18,30 +18,6 @@ export const PorMovementReason = {
 } as const;
 export type PorMovementReason = (typeof PorMovementReason)[keyof typeof PorMovementReason];
 
-export interface PorMovementReasonInfo {
-  /** Label of the pig lists' filter. */
-  filterLabel: string;
-  /** Completes "Datum …" and "Vnos …" in the detail; empty when none. */
-  dateWord: string;
-  /** The `type` the pig screens expect for the word; null where none is tested. */
-  side: MovementDirection | null;
-}
-
-export const POR_MOVEMENT_REASONS: Record<PorMovementReason, PorMovementReasonInfo> = {
-  odhod: { filterLabel: 'Prodaja / reja', dateWord: 'odhoda', side: 'Dep' },
-  prihod: { filterLabel: 'Nakup / reja', dateWord: 'prihoda', side: 'Arr' },
-  odhod_kla: { filterLabel: 'Klavnica', dateWord: 'odhoda', side: 'Dep' },
-  prihod_kla: { filterLabel: 'Klavnica', dateWord: 'prihoda', side: null },
-  izvoz: { filterLabel: 'Izvoz / EU', dateWord: 'odhoda', side: 'Dep' },
-  uvoz: { filterLabel: 'Uvoz / EU', dateWord: 'prihoda', side: 'Arr' },
-  zakol: { filterLabel: 'Zakol doma', dateWord: 'zakola', side: 'Dep' },
-  pogin: { filterLabel: 'Pogin', dateWord: 'pogina', side: 'Dep' },
-  izguba: { filterLabel: 'Kraja / izguba', dateWord: 'kraje / izgube', side: 'Dep' },
-  popis: { filterLabel: 'Popis', dateWord: 'popisa', side: 'Arr' },
-  izravnava: { filterLabel: 'Izravnava', dateWord: 'izravnave', side: 'Arr' },
-  prevedba: { filterLabel: 'Prevedba', dateWord: '', side: null },
-};
-
 /** Words without a partner holding: no partner confirmation, no status banner. */
 export const ONE_SIDED_POR_REASONS: readonly PorMovementReason[] = [
   'uvoz',
