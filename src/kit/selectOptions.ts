@@ -1,7 +1,7 @@
 import { hasText } from '@/shared/typedText';
 import { looseEquals } from './looseEquals';
 
-export interface SelectOptionRecord {
+interface SelectOptionRecord {
   label: string;
   value?: unknown;
   hidden?: boolean;

@@ -17,7 +17,7 @@ import {
 } from './arrivalForm';
 import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 
-export type { ArrivalFormData, ArrivalRequest } from './arrivalForm';
+export type { ArrivalFormData } from './arrivalForm';
 
 /** The register's reply body to an arrival, handed on unread. */
 export type ArrivalReply = unknown;
@@ -36,7 +36,7 @@ export const initialFormData = (): ArrivalFormData => ({
   notes: null,
 });
 
-export const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' });
+const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' });
 
 const initialArrivalState = () => ({
   document: null as MovementRecord | null,

@@ -9,7 +9,7 @@ import {
 import { hasText, textOrNull } from '@/shared/typedText';
 import { notifDateStart } from '@/shared/formRoles';
 
-export type SisCount = number | string | null;
+type SisCount = number | string | null;
 
 /** The arrival form. */
 export interface ArrivalFormData {

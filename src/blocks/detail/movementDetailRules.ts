@@ -24,9 +24,9 @@ type Roles = Partial<
 const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 /** The kinds that have a form and a request of their own; other reasons are neither corrected nor confirmed here. */
-export type DetailKind = 'prodaja' | 'zakol' | 'zbirniCenter' | 'izvoz' | 'odjava';
+type DetailKind = 'prodaja' | 'zakol' | 'zbirniCenter' | 'izvoz' | 'odjava';
 
-export function detailKind(reason: unknown): DetailKind | null {
+function detailKind(reason: unknown): DetailKind | null {
   switch (reason) {
     case 'Sale':
       return 'prodaja';
@@ -171,7 +171,7 @@ export function showsNotifDate(m: MovementRecord, roles: Roles, editAllowed: boo
   return !isReadOnly(m) && entersNotifDate(roles) && (!hasText(m.id_document) || editAllowed);
 }
 
-export const NOTIF_DATE_TEXTS = {
+const NOTIF_DATE_TEXTS = {
   required: 'Datum priglasitve je obvezen podatek.',
   future: 'Datum priglasitve ne sme biti v prihodnosti.',
 } as const;

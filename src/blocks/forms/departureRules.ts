@@ -52,7 +52,7 @@ export function departureDateWindow({ documentType, editing, neznanOdhod }: Wind
 }
 
 /** Whether a day lies outside the window, as the field's message. */
-export function windowMessage(date: string, window: DateWindow): true | string {
+function windowMessage(date: string, window: DateWindow): true | string {
   if (!window.allowPast && isDateInPast(date)) return DEPARTURE_TEXTS.datePast;
   if (!window.allowFuture && isDateInFuture(date)) return DEPARTURE_TEXTS.dateFuture;
   if (window.allowFuture && daysDifference(todayText(), date) > window.maxDaysInFuture)

@@ -9,7 +9,7 @@ export const GROUP_TEXTS = {
 } as const;
 
 /** Sections open at creation only while the whole list holds at most this many rows. */
-export const EXPANDED_ROWS_LIMIT = 10;
+const EXPANDED_ROWS_LIMIT = 10;
 
 export interface CategoryGroup<Row extends PorAnimalRow = PorAnimalRow> {
   /** Of the group's first row. */
@@ -71,7 +71,7 @@ export function signedCount(typed: string | number | null | undefined): string {
 }
 
 /** A count's value for comparisons, sign included; an empty or unreadable count is 0. */
-export function countValue(value: CountValue | null | undefined): number {
+function countValue(value: CountValue | null | undefined): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   const n = Number(String(value ?? '').trim());
   return Number.isFinite(n) && String(value ?? '').trim() !== '' ? n : countNumber(value);

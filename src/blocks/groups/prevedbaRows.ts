@@ -13,7 +13,7 @@ function moves(entry: TransferEntry): boolean {
   return Boolean(entry.category) && n !== null && n !== 0;
 }
 
-export interface TransferSource {
+interface TransferSource {
   row: PorAnimalRow;
   entries: TransferEntry[];
   /** Shown after a minus sign. */

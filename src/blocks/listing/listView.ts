@@ -15,7 +15,7 @@ export function tabAlerts(tabs: {
   };
 }
 
-export const NO_RESULTS = 'Iskanje ni vrnilo zadetkov';
+const NO_RESULTS = 'Iskanje ni vrnilo zadetkov';
 
 type TabView = Pick<PagedListState<unknown>, 'loading' | 'error'> &
   (

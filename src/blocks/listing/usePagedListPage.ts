@@ -5,7 +5,7 @@ import { periodChipLabel } from './listFlags';
 import { hasText } from '@/shared/typedText';
 
 /** What a paged list page needs of its list module. */
-export interface ListPageModule<Tab extends string> {
+interface ListPageModule<Tab extends string> {
   tab: Tab;
   dateRange: DateRange | null;
   setDateRange(value: DateRange | null): void;

@@ -14,11 +14,11 @@ export const isPigActor = (f: Flags): boolean =>
 const isProduction = (production: unknown, code: number) =>
   hasText(production) && Number(production) === code;
 
-export function showUsesneZnamkePrasici(f: Flags, type: string | null | undefined, production: unknown) {
+function showUsesneZnamkePrasici(f: Flags, type: string | null | undefined, production: unknown) {
   return (type === 'KMG' && isProduction(production, 1) && isPigActor(f)) || type === 'ZC';
 }
 
-export function showDvojnikiPrasici(f: Flags, type: string | null | undefined) {
+function showDvojnikiPrasici(f: Flags, type: string | null | undefined) {
   return (['KMG', 'PL', 'PAS'].includes(type ?? '') && isPigActor(f)) || type === 'ZC';
 }
 
@@ -32,7 +32,7 @@ export function showIzravnava(type: string | null | undefined, production: unkno
     : ['ZC', 'PL', 'PAS', 'RAZ', 'SEJ', 'ZB'].includes(type ?? '');
 }
 
-export function showPodatkiOObratu(f: Flags, type: string | null | undefined) {
+function showPodatkiOObratu(f: Flags, type: string | null | undefined) {
   return (type === 'KMG' && (f.porcineKolta || f.porcineVeterinar || f.porcineQmb)) || type === 'ZC';
 }
 

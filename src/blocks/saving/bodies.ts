@@ -175,7 +175,7 @@ export function formatDataForPostOdjava(data: DeregistrationDialogData): Deregis
 }
 
 /** Local midnight of the first day of the birth month, as UTC date-time text. */
-export function birthDateTime(birth: { month: string | number; year: string | number }): string {
+function birthDateTime(birth: { month: string | number; year: string | number }): string {
   return new Date(Number(birth.year), Number(birth.month) - 1, 1, 0, 0, 0, 0).toISOString();
 }
 

@@ -25,10 +25,10 @@ import type {
 import { hasText } from '@/shared/typedText';
 
 /** What the reply of status 200 hands on with `submit`. */
-export type SubmitPayload = 'none' | 'replyBody' | 'idDocument';
+type SubmitPayload = 'none' | 'replyBody' | 'idDocument';
 
 /** The kind of rearing's reply: a bare "1" or "2", handed on as the text it is. */
-export type PlantTypeReply = string;
+type PlantTypeReply = string;
 
 /** What `PorSaveDialog` hands on with `submit`: the stored document, the kind of rearing's reply, or none. */
 export type PorSubmitPayload = SavedDocument | PlantTypeReply;

@@ -19,20 +19,20 @@ import type {
 import { hasText } from '@/shared/typedText';
 
 /** A line of text without a title. */
-export interface SummaryText {
+interface SummaryText {
   kind: 'text';
   text: string;
 }
 
 /** A read-only group list; `noAnimalsKey` names the row field shown as the count. */
-export interface SummaryAnimals {
+interface SummaryAnimals {
   kind: 'animals';
   animals: PorAnimalRow[];
   noAnimalsKey: 'no_animals_selected' | 'no_animals';
 }
 
 /** The read-only list of a transfer between categories. */
-export interface SummaryTransfer {
+interface SummaryTransfer {
   kind: 'transfer';
   animals: PorAnimalRow[];
   idCountryCode: string | null;
@@ -40,7 +40,7 @@ export interface SummaryTransfer {
   numAnm: string | null;
 }
 
-export type PorSummaryRow = SummaryItem | SummaryPair | SummaryText | SummaryAnimals | SummaryTransfer;
+type PorSummaryRow = SummaryItem | SummaryPair | SummaryText | SummaryAnimals | SummaryTransfer;
 
 export interface PorSummary {
   /** The order summaries end their supplier row in the close icon. */

@@ -21,7 +21,7 @@ export interface SummaryPair {
   items: Array<{ title: string; value: string }>;
 }
 
-export type SummaryRow = SummaryItem | SummaryPair;
+type SummaryRow = SummaryItem | SummaryPair;
 
 export interface Summary {
   /** The header row, ending in the close icon; null for an order. */
@@ -43,7 +43,7 @@ function item(title: string, ...lines: unknown[]): SummaryItem {
   return { kind: 'item', title, lines: lines.filter(hasText).map(String) };
 }
 
-export const DEPARTURE_HEADINGS: Record<string, string> = {
+const DEPARTURE_HEADINGS: Record<string, string> = {
   prodaja: 'Prodaja / reja',
   zakol: 'Klavnica',
   zbirniCenter: 'Zbirni center',
@@ -65,7 +65,7 @@ export function spacedGmid(gmid: string | number): string {
 }
 
 /** "Ž" for a female, "M" for anything else, then the species' first letter in upper case. */
-export function sexSpeciesLetters(animal: Pick<AnimalRecord, 'sex' | 'species'>): string {
+function sexSpeciesLetters(animal: Pick<AnimalRecord, 'sex' | 'species'>): string {
   return (animal.sex === 'F' ? 'Ž' : 'M') + text(animal.species).charAt(0).toUpperCase();
 }
 

@@ -13,7 +13,6 @@ export const DOUBLE_TEXTS = {
 } as const;
 
 export type DoubleOrderType = 'dvojniki' | 'nadomestne';
-export type TipZnamk = 'Par' | 'Enojna';
 
 /** The values of the order check and the mark-type check, in the order they are sent. */
 export interface OrderCheckQuery {
@@ -54,7 +53,7 @@ export type DoubleAddOutcome =
 
 const textOf = (e: unknown): string => (typeof e === 'string' && hasText(e) ? e : ANIMAL_TEXTS.checkFailed);
 
-export function orderCheckQuery(input: DoubleAddInput, pair: boolean): OrderCheckQuery {
+function orderCheckQuery(input: DoubleAddInput, pair: boolean): OrderCheckQuery {
   return {
     state: input.state,
     idAnimal: input.idAnimal,

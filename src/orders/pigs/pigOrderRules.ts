@@ -24,7 +24,7 @@ export const PIG_ORDER_TEXTS = {
 } as const;
 
 /** The one pig ear-tag type offered, chosen from the start. */
-export const pigEartagType = () => ({ ...itemAt(pigIdentifierTypeOptions(), 0) });
+const pigEartagType = () => ({ ...itemAt(pigIdentifierTypeOptions(), 0) });
 
 const digits = (v: unknown): boolean => /^\d+$/.test(String(v ?? ''));
 

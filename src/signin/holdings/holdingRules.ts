@@ -7,7 +7,7 @@ import { hasText } from '@/shared/typedText';
 export const usesHoldingSearch = (f: Partial<RoleFlags> | null | undefined): boolean =>
   Boolean(f && (f.veterinar || f.qmb || f.kolta || f.inspektor || f.view));
 
-export interface HoldingButton {
+interface HoldingButton {
   /** Shown on the button and opened by it. */
   gmid: string;
 }

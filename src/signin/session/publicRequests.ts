@@ -3,7 +3,7 @@ import { replaceCommonHeaders } from '@/rest/clients';
 import { isNoReply, type RestFailure } from '@/rest/failure';
 import { hasText } from '@/shared/typedText';
 
-export const NO_REPLY_TEXT = 'Preverite omrežno povezavo.';
+const NO_REPLY_TEXT = 'Preverite omrežno povezavo.';
 export const UNEXPECTED_TEXT = 'Prišlo je do nepričakovane napake.';
 
 /**

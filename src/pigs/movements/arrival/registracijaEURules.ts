@@ -30,7 +30,7 @@ import {
 import { countryOfCode } from '../fields/countryOption';
 import type { LabelValue, PorImportDialogData } from '@/blocks/saving/porSaveDialogData';
 
-export const EU_TEXTS = {
+const EU_TEXTS = {
   dateRequired: 'Datum prihoda je obvezen podatek.',
   certificateRequired: 'Obvezen podatek.',
   certificateTooLong: 'Številka vet. spričevala je lahko dolga največ 22 znakov.',

@@ -8,7 +8,7 @@ import type { LabelValue, PorDepartureDialogData } from '@/blocks/saving/porSave
 import { countryOfCode } from '../fields/countryOption';
 import type { PorRoles } from './porDepartureRules';
 
-export const POR_EXPORT_TEXTS = {
+const POR_EXPORT_TEXTS = {
   countryRequired: 'Država izvoza je obvezen podatek.',
   datePast: DEPARTURE_TEXTS.datePast,
   certificateRequired: 'Številka vet. spričevala je obvezen podatek.',

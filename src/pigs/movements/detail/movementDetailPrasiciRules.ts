@@ -109,21 +109,21 @@ const entry = (date: string | null, who: unknown) =>
   date === null ? null : hasText(who) ? `${date} (${text(who)})` : date;
 
 /** The departure entry date; none while the departure is unreported. */
-export function departureEntryDate(m: PorMovementRecord): string | null {
+function departureEntryDate(m: PorMovementRecord): string | null {
   if (isDepartureRecord(m) && flagIs(m.confirmed_dep, 0)) return null;
   if (isArr(m) && flagIs(m.confirmed_dep_other, 0)) return null;
   return hasText(m.d_insert_dep) ? text(m.d_insert_dep) : null;
 }
 
 /** The arrival date; an unreported arrival of the holding's own side shows the departure date. */
-export function arrivalDate(m: PorMovementRecord): string | null {
+function arrivalDate(m: PorMovementRecord): string | null {
   if (hasText(m.d_arr)) return text(m.d_arr);
   if (isArr(m) && flagIs(m.confirmed_arr, 0) && hasText(m.d_dep)) return text(m.d_dep);
   return null;
 }
 
 /** The arrival entry date; none while the arrival is unreported. */
-export function arrivalEntryDate(m: PorMovementRecord): string | null {
+function arrivalEntryDate(m: PorMovementRecord): string | null {
   if (isDepartureRecord(m) && flagIs(m.confirmed_arr_other, 0)) return null;
   if (isArr(m) && flagIs(m.confirmed_arr, 0)) return null;
   return hasText(m.d_insert_arr) ? text(m.d_insert_arr) : null;

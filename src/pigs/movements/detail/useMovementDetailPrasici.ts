@@ -32,7 +32,7 @@ import {
   withOwner,
 } from './movementDetailPrasiciRules';
 
-export const DETAIL_SAVED_TEXTS = {
+const DETAIL_SAVED_TEXTS = {
   confirmed: 'Premik je bil uspešno potrjen',
   rejected: 'Premik je bil uspešno zavrnjen',
   deleted: 'Premik je bil uspešno izbrisan',

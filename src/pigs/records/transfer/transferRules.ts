@@ -105,7 +105,7 @@ export function entryCategoryRule(row: PorAnimalRow, index: number): RuleResult 
 export const entryCountRule = (value: unknown): RuleResult => hasText(value) || TRANSFER_TEXTS.countRequired;
 
 /** The transfers out of a group, empty as 0. */
-export const transferredOf = (row: PorAnimalRow): number =>
+const transferredOf = (row: PorAnimalRow): number =>
   (row.prevedbe ?? []).reduce((sum, e) => sum + countNumber(e.no_animals_selected), 0);
 
 /** The message under a group whose transfers are more than it has; none without categories. */

@@ -3,7 +3,7 @@ import { NEZNAN_ODHOD, ODHOD_V_NEZNANO } from '@/shared/movementRecords';
 import { hasText } from '@/shared/typedText';
 import type { Rule } from '@/blocks/forms/departureRules';
 
-export const MISSING_SENDER = 'Vnesite G-MID oddajatelja in pritisnite "Najdi".';
+const MISSING_SENDER = 'Vnesite G-MID oddajatelja in pritisnite "Najdi".';
 
 /** Rules of the sender field: the typed number, and whether a sender was found. */
 export function senderRules(hasSender: () => boolean): Rule[] {

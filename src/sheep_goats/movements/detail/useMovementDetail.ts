@@ -23,7 +23,7 @@ import {
   showsStatusBanner,
 } from '@/blocks/detail/movementDetailRules';
 
-export const DETAIL_SAVED_TEXTS = {
+const DETAIL_SAVED_TEXTS = {
   confirmed: 'Odhod je bil uspešno potrjen',
   rejected: 'Premik je bil uspešno zavrnjen',
   deleted: 'Premik je bil uspešno izbrisan',

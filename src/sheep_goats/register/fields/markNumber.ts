@@ -16,7 +16,7 @@ export interface MarkType {
 }
 
 /** The tattoo; every other code is an electronic identifier. */
-export const TATTOO_CODE = 2;
+const TATTOO_CODE = 2;
 
 export const MARK_TEXTS = {
   typeRequired: 'Način označbe je obvezen podatek.',
@@ -34,7 +34,7 @@ export const MARK_TEXTS = {
   checkboxLabel: 'Žival je elektronsko označena ali tetovirana',
 } as const;
 
-export const unknownCountryText = (code: string): string => `Država s kodo ${code} ne obstaja.`;
+const unknownCountryText = (code: string): string => `Država s kodo ${code} ne obstaja.`;
 
 export const isTattoo = (type: Pick<MarkTypeOption, 'value'> | null | undefined): boolean =>
   !!type && looseEquals(type.value, TATTOO_CODE);
@@ -108,7 +108,7 @@ export function eidFormMessage(number: string, countries: CountryLookup): true |
   return true;
 }
 
-export interface EidQuery {
+interface EidQuery {
   eid: string;
   mark_type: number | string;
   state: string | null | undefined;
@@ -116,7 +116,7 @@ export interface EidQuery {
 }
 
 /** Asks the register whether the identifier may be given to the animal. */
-export async function checkAnimalEid(query: EidQuery): Promise<true | string> {
+async function checkAnimalEid(query: EidQuery): Promise<true | string> {
   try {
     await drbAPI.get('api/checkAnimalEid', {
       params: {

@@ -35,7 +35,7 @@ export interface StartContext {
   now: Date;
 }
 
-export const uncheckedMark = (): ElectronicMarkChoice => ({
+const uncheckedMark = (): ElectronicMarkChoice => ({
   eleOznacbaChecked: false,
   selectedOznacba: null,
   number: null,
@@ -64,7 +64,7 @@ export function initialBase<T extends RegistrationFormBase['type']>(
 }
 
 /** Until the end of January 2023 the tagging date starts on today. */
-export function startingTaggingDate(now: Date): string | null {
+function startingTaggingDate(now: Date): string | null {
   return now.getTime() < new Date(2023, 1, 1).getTime() ? todayText(now) : null;
 }
 
@@ -73,7 +73,7 @@ export function initialBornForm(ctx: StartContext): BornRegistrationForm {
 }
 
 /** Month and year of a stored birth, read in local time. */
-export function birthOf(dBirth: string | null | undefined): { month: string | null; year: string | null } {
+function birthOf(dBirth: string | null | undefined): { month: string | null; year: string | null } {
   if (!dBirth) return { month: null, year: null };
   const d = new Date(dBirth);
   if (Number.isNaN(d.getTime())) return { month: null, year: null };
@@ -81,7 +81,7 @@ export function birthOf(dBirth: string | null | undefined): { month: string | nu
 }
 
 /** The stored mark: ticked with the stored type marked as the initial one, when the animal has an identifier. */
-export function markOf(animal: AnimalRegData): ElectronicMarkChoice {
+function markOf(animal: AnimalRegData): ElectronicMarkChoice {
   if (!textOrNull(animal.eid)) return uncheckedMark();
   return {
     eleOznacbaChecked: true,
