@@ -77,6 +77,30 @@ describe('the edit and delete checks', () => {
     expect([c.checkingEdit.value, c.checkingDelete.value]).toEqual([false, false]);
   });
 
+  it('ask only the correction when only that is offered', async () => {
+    const held = heldChecks();
+    const c = useMovementChecks(() => '100200300');
+    const done = c.runChecks(501, ['checkMovementForEdit']);
+    await held.asked(1);
+    expect([c.checkingEdit.value, c.checkingDelete.value]).toEqual([true, false]);
+    held.release('checkMovementForEdit', '501', 'allow');
+    await done;
+    expect([c.editAllowed.value, c.deleteAllowed.value]).toEqual([true, false]);
+  });
+
+  it('once cleared, refuse and drop the replies still to come', async () => {
+    const held = heldChecks();
+    const c = useMovementChecks(() => '100200300');
+    const done = c.runChecks(501);
+    await held.asked(2);
+    c.clear();
+    expect([c.checkingEdit.value, c.checkingDelete.value]).toEqual([false, false]);
+    held.release('checkMovementForEdit', '501', 'allow');
+    held.release('checkMovementForDelete', '501', 'allow');
+    await done;
+    expect([c.editAllowed.value, c.deleteAllowed.value]).toEqual([false, false]);
+  });
+
   it.each([null, undefined, '', '  '])('ask nothing without a document number (%j)', async (id) => {
     const held = heldChecks();
     const c = useMovementChecks(() => '100200300');

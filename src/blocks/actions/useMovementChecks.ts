@@ -6,11 +6,13 @@ import { logger } from '@/shared/logger';
 import { hasText } from '@/shared/typedText';
 
 type MovementCheck = 'checkMovementForEdit' | 'checkMovementForDelete';
+const BOTH: readonly MovementCheck[] = ['checkMovementForEdit', 'checkMovementForDelete'];
 
 /**
  * Whether the sheep and goat register lets the holding correct and delete a movement. Both are
- * asked at once for each document; any failure refuses, and a reply to an earlier run (another
- * document) is dropped.
+ * asked at once for each document (or only the correction, where deleting is not offered); any
+ * failure refuses and is logged, and a reply to an earlier run (another document, or one
+ * cleared since) is dropped.
  */
 export function useMovementChecks(gmid: () => string) {
   const editAllowed = ref(false);
@@ -40,17 +42,22 @@ export function useMovementChecks(gmid: () => string) {
     busy.value = false;
   }
 
-  /** Asks both checks for the document; without a document number both stay refused. */
-  async function runChecks(idDocument: unknown): Promise<void> {
-    const run = ++checkRun;
+  /** Refuses both and drops the replies still to come. */
+  function clear(): number {
     editAllowed.value = false;
     deleteAllowed.value = false;
     checkingEdit.value = false;
     checkingDelete.value = false;
-    if (!hasText(idDocument)) return;
-    const id = String(idDocument);
-    await Promise.all([check('checkMovementForEdit', run, id), check('checkMovementForDelete', run, id)]);
+    return ++checkRun;
   }
 
-  return { editAllowed, deleteAllowed, checkingEdit, checkingDelete, runChecks };
+  /** Asks the checks for the document; without a document number they stay refused. */
+  async function runChecks(idDocument: unknown, checks: readonly MovementCheck[] = BOTH): Promise<void> {
+    const run = clear();
+    if (!hasText(idDocument)) return;
+    const id = String(idDocument);
+    await Promise.all(checks.map((operation) => check(operation, run, id)));
+  }
+
+  return { editAllowed, deleteAllowed, checkingEdit, checkingDelete, runChecks, clear };
 }

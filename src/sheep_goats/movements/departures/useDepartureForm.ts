@@ -1,9 +1,5 @@
 import { computed, nextTick, onMounted, ref, watch } from 'vue';
 import type { QForm } from 'quasar';
-import { drbAPI } from '@/rest/clients';
-import { apiPath } from '@/rest/apiPath';
-import { toFailure } from '@/rest/failure';
-import { logger } from '@/shared/logger';
 import { flagIs, type MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import {
@@ -25,6 +21,7 @@ import {
 import { savedDialogText } from '@/blocks/forms/savedDialogText';
 import { transportSetters, useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import type { DocumentChoice } from '@/blocks/fields/documentChoice';
+import { useMovementChecks } from '@/blocks/actions/useMovementChecks';
 import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
 import type { SavedDocument } from '@/blocks/saving/saveAttempt';
 import { deferredStep } from '@/shared/deferredStep';
@@ -77,8 +74,10 @@ export function useDepartureForm(config: DepartureFormConfig) {
   );
 
   const editingPaperDocument = ref(false);
-  const editAllowed = ref(false);
-  const fetchingEdit = ref(false);
+  // A paper document the receiver announced may be confirmed or refused only where the register
+  // lets this holding correct it.
+  const checks = useMovementChecks(() => gmid);
+  const { editAllowed, checkingEdit: fetchingEdit } = checks;
   const rejected = ref(false);
 
   const saveDialog = ref(false);
@@ -135,23 +134,10 @@ export function useDepartureForm(config: DepartureFormConfig) {
     formData.value.date = dateAfterKindChange(formData.value.date, choice.type);
     if (editingPaperDocument.value && choice.type === 'digital') {
       editingPaperDocument.value = false;
-      editAllowed.value = false;
+      checks.clear();
       rejected.value = false;
       formData.value.spremniList = { type: 'digital', number: null };
       reset({ keepDocument: true });
-    }
-  }
-
-  async function checkEditAllowed(idDocument: number | string) {
-    fetchingEdit.value = true;
-    try {
-      await drbAPI.get(apiPath`api/${gmid}/checkMovementForEdit/${idDocument}`);
-      editAllowed.value = true;
-    } catch (e) {
-      logger.warn('checkMovementForEdit', toFailure(e));
-      editAllowed.value = false;
-    } finally {
-      fetchingEdit.value = false;
     }
   }
 
@@ -161,13 +147,12 @@ export function useDepartureForm(config: DepartureFormConfig) {
     await nextTick();
     animalsField.value?.refresh?.();
     editingPaperDocument.value = true;
-    editAllowed.value = false;
-    await checkEditAllowed(record.id_document);
+    await checks.runChecks(record.id_document, ['checkMovementForEdit']);
   }
 
   function onPaperDocumentNotFound() {
     editingPaperDocument.value = false;
-    editAllowed.value = false;
+    checks.clear();
     rejected.value = false;
     reset({ keepDocument: true, noFocus: true });
   }
