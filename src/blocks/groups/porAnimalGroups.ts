@@ -1,5 +1,6 @@
 /** The rules of the pig group lists: grouping, shown counts, count fields and their messages. */
 import { countNumber, isChosenCount, leadingWholeNumber } from '@/shared/porCounts';
+import { hasText } from '@/shared/typedText';
 import { sameGroup, type CategoryOption, type CountValue, type PorAnimalRow } from '@/shared/porRecords';
 
 export const GROUP_TEXTS = {
@@ -74,7 +75,7 @@ export function signedCount(typed: string | number | null | undefined): string {
 function countValue(value: CountValue | null | undefined): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   const n = Number(String(value ?? '').trim());
-  return Number.isFinite(n) && String(value ?? '').trim() !== '' ? n : countNumber(value);
+  return Number.isFinite(n) && hasText(value) ? n : countNumber(value);
 }
 
 export interface CountFieldOptions {
