@@ -6,7 +6,7 @@ import type { FailureRule, Gate, HoldRule, LoggedRequest } from '../registry/con
 import { DEMO_FARMER, FARM_GMID } from '../registry/model';
 
 /** The chromium on PATH, or the one CHROMIUM_PATH names. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -1,5 +1,5 @@
 /** The stand-in's user accounts: the user record and the holdings each one may open. */
-export interface UserRecordSeed {
+interface UserRecordSeed {
   id_user: number;
   name: string;
   kmg_mid: string | null;

@@ -12,7 +12,7 @@ import { route, textError } from './http';
 export const RESET_SENT_TEXT = 'Navodila za ponastavitev gesla so bila poslana na vaš elektronski naslov.';
 export const UNKNOWN_USER_TEXT = 'Uporabnik s tem uporabniškim imenom ne obstaja.';
 export const UNKNOWN_TOKEN_TEXT = 'Registracijska koda ni veljavna.';
-export const USED_TOKEN_TEXT = 'Račun je že aktiviran.';
+const USED_TOKEN_TEXT = 'Račun je že aktiviran.';
 export const NO_PASSWORD_TEXT = 'Geslo ne sme biti prazno.';
 
 function registrationOf(model: RegistryModel, token: unknown): RegistrationSeed | Response {

@@ -21,7 +21,7 @@ export const LIST_DOCUMENTS = {
   deletable: 6300002,
 };
 
-export const EXTRA_ARRIVALS = 30;
+const EXTRA_ARRIVALS = 30;
 
 function doc(id: number, from: string, to: string, date: string): SheepMovementSeed {
   return blankSheepMovement(id, {

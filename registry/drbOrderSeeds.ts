@@ -12,7 +12,7 @@ export const ORDER_ANIMALS = {
 
 export const ORDER_REFUSAL = `Za žival SI ${ORDER_ANIMALS.refused} je naročilo dvojnika že v obdelavi.`;
 
-export interface KeptEartagOrder {
+interface KeptEartagOrder {
   gmid: string;
   /** Day of the order, ms since the epoch. */
   at: number;

@@ -52,7 +52,7 @@ function decodeBase64(text: string): Uint8Array | null {
 }
 
 /** Checks Basic credentials, read as UTF-8 or, failing that, as ISO-8859-1. */
-export function authenticate(model: RegistryModel, request: Request): Account | null {
+function authenticate(model: RegistryModel, request: Request): Account | null {
   const header = request.headers.get('authorization') ?? '';
   const match = /^Basic\s+(\S+)$/i.exec(header);
   if (!match) return null;

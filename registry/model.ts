@@ -4,13 +4,7 @@
  */
 import { createPigRegisterData, SMALL_PIG_FARM_GMID, type PigRegisterData } from './pigRegister';
 import { createActivationData, type ActivationData } from './activationSeeds';
-import {
-  mainPageHoldingSeeds,
-  pigHolding,
-  PIG_FARM_BOTH_DUE_GMID,
-  PIG_FARM_NO_PRODUCTION_GMID,
-  PIG_PLANT_GMIDS,
-} from './pigHoldingSeeds';
+import { mainPageHoldingSeeds, pigHolding, PIG_FARM_BOTH_DUE_GMID, PIG_PLANT_GMIDS } from './pigHoldingSeeds';
 import { createSheepOrderData, type SheepOrderData } from './drbOrderSeeds';
 import type { Account } from './accounts';
 import type { CountrySeed, HoldingSeed } from './seedTypes';
@@ -20,7 +14,7 @@ import { createRegisterData, seedArrivalAnimals, seedEidAnimals, type RegisterDa
 import { addDossierSeeds, type DossierData } from './dossierSeeds';
 import { LARGE_PIG_GMID, LARGE_SHEEP_GMID, largeHoldingSeeder, largeHoldingSeeds } from './largeHoldingSeeds';
 
-export type { Account, UserRecordSeed } from './accounts';
+export type { Account } from './accounts';
 import {
   seedBreeds,
   seedEartagOrgs,
@@ -41,8 +35,8 @@ import {
   seedFieldMovements,
 } from './movementFieldSeeds';
 
-export { SMALL_PIG_FARM_GMID, PIG_FARM_BOTH_DUE_GMID, PIG_FARM_NO_PRODUCTION_GMID, PIG_PLANT_GMIDS };
-export type { CountrySeed, HoldingSeed } from './seedTypes';
+export { SMALL_PIG_FARM_GMID, PIG_FARM_BOTH_DUE_GMID, PIG_PLANT_GMIDS };
+export type { HoldingSeed } from './seedTypes';
 
 export interface RegistryModel
   extends PigRegisterData, ActivationData, SheepOrderData, RegisterData, DossierData {
@@ -311,10 +305,10 @@ export function createModel(): RegistryModel {
 /** Holdings of the holding search and the pig menu: one area, none, and every pig type. */
 export const PIG_FARM_GMID = '100300400';
 export const PIG_FARM_CENSUS_DUE_GMID = '100300401';
-export const PIG_FARM_TRANSFER_DUE_GMID = '100300402';
+const PIG_FARM_TRANSFER_DUE_GMID = '100300402';
 export const PIG_FARM_UNDECLARED_GMID = '100300403';
 export const NO_AREA_GMID = '100900100';
-export const PIG_TYPE_GMIDS = {
+const PIG_TYPE_GMIDS = {
   PL: '100300410',
   PAS: '100300411',
   RAZ: '100300412',

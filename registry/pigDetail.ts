@@ -16,7 +16,7 @@ export type PigAction = 'edit' | 'delete';
  * correct and delete what it reported while the partner has not; a one-sided record has no
  * partner, and a transfer between categories is never corrected.
  */
-export function allowedPigActions(m: PigMovementSeed, side: Side): PigAction[] {
+function allowedPigActions(m: PigMovementSeed, side: Side): PigAction[] {
   const own = side === 'Dep' ? m.confirmed_dep : m.confirmed_arr;
   if (own !== 1) return ['edit'];
   const oneSided = !m.g_mid_dep || !m.g_mid_arr;

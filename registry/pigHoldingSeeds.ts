@@ -6,7 +6,7 @@ import type { HoldingSeed } from './seedTypes';
 
 type PlantSeed = NonNullable<HoldingSeed['plant']>;
 
-export const PIG_FARM_NO_PRODUCTION_GMID = '100300404';
+const PIG_FARM_NO_PRODUCTION_GMID = '100300404';
 export const PIG_FARM_BOTH_DUE_GMID = '100300405';
 export const PIG_PLANT_GMIDS = {
   KLA: '100300420',

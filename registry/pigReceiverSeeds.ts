@@ -8,7 +8,7 @@ import { dayText, pigMovement, type PigMovementSeed } from './pigRegister';
 import { pigHolding, PIG_PLANT_GMIDS } from './pigHoldingSeeds';
 
 export const PIG_FARM_NO_MOBILE_GMID = '100300430';
-export const PLANNED_SLAUGHTER_DOCUMENT = 5090;
+const PLANNED_SLAUGHTER_DOCUMENT = 5090;
 
 const PLACEHOLDERS = ['100510020', '100510007'];
 

@@ -18,7 +18,7 @@ import {
 type Body = Record<string, unknown>;
 
 /** The kinds of premises a pig holding declares; every seeded `plant_type` is among them. */
-export const PLANT_TYPES = [
+const PLANT_TYPES = [
   { id: 1, name: 'Zaprt hlev' },
   { id: 2, name: 'Hlev z izpustom' },
   { id: 3, name: 'Reja na prostem' },

@@ -5,7 +5,7 @@
  */
 import { PIG_PLANT_GMIDS } from './pigHoldingSeeds';
 
-export interface PigCategorySeed {
+interface PigCategorySeed {
   id: number;
   name: string;
   max_num_anm: number;
@@ -18,7 +18,7 @@ export interface PigGroupKey {
 }
 
 /** A group identification number (SIŠ) with its short and long Slovenian forms. */
-export interface PigSisSeed {
+interface PigSisSeed {
   state: string;
   id_sis: string;
   id_sis_short: string | null;
@@ -96,7 +96,7 @@ export interface PigRegisterData {
 export const SMALL_PIG_FARM_GMID = '100700800';
 
 /** Most pigs a non-commercial holding may keep at once. */
-export const NON_COMMERCIAL_LIMIT = 5;
+const NON_COMMERCIAL_LIMIT = 5;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

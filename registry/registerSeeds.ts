@@ -1,7 +1,7 @@
 /** Seeds of the sheep and goat animal register: mark types, stored registrations, marked animals. */
 import type { SheepAnimalSeed } from './listSeeds';
 
-export interface MarkTypeSeed {
+interface MarkTypeSeed {
   text: string;
   code: number;
 }
@@ -16,7 +16,7 @@ export interface RegisterData {
 }
 
 /** 2 the tattoo, 3 offered to control users only, 4 hidden on every form, 6 without a dossier line. */
-export function seedMarkTypes(): MarkTypeSeed[] {
+function seedMarkTypes(): MarkTypeSeed[] {
   return [
     { code: 1, text: 'Elektronska ušesna znamka' },
     { code: 2, text: 'Tetovirano znamenje' },

@@ -12,6 +12,7 @@ import type { UserRecord } from '@/shared/userRecords';
 import { isPinSaveAllowed } from '@/signin/session/pinSaveGate';
 import { whenEnvironmentReady } from './environmentBoot';
 import { isPublicRoute } from './routes';
+import { hasText } from '@/shared/typedText';
 
 /** One step of the holding switch: cancels and empties, or restores the filters of, a list. */
 export type ResetStep = () => unknown;
@@ -56,7 +57,7 @@ export function admit(to: Target, state: AdmissionState): true | RouteLocationRa
 
 function hasUserId(record: unknown): boolean {
   const id = (record as Partial<UserRecord> | null)?.id_user;
-  return id !== undefined && id !== null && id !== '';
+  return hasText(id);
 }
 
 function routeGmid(to: RouteLocationNormalized): string | null {

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { settings } from '@/platform/settings';
 import { logger } from '@/shared/logger';
 
-export const TRACE_SAMPLE_RATE = 0.2;
+const TRACE_SAMPLE_RATE = 0.2;
 
 /** Starts crash reporting when a project address is set; without one nothing is loaded. */
 export async function crashReportBoot(

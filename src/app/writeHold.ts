@@ -12,7 +12,7 @@ export function holdWhileWriting(): boolean {
 }
 
 /** The user who has left the screen of an outcome (Back over its dialog) has left the outcome too. */
-export function releaseOnLeaving(
+function releaseOnLeaving(
   to: RouteLocationNormalized,
   from: RouteLocationNormalized,
   failure?: NavigationFailure | void,

@@ -14,12 +14,6 @@ export function systemDateToCalendarDay(date: string | null | undefined): string
   return `${match[3]}/${pad(Number(match[2]))}/${pad(Number(match[1]))}`;
 }
 
-/** "YYYY/MM/DD" as "DD.MM.YYYY". */
-export function calendarDayToSystemDate(day: string): string {
-  const [year, month, dayOfMonth] = day.split('/');
-  return `${dayOfMonth}.${month}.${year}`;
-}
-
 /** The calendar day n days after the given local date (n may be negative). */
 export function calendarDayAfter(today: Date, days: number): string {
   return toCalendarDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));

@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
  * of its folder is bundled, or a bundled script names one of its classes); take it off the
  * list then.
  */
-export const UNUSED_QUASAR_FAMILIES: Record<string, readonly string[]> = {
+const UNUSED_QUASAR_FAMILIES: Record<string, readonly string[]> = {
   'components/ajax-bar': ['q-loading-bar'],
   'components/badge': ['q-badge'],
   'components/banner': ['q-banner'],

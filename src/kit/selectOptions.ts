@@ -1,6 +1,7 @@
+import { hasText } from '@/shared/typedText';
 import { looseEquals } from './looseEquals';
 
-export interface SelectOptionRecord {
+interface SelectOptionRecord {
   label: string;
   value?: unknown;
   hidden?: boolean;
@@ -26,16 +27,12 @@ export function listedOptions<T extends SelectOption>(options: readonly T[], sea
   );
 }
 
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /**
  * Whether an option is the current one: a record with a set, non-zero `value` by loose equality of
  * the two `value` fields; otherwise a text by content and a record only when it is the current one itself.
  */
 export function isCurrentOption(option: unknown, current: unknown): boolean {
-  if (isRecord(option) && isSet(option.value) && !looseEquals(option.value, 0) && isSet(current)) {
+  if (isRecord(option) && hasText(option.value) && !looseEquals(option.value, 0) && hasText(current)) {
     const currentValue = isRecord(current) ? current.value : undefined;
     if (looseEquals(option.value, currentValue)) return true;
   }

@@ -14,7 +14,7 @@ interface SimulationConfig {
   link?: string;
 }
 
-export interface SimulatedShellControl {
+interface SimulatedShellControl {
   resume(link?: string): void;
   vibrations: number[];
 }

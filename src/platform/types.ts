@@ -26,7 +26,7 @@ export interface SecureStorage {
   set(key: string, value: string | null): Promise<void>;
 }
 
-export interface DeepLinkStart {
+interface DeepLinkStart {
   clicked: boolean;
   /** The in-app path the link carries, if any. */
   path?: string;

@@ -15,7 +15,7 @@ const PATHS: Record<EnvironmentCode, BaseURLs> = {
   local: { zupAPI: '/zup', drbAPI: '/drb', prscAPI: '/prsc' },
 };
 
-export function isEnvironmentCode(code: unknown): code is EnvironmentCode {
+function isEnvironmentCode(code: unknown): code is EnvironmentCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(PATHS, code);
 }
 

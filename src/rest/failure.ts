@@ -54,11 +54,6 @@ export const isCancelled = (f: RestFailure): boolean => f.kind === 'cancelled';
 /** No answer came: none at all, or none before the time-out. Screens treat both alike. */
 export const isNoReply = (f: RestFailure): boolean => f.kind === 'noReply' || f.kind === 'timedOut';
 
-/** The status of a failure with a reply, else null. */
-export function failureStatus(f: RestFailure): number | null {
-  return f.kind === 'reply' ? f.status : null;
-}
-
 /** The register's text of a failure with a reply; undefined without one. */
 export function failureBody(f: RestFailure): string | undefined {
   return f.kind === 'reply' ? f.body : undefined;

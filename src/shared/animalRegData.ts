@@ -1,3 +1,4 @@
+import { hasText } from './typedText';
 /**
  * The registration data of one sheep or goat, as the register returns it by `anm_mid`.
  * The dossier shows it and hands it through the store's selected animal to the
@@ -50,7 +51,7 @@ export function asAnimalRegData(value: unknown): AnimalRegData | null {
   if (typeof value !== 'object' || value === null) return null;
   const r = value as Record<string, unknown>;
   const mid = r.anm_mid;
-  if (mid === null || mid === undefined || String(mid).trim() === '') return null;
+  if (!hasText(mid)) return null;
   if (typeof r.state !== 'string' || r.id_animal === null || r.id_animal === undefined) return null;
   return value as AnimalRegData;
 }

@@ -5,7 +5,7 @@ export interface FontSizeChoice {
   value: FontSizeCode;
 }
 
-export const FONT_SIZE_PX: Record<FontSizeCode, number> = { xs: 6, s: 8, m: 10, l: 12, xl: 16 };
+const FONT_SIZE_PX: Record<FontSizeCode, number> = { xs: 6, s: 8, m: 10, l: 12, xl: 16 };
 
 export const DEFAULT_FONT_SIZE: FontSizeChoice = { label: 'Srednja', value: 'm' };
 

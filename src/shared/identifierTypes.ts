@@ -34,7 +34,7 @@ export type VrstaIdentifikatorjaPrasici =
   (typeof VrsteIdentifikatorjevPrasici)[keyof typeof VrsteIdentifikatorjevPrasici];
 
 /** Labels of the pig types; a duplicate with a serial number ("2") is never offered and has none. */
-export const VRSTE_IDENTIFIKATORJEV_PRASICI_LABELS: Partial<Record<VrstaIdentifikatorjaPrasici, string>> = {
+const VRSTE_IDENTIFIKATORJEV_PRASICI_LABELS: Partial<Record<VrstaIdentifikatorjaPrasici, string>> = {
   '1': 'Okrogla ušesna znamka s SIŠ',
   '3': VRSTE_IDENTIFIKATORJEV_LABELS['3'],
   '4': VRSTE_IDENTIFIKATORJEV_LABELS['4'],
@@ -56,7 +56,7 @@ export const NEW_ORDER_IDENTIFIER_TYPES: readonly VrstaIdentifikatorja[] = ALL_T
 /** Types offered by the order of duplicates of sheep and goats. */
 export const DUPLICATE_ORDER_IDENTIFIER_TYPES: readonly VrstaIdentifikatorja[] = ['1', '3'];
 /** Types offered to pig holdings. */
-export const PIG_ORDER_IDENTIFIER_TYPES: readonly VrstaIdentifikatorjaPrasici[] = ['1'];
+const PIG_ORDER_IDENTIFIER_TYPES: readonly VrstaIdentifikatorjaPrasici[] = ['1'];
 
 export function identifierTypeOptions(
   codes: readonly VrstaIdentifikatorja[] = ALL_TYPES,
@@ -82,14 +82,14 @@ export function pigIdentifierTypeLabel(code: unknown): string | undefined {
   return VRSTE_IDENTIFIKATORJEV_PRASICI_LABELS[String(code) as VrstaIdentifikatorjaPrasici];
 }
 
-/** Replacement electronic identifiers of sheep and goats. */
+/** Replacement electronic identifiers of sheep and goats. @public */
 export const VrsteNadomestnihEid = {
   ELEKTRONSKA_US_ZNAMKA: '8',
   BOLUS: '9',
 } as const;
 export type VrstaNadomestnegaEid = (typeof VrsteNadomestnihEid)[keyof typeof VrsteNadomestnihEid];
 
-export const VRSTE_NADOMESTNIH_EID_LABELS: Record<VrstaNadomestnegaEid, string> = {
+const VRSTE_NADOMESTNIH_EID_LABELS: Record<VrstaNadomestnegaEid, string> = {
   '8': 'Elektronska ušesna znamka',
   '9': 'Bolus',
 };

@@ -1,8 +1,9 @@
 /** Sheep and goat movement and animal records as the register sends them, and their code tables. */
+import { hasText } from './typedText';
 import type { OwnerDetails } from './userRecords';
 
 /** A 0/1 flag as the register sends it: a number or its digit text; null or absent is neither. */
-export type RegisterFlag = number | string | null;
+type RegisterFlag = number | string | null;
 
 /** A holding number (G-MID): a number, equal by value to its digit text. */
 export type HoldingNumber = number | string;
@@ -21,7 +22,7 @@ export function flagIs(value: unknown, expected: 0 | 1): boolean {
 }
 
 /** A holding number read by value; null when it is not a whole number. */
-export function holdingNumberValue(value: unknown): number | null {
+function holdingNumberValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
   return null;
@@ -36,6 +37,7 @@ export function sameHolding(a: unknown, b: unknown): boolean {
 export const MovementDirection = { DEP: 'Dep', ARR: 'Arr' } as const;
 export type MovementDirection = (typeof MovementDirection)[keyof typeof MovementDirection];
 
+/** The sheep and goat movement reason codes, by name. @public */
 export const MovementReason = {
   SALE: 'Sale',
   SLH: 'Slh',
@@ -48,22 +50,8 @@ export const MovementReason = {
   DTH: 'Dth',
   THT: 'Tht',
 } as const;
+/** A sheep and goat movement reason code. @public */
 export type MovementReason = (typeof MovementReason)[keyof typeof MovementReason];
-
-/** Labels of the movement list filter, by reason; sales are told apart by direction. */
-export const MOVEMENT_REASON_FILTER_LABELS: Record<Exclude<MovementReason, 'Sale'>, string> = {
-  Slh: 'Klavnica',
-  Zc: 'Zbirni center',
-  Pas: 'Planina / skupni pašnik',
-  Fair: 'Sejem / razstava',
-  Exp: 'Izvoz / EU',
-  Imp: 'Uvoz / EU',
-  Ush: 'Zakol doma',
-  Dth: 'Pogin',
-  Tht: 'Kraja / izguba',
-};
-export const SALE_DEPARTURE_LABEL = 'Prodaja / reja';
-export const PURCHASE_ARRIVAL_LABEL = 'Nakup / reja';
 
 export type DeregistrationReason = 'Ush' | 'Dth' | 'Tht';
 
@@ -75,7 +63,13 @@ export const DEREGISTRATION_REASONS: Record<DeregistrationReason, { label: strin
 };
 
 /** Reasons without a partner holding: no partner report is awaited, no status banner is drawn. */
-export const ONE_SIDED_MOVEMENT_REASONS: readonly MovementReason[] = ['Imp', 'Exp', 'Tht', 'Ush', 'Dth'];
+const ONE_SIDED_MOVEMENT_REASONS: readonly MovementReason[] = [
+  MovementReason.IMP,
+  MovementReason.EXP,
+  MovementReason.THT,
+  MovementReason.USH,
+  MovementReason.DTH,
+];
 
 export function isOneSidedMovementReason(reason: unknown): boolean {
   return ONE_SIDED_MOVEMENT_REASONS.includes(reason as MovementReason);
@@ -84,7 +78,9 @@ export function isOneSidedMovementReason(reason: unknown): boolean {
 export const SpeciesCode = { OVCA: '18', KOZA: '17' } as const;
 export type SpeciesCode = (typeof SpeciesCode)[keyof typeof SpeciesCode];
 
+/** The sex codes of an animal record, by name. @public */
 export const SexCode = { MALE: 'M', FEMALE: 'F' } as const;
+/** A sex code. @public */
 export type SexCode = (typeof SexCode)[keyof typeof SexCode];
 
 /** The letter animal rows show for a sex: "Ž" for a female, "M" for any other value. */
@@ -102,15 +98,12 @@ export const SPREMNI_LIST_LABELS: Record<'digital' | 'paper', string> = {
 
 /** A stored document is paper when it has a paper number. */
 export function isPaperDocument(record: { document_no?: string | number | null }): boolean {
-  const no = record.document_no;
-  return no !== null && no !== undefined && String(no).trim() !== '';
+  return hasText(record.document_no);
 }
 
 /** A veterinary certificate number is set unless it is empty or "0". */
 export function hasVetCertificate(intraId: unknown): boolean {
-  if (intraId === null || intraId === undefined) return false;
-  const text = String(intraId).trim();
-  return text !== '' && text !== '0';
+  return hasText(intraId) && String(intraId).trim() !== '0';
 }
 
 /** The registry's placeholder holdings: a departure to an unknown holding, an unknown departure. */
@@ -155,6 +148,7 @@ export interface MovementStatusFields {
   move_discrepancy_arr?: RegisterFlag;
 }
 
+/** What the discrepancy view offers for an animal of a movement. @public */
 export type DiscrepancyKind = 'add' | 'remove' | 'none';
 
 /** One sheep or goat. */
@@ -219,11 +213,8 @@ export interface MovementRecord extends MovementStatusFields {
   notes?: string | null;
 }
 
-function presentNonZero(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  const text = String(value).trim();
-  return text !== '' && Number(text) !== 0;
-}
+/** A count is given when it is set and not zero. */
+export const isNonZeroCount = (value: unknown): boolean => hasText(value) && Number(value) !== 0;
 
 /**
  * The one pair of lamb and kid counts of a movement: the departure side's when either of
@@ -233,7 +224,7 @@ export function sisCounts(record: MovementRecord): {
   sheep: number | string | null | undefined;
   goat: number | string | null | undefined;
 } {
-  if (presentNonZero(record.num_sis_sheep_dep) || presentNonZero(record.num_sis_goat_dep)) {
+  if (isNonZeroCount(record.num_sis_sheep_dep) || isNonZeroCount(record.num_sis_goat_dep)) {
     return { sheep: record.num_sis_sheep_dep, goat: record.num_sis_goat_dep };
   }
   return { sheep: record.num_sis_sheep_arr, goat: record.num_sis_goat_arr };

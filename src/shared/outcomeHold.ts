@@ -21,10 +21,6 @@ export function releaseOutcome(): void {
   wake.forEach((resolve) => resolve());
 }
 
-export function outcomeHeld(): boolean {
-  return held;
-}
-
 /** A write awaits its reply, or its outcome waits for the user. */
 export function outcomePending(): boolean {
   return writesInFlight() > 0 || held;

@@ -1,7 +1,6 @@
 /** Pig register records: movement documents, groups of pigs, the counts sent back, categories. */
 import type { DateText, HoldingNumber, MovementDirection, MovementStatusFields } from './movementRecords';
 import type { OwnerDetails } from './userRecords';
-import { PigCategory } from './pigCategories';
 
 export const PorMovementReason = {
   ODHOD: 'odhod',
@@ -18,30 +17,6 @@ export const PorMovementReason = {
   PREVEDBA: 'prevedba',
 } as const;
 export type PorMovementReason = (typeof PorMovementReason)[keyof typeof PorMovementReason];
-
-export interface PorMovementReasonInfo {
-  /** Label of the pig lists' filter. */
-  filterLabel: string;
-  /** Completes "Datum …" and "Vnos …" in the detail; empty when none. */
-  dateWord: string;
-  /** The `type` the pig screens expect for the word; null where none is tested. */
-  side: MovementDirection | null;
-}
-
-export const POR_MOVEMENT_REASONS: Record<PorMovementReason, PorMovementReasonInfo> = {
-  odhod: { filterLabel: 'Prodaja / reja', dateWord: 'odhoda', side: 'Dep' },
-  prihod: { filterLabel: 'Nakup / reja', dateWord: 'prihoda', side: 'Arr' },
-  odhod_kla: { filterLabel: 'Klavnica', dateWord: 'odhoda', side: 'Dep' },
-  prihod_kla: { filterLabel: 'Klavnica', dateWord: 'prihoda', side: null },
-  izvoz: { filterLabel: 'Izvoz / EU', dateWord: 'odhoda', side: 'Dep' },
-  uvoz: { filterLabel: 'Uvoz / EU', dateWord: 'prihoda', side: 'Arr' },
-  zakol: { filterLabel: 'Zakol doma', dateWord: 'zakola', side: 'Dep' },
-  pogin: { filterLabel: 'Pogin', dateWord: 'pogina', side: 'Dep' },
-  izguba: { filterLabel: 'Kraja / izguba', dateWord: 'kraje / izgube', side: 'Dep' },
-  popis: { filterLabel: 'Popis', dateWord: 'popisa', side: 'Arr' },
-  izravnava: { filterLabel: 'Izravnava', dateWord: 'izravnave', side: 'Arr' },
-  prevedba: { filterLabel: 'Prevedba', dateWord: '', side: null },
-};
 
 /** Words without a partner holding: no partner confirmation, no status banner. */
 export const ONE_SIDED_POR_REASONS: readonly PorMovementReason[] = [
@@ -190,119 +165,4 @@ export function sameGroup(a: GroupKey, b: GroupKey): boolean {
   return (
     looseEqual(a.id_category, b.id_category) && looseEqual(a.state, b.state) && looseEqual(a.id_sis, b.id_sis)
   );
-}
-
-function isEmptyCount(value: CountValue | null | undefined): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
-}
-
-/**
- * The leading whole number of a count, sign included ("+5" 5, "-3" -3, "00" 0, "12 kom" 12);
- * null when it does not start with one.
- */
-export function leadingWholeNumber(value: CountValue | null | undefined): number | null {
-  if (isEmptyCount(value)) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
-  return match ? Number(match[1]) : null;
-}
-
-/** A count read as a number for sums: "10" is 10; empty or unreadable is 0. */
-export function countNumber(value: CountValue | null | undefined): number {
-  return leadingWholeNumber(value) ?? 0;
-}
-
-/** Whether a count is a whole number of animals (digits only, or a non-negative integer). */
-export function isWholeCount(value: CountValue | null | undefined): boolean {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\s*\d+\s*$/.test(value);
-}
-
-/**
- * Whether a count takes part in a record: not empty, not a lone minus sign (a balance count
- * being typed) and not reading as 0. Bodies, summaries and the forms' checks agree on it.
- */
-export function isChosenCount(value: CountValue | null | undefined): value is CountValue {
-  if (value === null || value === undefined || isEmptyCount(value)) return false;
-  if (String(value).trim() === '-') return false;
-  return leadingWholeNumber(value) !== 0;
-}
-
-/**
- * Group rows as `AnimalCountRow`: rows whose chosen count does not take part are left out;
- * the others go out with the count exactly as held (a balance's "+5" or "-3" as text).
- */
-export function buildAnimalCountRows(rows: readonly PorAnimalRow[]): AnimalCountRow[] {
-  const result: AnimalCountRow[] = [];
-  for (const row of rows) {
-    const count = row.no_animals_selected;
-    if (!isChosenCount(count)) continue;
-    result.push({ id_category: row.id_category, id_sis: row.id_sis, anm_num: count, state: row.state });
-  }
-  return result;
-}
-
-/** A count of a transfer that is not a whole number; the form's rule refuses it first. */
-export class TransferCountError extends Error {
-  constructor(readonly count: unknown) {
-    super(`Neveljavno število živali: ${String(count)}`);
-    this.name = 'TransferCountError';
-  }
-}
-
-/** A new group of weaned animals added by a transfer. */
-export interface NewWeanersGroup {
-  idCountryCode?: string | null;
-  idNumber?: string | null;
-  numAnm?: CountValue | null;
-}
-
-/**
- * The rows of a transfer between categories. For each group: one row per target entry with a
- * count above 0, then the group itself with minus their sum (a number); entries that are empty
- * or 0 send nothing. A new group of weaners, when fully given, comes last as category 3.
- * Throws `TransferCountError` for a count that is not a whole number, before building anything.
- */
-export function buildTransferCountRows(
-  rows: readonly PorAnimalRow[],
-  weaners: NewWeanersGroup = {},
-): AnimalCountRow[] {
-  for (const row of rows) {
-    for (const entry of row.prevedbe ?? []) {
-      if (!isEmptyCount(entry.no_animals_selected) && !isWholeCount(entry.no_animals_selected)) {
-        throw new TransferCountError(entry.no_animals_selected);
-      }
-    }
-  }
-  const weanersGiven =
-    !isEmptyCount(weaners.idCountryCode) && !isEmptyCount(weaners.idNumber) && !isEmptyCount(weaners.numAnm);
-  if (weanersGiven && !isWholeCount(weaners.numAnm)) throw new TransferCountError(weaners.numAnm);
-
-  const result: AnimalCountRow[] = [];
-  for (const row of rows) {
-    let total = 0;
-    for (const entry of row.prevedbe ?? []) {
-      const count = entry.no_animals_selected;
-      if (count === null || isEmptyCount(count) || countNumber(count) === 0) continue;
-      result.push({
-        id_category: Number(entry.category.value),
-        id_sis: row.id_sis,
-        anm_num: count,
-        state: row.state,
-      });
-      total += countNumber(count);
-    }
-    if (total > 0) {
-      result.push({ id_category: row.id_category, id_sis: row.id_sis, anm_num: -total, state: row.state });
-    }
-  }
-  if (weanersGiven && countNumber(weaners.numAnm) > 0) {
-    result.push({
-      id_category: PigCategory.TEKACI_DO_30_KG,
-      id_sis: weaners.idNumber as string,
-      anm_num: weaners.numAnm as CountValue,
-      state: weaners.idCountryCode as string,
-    });
-  }
-  return result;
 }

@@ -6,7 +6,9 @@ import { prscAPI, zupAPI } from '@/rest/clients';
 import { apiPath } from '@/rest/apiPath';
 import { failureBody, toFailure } from '@/rest/failure';
 import { logger } from './logger';
-import { countNumber, ONE_SIDED_POR_REASONS, sameGroup, type PorAnimalRow } from './porRecords';
+import { countNumber } from './porCounts';
+import { ONE_SIDED_POR_REASONS, sameGroup, type PorAnimalRow } from './porRecords';
+import { hasText } from './typedText';
 
 /** The pig register's summary of the pigs a holding received. */
 export interface ArrivalsSummary {
@@ -142,9 +144,9 @@ export function mergeMovementAnimals(
 export async function checkValidMobilePhoneNumber(
   digits: string | null | undefined,
 ): Promise<true | false | string> {
-  if (digits === null || digits === undefined || digits === '') return true;
+  if (!hasText(digits)) return true;
   try {
-    await zupAPI.get(apiPath`api/checkValidMobilePhoneNumber/0${digits}`);
+    await zupAPI.get(apiPath`api/checkValidMobilePhoneNumber/0${String(digits)}`);
     return true;
   } catch (e) {
     const failure = toFailure(e);

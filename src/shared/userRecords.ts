@@ -1,5 +1,6 @@
 /** The signed-in user and the holdings, as the user and holding service returns them. */
 
+/** The privilege codes of a user record. @public */
 export type Privilege =
   | 'OVINE_KMG'
   | 'OVINE_VET'
@@ -87,7 +88,7 @@ export function withRoleFlags(record: UserRecord): UserDetails {
   return { ...record, ...roleFlagsFor(record.privileges) };
 }
 
-export type HoldingArea = 'DROBNICA' | 'PRAŠIČI';
+type HoldingArea = 'DROBNICA' | 'PRAŠIČI';
 
 export type HoldingType = 'KMG' | 'ZC' | 'ZT' | 'KLA' | 'KAF' | 'MH' | 'PL' | 'PAS' | 'RAZ' | 'SEJ' | 'ZB';
 
@@ -97,7 +98,7 @@ export interface HoldingRole {
   type: HoldingType | string | null;
 }
 
-/** 0 or absent: undeclared; 1 commercial; 2 non-commercial. */
+/** 0 or absent: undeclared; 1 commercial; 2 non-commercial. @public */
 export type ProductionType = 0 | 1 | 2;
 
 export interface PlantData {

@@ -1,4 +1,5 @@
 import type { RestFailure } from '@/rest/failure';
+import { hasText } from './typedText';
 
 export const WRITE_TIMED_OUT_TEXT =
   'Register ni odgovoril. Preden poskusite znova, preverite, ali so bili podatki shranjeni.';
@@ -8,7 +9,7 @@ export const WRITE_TIMED_OUT_TEXT =
  * time-out warning, or none (the error dialog then shows its default text).
  */
 export function writeFailureMessage(failure: RestFailure): string | undefined {
-  if (failure.kind === 'reply') return failure.body !== '' ? failure.body : undefined;
+  if (failure.kind === 'reply') return hasText(failure.body) ? failure.body : undefined;
   if (failure.kind === 'timedOut') return WRITE_TIMED_OUT_TEXT;
   return undefined;
 }

@@ -39,7 +39,7 @@ export const ANIMAL_TAB_FILTER: Readonly<Record<AnimalListTab, string | null>> =
   koze: '17',
 };
 
-export type AnimalSortKey = 'd_arrival' | 'd_departure' | 'd_birth' | 'id_animal' | 'sex';
+type AnimalSortKey = 'd_arrival' | 'd_departure' | 'd_birth' | 'id_animal' | 'sex';
 
 const animalTabs = (): Record<AnimalListTab, AnimalTabState<AnimalRecord>> => ({
   vse: initialAnimalTab('idSpecies'),

@@ -14,7 +14,7 @@ import type { CategoryOption, PorAnimalRow } from '@/shared/porRecords';
 export type PigAnimalListTab = 'vse';
 export const PIG_ANIMAL_LIST_TABS: readonly PigAnimalListTab[] = ['vse'];
 
-export type PigAnimalSortKey = 'd_arrival' | 'd_departure' | 'id_sis';
+type PigAnimalSortKey = 'd_arrival' | 'd_departure' | 'id_sis';
 
 function moduleDefaults() {
   return {

@@ -4,6 +4,7 @@ import { apiPath } from '@/rest/apiPath';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import type { OwnerDetails } from '@/shared/userRecords';
+import { entersNotifDate } from '@/shared/formRoles';
 import { failureText } from './failureText';
 import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { useUserStore } from './user';
@@ -16,7 +17,7 @@ import {
 } from './arrivalForm';
 import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 
-export type { ArrivalFormData, ArrivalRequest } from './arrivalForm';
+export type { ArrivalFormData } from './arrivalForm';
 
 /** The register's reply body to an arrival, handed on unread. */
 export type ArrivalReply = unknown;
@@ -35,7 +36,7 @@ export const initialFormData = (): ArrivalFormData => ({
   notes: null,
 });
 
-export const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' });
+const emptyOwnerDetails = (): OwnerDetails => ({ name: '', street: '', post: '' });
 
 const initialArrivalState = () => ({
   document: null as MovementRecord | null,
@@ -114,9 +115,8 @@ export const useArrivalStore = defineStore('arrival', {
     /** Fills the form from a movement and makes it the document; never fails. */
     async initFormData(movement: MovementRecord) {
       const flags = useUserStore().details;
-      const typesDate = Boolean(flags?.ovineVeterinar || flags?.ovineQmb || flags?.ovineKolta);
       const { formData, ownerDetails } = formDataFromDocument(movement, this.formData, {
-        typesNotifDate: typesDate,
+        typesNotifDate: entersNotifDate(flags),
         today: new Date(),
       });
       this.formData = formData;

@@ -1,7 +1,15 @@
 import type { OwnerDetails } from '@/shared/userRecords';
-import { flagIs, sameHolding, type AnimalRecord, type MovementRecord } from '@/shared/movementRecords';
+import {
+  flagIs,
+  isNonZeroCount,
+  sameHolding,
+  type AnimalRecord,
+  type MovementRecord,
+} from '@/shared/movementRecords';
+import { hasText, textOrNull } from '@/shared/typedText';
+import { notifDateStart } from '@/shared/formRoles';
 
-export type SisCount = number | string | null;
+type SisCount = number | string | null;
 
 /** The arrival form. */
 export interface ArrivalFormData {
@@ -37,17 +45,6 @@ export interface ArrivalRequest {
   reason_arr: 'Zc' | 'Sale';
 }
 
-const filled = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
-
-const nonZero = (v: unknown): boolean => filled(v) && Number(v) !== 0;
-
-function dateText(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-}
-
-const text = (v: unknown): string | null => (filled(v) ? String(v) : null);
-
 /**
  * The form a document yields, over the form held so far (`animalsTab`, and the counts when the
  * document has none, stay). `typesNotifDate`: the user types the notification date.
@@ -59,25 +56,21 @@ export function formDataFromDocument(
 ): { formData: ArrivalFormData; ownerDetails: OwnerDetails | null } {
   const formData: ArrivalFormData = { ...held };
   formData.arrivalDate =
-    !filled(movement.d_arrival) && filled(movement.d_departure)
+    !hasText(movement.d_arrival) && hasText(movement.d_departure)
       ? (movement.d_departure as string)
-      : (text(movement.d_arrival) ?? null);
-  formData.arrivalNotifDate = filled(movement.d_notif_arrival)
-    ? (movement.d_notif_arrival as string)
-    : options.typesNotifDate
-      ? null
-      : dateText(options.today);
+      : textOrNull(movement.d_arrival);
+  formData.arrivalNotifDate = notifDateStart(options.typesNotifDate, movement.d_notif_arrival, options.today);
   formData.animals = Array.isArray(movement.animal_list) ? [...movement.animal_list] : [];
-  if (nonZero(movement.num_sis_sheep_dep) || nonZero(movement.num_sis_goat_dep)) {
+  if (isNonZeroCount(movement.num_sis_sheep_dep) || isNonZeroCount(movement.num_sis_goat_dep)) {
     formData.numSisGoat = movement.num_sis_goat_dep ?? null;
     formData.numSisSheep = movement.num_sis_sheep_dep ?? null;
-  } else if (nonZero(movement.num_sis_sheep_arr) || nonZero(movement.num_sis_goat_arr)) {
+  } else if (isNonZeroCount(movement.num_sis_sheep_arr) || isNonZeroCount(movement.num_sis_goat_arr)) {
     formData.numSisGoat = movement.num_sis_goat_arr ?? null;
     formData.numSisSheep = movement.num_sis_sheep_arr ?? null;
   }
   formData.notes = movement.notes ?? null;
-  formData.departureGmid = text(movement.g_mid_departure);
-  formData.departurePhone = text(movement.phone_departure);
+  formData.departureGmid = textOrNull(movement.g_mid_departure);
+  formData.departurePhone = textOrNull(movement.phone_departure);
   formData.departurePlateNo = movement.car_reg_plate ?? null;
   formData.departurePlateNoTransporter = movement.transport_reg_no ?? null;
   const owner = movement.departure_owner;
@@ -92,8 +85,8 @@ const ALREADY_ENTERED = 'Premik za izbran spremni list je že vnešen.';
 export function refusalOf(movement: MovementRecord, gmid: string, isZbirniCenter: boolean): string | null {
   if (!sameHolding(movement.g_mid_arrival, gmid)) return OTHER_HOLDING;
   if (!isZbirniCenter && movement.reason === 'Zc') return OTHER_KIND;
-  if (isZbirniCenter && filled(movement.reason) && movement.reason !== 'Zc') return OTHER_KIND;
-  if (filled(movement.d_arrival)) return ALREADY_ENTERED;
+  if (isZbirniCenter && hasText(movement.reason) && movement.reason !== 'Zc') return OTHER_KIND;
+  if (hasText(movement.d_arrival)) return ALREADY_ENTERED;
   return null;
 }
 

@@ -1,7 +1,5 @@
 import { drbAPI } from '@/rest/clients';
 import { defineEartagOrgsStore } from './eartagOrgs';
 
-export type { EartagOrg } from './eartagOrgs';
-
 /** Suppliers of sheep and goat identification means. */
 export const useEartagsStore = defineEartagOrgsStore('eartags', () => drbAPI);

@@ -1,7 +1,5 @@
 import { prscAPI } from '@/rest/clients';
 import { defineEartagOrgsStore } from './eartagOrgs';
 
-export type { EartagOrg } from './eartagOrgs';
-
 /** Suppliers of pig ear tags. */
 export const useEartagsPrasiciStore = defineEartagOrgsStore('eartagsPrasici', () => prscAPI);

@@ -2,12 +2,10 @@ import { createPinia, type Pinia } from 'pinia';
 import type { App } from 'vue';
 import type { KeyValueStorage, SecureStorage } from '@/platform/types';
 import { createPersistence, type Persistence } from './persistence';
-import { markRestored, resetRestoration, whenRestored } from './restoration';
+import { markRestored, resetRestoration } from './restoration';
 import { useUserStore } from './user';
 import { useOtherStore } from './other';
 import { useEnvironmentStore } from './environment';
-
-export { whenRestored };
 
 export interface AppStore {
   pinia: Pinia;

@@ -55,7 +55,7 @@ export function flagSetters<F extends string>(table: readonly FilterFlag<F>[]): 
 }
 
 /** A page fetch of one tab: its state, the request of a window, and the log context. */
-export interface TabPage<T> {
+interface TabPage<T> {
   state: T;
   request: (window: Window) => PageRequest;
   context: string;

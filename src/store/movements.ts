@@ -6,7 +6,7 @@ import {
   type MovementTabState,
   type SortDirection,
 } from './pagedList';
-import { MOVEMENT_FILTER_CODES, startFlags, type MovementFlag } from './listFilterCodes';
+import { MOVEMENT_FILTER_CODES, startFlags } from './listFilterCodes';
 import { movementsRequest } from './listQueries';
 import { fieldSetters, flagSetters, flatTabs, tabOperations } from './listModule';
 import type { MovementRecord } from '@/shared/movementRecords';
@@ -21,9 +21,9 @@ export const MOVEMENT_TAB_FILTER: Readonly<Record<MovementListTab, string | null
   prihodi: 'Arr',
 };
 
-export type MovementSortKey = 'd_arrival' | 'd_departure';
+type MovementSortKey = 'd_arrival' | 'd_departure';
 
-export type MovementTabs = Record<MovementListTab, MovementTabState<MovementRecord>>;
+type MovementTabs = Record<MovementListTab, MovementTabState<MovementRecord>>;
 
 const movementTabs = (): MovementTabs => ({
   vsi: initialMovementTab('type'),
@@ -42,8 +42,6 @@ function moduleDefaults() {
     selectedMovement: null as MovementRecord | null,
   };
 }
-
-export type MovementsModuleState = ReturnType<typeof moduleDefaults>;
 
 const state = () => ({
   ...moduleDefaults(),
@@ -92,5 +90,3 @@ export const useMovementsStore = defineStore('movements', {
     },
   },
 });
-
-export type { MovementFlag };

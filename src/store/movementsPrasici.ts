@@ -13,9 +13,9 @@ import { MOVEMENT_LIST_TABS, type MovementListTab } from './movements';
 import type { CategoryOption, PorMovementRecord } from '@/shared/porRecords';
 
 export type { PigListType };
-export const PIG_LIST_TYPES: readonly PigListType[] = ['posiljke', 'skupine'];
+const PIG_LIST_TYPES: readonly PigListType[] = ['posiljke', 'skupine'];
 
-export type PigMovementSortKey = 'd_arr' | 'd_dep';
+type PigMovementSortKey = 'd_arr' | 'd_dep';
 
 type PigTabs = Record<MovementListTab, MovementTabState<PorMovementRecord>>;
 

@@ -3,6 +3,7 @@ import { zupAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import type { CountryOption } from '@/shared/userRecords';
+import { hasText } from '@/shared/typedText';
 
 interface StateReply {
   text: string;
@@ -21,7 +22,7 @@ export const useOtherStore = defineStore('other', {
     getCountryByCode: (state) => (code: string) => state.countries.find((c) => c.value === code) ?? null,
     getCountryById: (state) => (id: number | string) => {
       const wanted = Number(id);
-      if (String(id).trim() === '' || Number.isNaN(wanted)) return null;
+      if (!hasText(id) || Number.isNaN(wanted)) return null;
       return state.countries.find((c) => Number(c.id_state) === wanted) ?? null;
     },
   },

@@ -3,10 +3,10 @@ import type { RegistryClient } from '@/rest/clients';
 import { toFailure, type RestFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 
-/** Rows per page in every list. */
+/** Rows per page in every list. @public */
 export const PAGE_SIZE = 20;
 
-/** The failure of a tab's last request: none, no response, or an error status. */
+/** The failure of a tab's last request: none, no response, or an error status. @public */
 export type ListErrorCode = null | 0 | 1;
 
 /** The error codes, held by every list module in its state under `errors`. */
@@ -20,19 +20,19 @@ export type { DateRange } from '@/shared/DateRange';
 
 export type SortDirection = 'asc' | 'desc';
 
-/** The sort keys the list pages offer, of every list module. */
+/** The sort keys the list pages offer, of every list module. @public */
 export type ListSortKey =
   'd_arrival' | 'd_departure' | 'd_birth' | 'id_animal' | 'sex' | 'd_arr' | 'd_dep' | 'id_sis';
 
 /** The tab's one filter, keyed `type` (movement lists) or `idSpecies` (animal lists). */
-export interface TabFilter {
+interface TabFilter {
   param: string;
   value: string | null;
 }
 export type TabFilters = Record<string, TabFilter>;
 
 /** Cancels the tab's current request. */
-export type CancelHandle = () => void;
+type CancelHandle = () => void;
 
 interface TabCommon {
   fromIndex: number;
@@ -122,7 +122,7 @@ export function isListFetchCancelled(e: unknown): e is ListFetchCancelled {
 }
 
 /** The window of a tab's next page: the last window moved by the rows it brought. */
-export function nextWindow(tab: PagedListState<unknown>): { fromIndex: number; toIndex: number } {
+function nextWindow(tab: PagedListState<unknown>): { fromIndex: number; toIndex: number } {
   const fetched = (tab as unknown as Loose)[fieldsOf(tab).fetched] as number;
   return { fromIndex: tab.fromIndex + fetched, toIndex: tab.toIndex + fetched };
 }

@@ -1,4 +1,5 @@
 import type { DateRange, SortDirection, TabFilters } from './pagedList';
+import { hasText } from '@/shared/typedText';
 
 /** The query of a page request; axios sends the keys in this order. */
 export type PagedListQuery = Record<string, string | number>;
@@ -22,7 +23,7 @@ export function buildPagedListQuery(input: PagedListQueryInput): PagedListQuery 
     fromIndex: input.window.fromIndex,
     toIndex: input.window.toIndex,
   };
-  if (input.search !== null && input.search !== undefined && input.search !== '') query.search = input.search;
+  if (hasText(input.search)) query.search = String(input.search);
   if (input.dateRange) {
     query.dateFrom = input.dateRange.from;
     query.dateTo = input.dateRange.to;
@@ -34,7 +35,7 @@ export function buildPagedListQuery(input: PagedListQueryInput): PagedListQuery 
   if (input.filter !== undefined) query.filter = input.filter;
   if (input.categories !== undefined) query.categories = input.categories;
   for (const { param, value } of Object.values(input.tabFilters)) {
-    if (value !== null && value !== undefined && value !== '') query[param] = value;
+    if (hasText(value)) query[param] = String(value);
   }
   return query;
 }

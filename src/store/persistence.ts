@@ -4,7 +4,7 @@ import { logger } from '@/shared/logger';
 
 /** Key of the reduced copy in the device's key-value storage. */
 export const PERSIST_KEY = 'kelmo.store';
-export const CREDENTIAL_KEYS = ['username', 'password', 'pin'] as const;
+const CREDENTIAL_KEYS = ['username', 'password', 'pin'] as const;
 type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
 
 /** What of each module persists; everything else starts fresh at every start. */
@@ -21,8 +21,6 @@ const PERSISTED: Record<string, (state: Record<string, unknown>) => Record<strin
   other: (state) => ({ countries: state.countries }),
   environment: (state) => ({ environment: state.environment }),
 };
-
-export const PERSISTED_MODULES = Object.keys(PERSISTED);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -30,7 +30,7 @@ export interface UserState {
   fontSize: FontSizeChoice;
 }
 
-export const initialUserState = (): UserState => ({
+const initialUserState = (): UserState => ({
   username: null,
   password: null,
   user: null,
@@ -53,7 +53,7 @@ export interface FetchUserDetailsOptions extends Credentials {
 }
 
 /** The sign-in failure texts, also used by the sign-in screens. */
-export function signInFailureText(failure: RestFailure): string {
+function signInFailureText(failure: RestFailure): string {
   if (failure.kind !== 'reply') return 'Preverite omrežno povezavo.';
   if (failure.status === 401) return 'Vnesite pravilno uporabniško ime in geslo.';
   if (failure.status === 403) return failure.body;
@@ -64,6 +64,7 @@ export function signInFailureText(failure: RestFailure): string {
 // holding was selected is handed to its caller but not written over the newer selection.
 let selectionVersion = 0;
 
+// Credentials are exact: a user name or password of blanks is still one, unlike typed form text.
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 export const useUserStore = defineStore('user', {

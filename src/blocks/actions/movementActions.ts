@@ -9,6 +9,7 @@ import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { useMovementsStore } from '@/store/movements';
 import { useDeclaMovementsStore } from '@/store/declaMovements';
 import { useAnimalsStore } from '@/store/animals';
+import { hasText } from '@/shared/typedText';
 
 /** The body of a rejection: the side for sheep and goats, the reason word for pigs. */
 export interface RejectMovementRequest<T extends string = MovementDirection> {
@@ -57,7 +58,7 @@ export const NO_REPLY_TEXT = 'Prišlo je do nepričakovane napake.';
 
 /** The toast of a refused or failed request: the register's text, else a fixed one. */
 function actionFailureText(failure: RestFailure): string {
-  return failure.kind === 'reply' && failure.body.trim() !== '' ? failure.body : NO_REPLY_TEXT;
+  return failure.kind === 'reply' && hasText(failure.body) ? failure.body : NO_REPLY_TEXT;
 }
 
 export type MovementActionOutcome =

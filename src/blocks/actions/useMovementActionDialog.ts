@@ -8,6 +8,7 @@ import {
   sheepListResets,
   type MovementActionOutcome,
 } from './movementActions';
+import { hasText } from '@/shared/typedText';
 
 export interface MovementActionEmit {
   (e: 'update:modelValue', value: boolean): void;
@@ -42,7 +43,7 @@ export function useMovementActionDialog(options: {
     let outcome: MovementActionOutcome = { kind: 'failed' };
     let held = false;
     try {
-      if (idDocument === null || idDocument === undefined || String(idDocument) === '' || gmid === '') {
+      if (!hasText(idDocument) || !hasText(gmid)) {
         // Nothing to address the request to: say so instead of sending a request for "null".
         Notifier.error(NO_REPLY_TEXT);
       } else {
@@ -50,7 +51,7 @@ export function useMovementActionDialog(options: {
         held = true;
         outcome = await runMovementAction({
           context: options.context,
-          send: () => options.send(gmid, idDocument),
+          send: () => options.send(gmid, String(idDocument)),
           resetLists,
         });
       }

@@ -10,23 +10,23 @@ import {
   type MovementRecord,
 } from '@/shared/movementRecords';
 import { daysDifference, isDateInFuture } from '@/shared/dates';
+import { entersNotifDate, notifDateStart } from '@/shared/formRoles';
 import type { RoleFlags } from '@/shared/userRecords';
 import { SHEEP_NOTIF_LIMIT, type NotifLimit } from '../forms/departureRules';
 import type { DepartureDialogData, DeregistrationDialogData, SaveDialogData } from '../saving/saveDialogData';
+import { hasText } from '@/shared/typedText';
+import { documentNumberRows } from './documentNumberRows';
 
 type Roles = Partial<
   Pick<RoleFlags, 'ovineVeterinar' | 'ovineQmb' | 'ovineKolta' | 'ovineInspektor' | 'ovineView'>
 > | null;
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
-const typesNotifDate = (roles: Roles) =>
-  Boolean(roles?.ovineVeterinar || roles?.ovineQmb || roles?.ovineKolta);
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 /** The kinds that have a form and a request of their own; other reasons are neither corrected nor confirmed here. */
-export type DetailKind = 'prodaja' | 'zakol' | 'zbirniCenter' | 'izvoz' | 'odjava';
+type DetailKind = 'prodaja' | 'zakol' | 'zbirniCenter' | 'izvoz' | 'odjava';
 
-export function detailKind(reason: unknown): DetailKind | null {
+function detailKind(reason: unknown): DetailKind | null {
   switch (reason) {
     case 'Sale':
       return 'prodaja';
@@ -50,33 +50,24 @@ export function isReadOnly(m: MovementRecord): boolean {
   return !flagIs(m.confirmed_dep, 0);
 }
 
-function dateText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}.${p(d.getMonth() + 1)}.${d.getFullYear()}`;
-}
-
 /** The departure data the page derives from its movement, at creation and after each refetch. */
 export function detailFormData(m: MovementRecord, roles: Roles, today: Date): DepartureDialogData {
   const list = Array.isArray(m.animal_list) ? m.animal_list : [];
   const counts = sisCounts(m);
-  const dateNotif = present(m.d_notif_departure)
-    ? text(m.d_notif_departure)
-    : typesNotifDate(roles)
-      ? null
-      : dateText(today);
+  const dateNotif = notifDateStart(entersNotifDate(roles), m.d_notif_departure, today);
   return {
     type: 'odhod',
     odhodtype: detailKind(m.reason) ?? '',
     gmid: {
-      gmidNumber: present(m.g_mid_arrival) ? String(m.g_mid_arrival) : null,
+      gmidNumber: hasText(m.g_mid_arrival) ? String(m.g_mid_arrival) : null,
       address: m.arrival_owner ?? null,
       tel: m.phone_arrival ?? null,
     },
-    date: present(m.d_departure) ? text(m.d_departure) : present(m.d_arrival) ? text(m.d_arrival) : null,
+    date: hasText(m.d_departure) ? text(m.d_departure) : hasText(m.d_arrival) ? text(m.d_arrival) : null,
     dateNotif,
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transport_reg_no ?? null,
-    spremniList: present(m.document_no)
+    spremniList: hasText(m.document_no)
       ? { type: 'paper', number: text(m.document_no) }
       : { type: 'digital', number: null },
     idDocument: m.id_document ?? null,
@@ -103,10 +94,10 @@ export function confirmationData(form: DepartureDialogData, m: MovementRecord): 
     return {
       ...rest,
       odhodtype: 'izvoz',
-      country: present(m.state_export)
+      country: hasText(m.state_export)
         ? { label: text(m.state_export_name), value: text(m.state_export) }
         : null,
-      intratradeNumber: present(m.intra_id) ? text(m.intra_id) : null,
+      intratradeNumber: hasText(m.intra_id) ? text(m.intra_id) : null,
     };
   }
   if (kind === 'odjava') {
@@ -177,10 +168,10 @@ export function popraviRoute(m: MovementRecord): EditRoute | null {
 
 /** Whether the page asks for the notification date. */
 export function showsNotifDate(m: MovementRecord, roles: Roles, editAllowed: boolean): boolean {
-  return !isReadOnly(m) && typesNotifDate(roles) && (!present(m.id_document) || editAllowed);
+  return !isReadOnly(m) && entersNotifDate(roles) && (!hasText(m.id_document) || editAllowed);
 }
 
-export const NOTIF_DATE_TEXTS = {
+const NOTIF_DATE_TEXTS = {
   required: 'Datum priglasitve je obvezen podatek.',
   future: 'Datum priglasitve ne sme biti v prihodnosti.',
 } as const;
@@ -191,10 +182,10 @@ export function notifDateMessage(
   date: string | null | undefined,
   limit: NotifLimit = SHEEP_NOTIF_LIMIT,
 ): string | null {
-  if (!present(dateNotif)) return NOTIF_DATE_TEXTS.required;
+  if (!hasText(dateNotif)) return NOTIF_DATE_TEXTS.required;
   const notif = String(dateNotif);
   if (isDateInFuture(notif)) return NOTIF_DATE_TEXTS.future;
-  if (present(date) && daysDifference(String(date), notif) < -limit.days) return limit.text;
+  if (hasText(date) && daysDifference(String(date), notif) < -limit.days) return limit.text;
   return null;
 }
 
@@ -205,24 +196,21 @@ export interface DetailRow {
 
 /** Whether the status banner is drawn: not for one-sided movements nor predicted departures. */
 export function showsStatusBanner(m: MovementRecord): boolean {
-  return !isOneSidedMovementReason(m.reason) && !present(m.d_mvm_declaration);
+  return !isOneSidedMovementReason(m.reason) && !hasText(m.d_mvm_declaration);
 }
 
 const row = (title: string, value: unknown): DetailRow[] =>
-  present(value) ? [{ title, lines: [text(value)] }] : [];
+  hasText(value) ? [{ title, lines: [text(value)] }] : [];
 
 const inserted = (when: unknown, who: unknown): string | null =>
-  present(when) ? (present(who) ? `${text(when)} (${text(who)})` : text(when)) : null;
+  hasText(when) ? (hasText(who) ? `${text(when)} (${text(who)})` : text(when)) : null;
 
 /** The document's rows above the separator, each only when its value is present. */
 export function detailRows(m: MovementRecord): DetailRow[] {
   const rows: DetailRow[] = [];
-  if (m.reason === 'Imp' && present(m.intra_id)) rows.push(...row('Številka vet. spričevala', m.intra_id));
-  else if (present(m.document_no)) rows.push(...row('Papirni spremni list', m.document_no));
-  else rows.push(...row('Elektronski spremni list', m.id_document));
-  if (present(m.id_document_ref)) rows.push(...row('Zapisnik o prigonu', `ZAP ${text(m.id_document_ref)}`));
+  for (const { title, value } of documentNumberRows(m, 'Imp')) rows.push(...row(title, value));
   const owner = m.arrival_owner;
-  if (present(m.g_mid_arrival) && owner && present(owner.name)) {
+  if (hasText(m.g_mid_arrival) && owner && hasText(owner.name)) {
     rows.push({
       title: 'Podatki o prejemniku',
       lines: [
@@ -234,8 +222,8 @@ export function detailRows(m: MovementRecord): DetailRow[] {
       ].filter((l) => l !== ''),
     });
   }
-  const phone = present(m.phone_arrival) ? m.phone_arrival : owner?.tel;
-  if (present(phone)) rows.push(...row('Mobilna številka', `+386 ${text(phone)}`));
+  const phone = hasText(m.phone_arrival) ? m.phone_arrival : owner?.tel;
+  if (hasText(phone)) rows.push(...row('Mobilna številka', `+386 ${text(phone)}`));
   rows.push(...row('Država izvoza', m.state_export_name));
   if (hasVetCertificate(m.intra_id)) rows.push(...row('Številka vet. spričevala', m.intra_id));
   rows.push(
@@ -267,7 +255,7 @@ export function detailAnimals(m: MovementRecord): DetailAnimal[] {
   }));
 }
 
-const nonZero = (v: unknown) => present(v) && Number(v) !== 0;
+const nonZero = (v: unknown) => hasText(v) && Number(v) !== 0;
 
 /** The lamb and kid counts under the animals, each only when set. */
 export function detailCounts(m: MovementRecord): DetailRow[] {

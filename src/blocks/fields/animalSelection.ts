@@ -95,7 +95,7 @@ export function removeByNumber(list: AnimalRecord[], row: AnimalRecord): AnimalR
   return list.filter((a) => !hasNumber(a, row.state, row.id_animal));
 }
 
-export type AddSource = 'selectedAnimals' | 'picker' | 'register';
+type AddSource = 'selectedAnimals' | 'picker' | 'register';
 
 export type AddOutcome =
   | { kind: 'incomplete' }

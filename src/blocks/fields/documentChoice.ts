@@ -1,5 +1,6 @@
 import { flagIs, sameHolding, type MovementRecord, type SpremniListType } from '@/shared/movementRecords';
 import type { RestFailure } from '@/rest/failure';
+import { hasText } from '@/shared/typedText';
 
 /** The kind of accompanying document of a departure and, for paper, its number. */
 export interface DocumentChoice {
@@ -42,7 +43,7 @@ export function paperLookupOutcome(
   }
   const m = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as MovementRecord;
   const idDocument = (m as { id_document?: unknown }).id_document;
-  if (idDocument === null || idDocument === undefined || idDocument === '') return { kind: 'notFound' };
+  if (!hasText(idDocument)) return { kind: 'notFound' };
   if (!sameHolding(m.g_mid_departure, routeGmid)) return { kind: 'message', message: DOCUMENT_TEXTS.notOwn };
   if (isOne(m.confirmed_dep)) return { kind: 'message', message: DOCUMENT_TEXTS.alreadyEntered };
   if (odhodtype === 'izvoz' && isOne(m.confirmed_arr))

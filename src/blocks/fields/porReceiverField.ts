@@ -30,7 +30,7 @@ const NOT_FOR_SALE: Record<string, string> = {
 };
 
 /** Why a found pig holding may not receive this kind of departure; null when it may. */
-export function porReceiverRefusal(odhodtype: string | null | undefined, gmidType: unknown): string | null {
+function porReceiverRefusal(odhodtype: string | null | undefined, gmidType: unknown): string | null {
   const type = gmidType === null || gmidType === undefined ? '' : String(gmidType);
   if (odhodtype === 'prodaja' && NOT_FOR_SALE[type]) return `Prejemnik ne sme biti ${NOT_FOR_SALE[type]}`;
   if (odhodtype === 'odhod_kla' && type !== 'KLA') return POR_RECEIVER_TEXTS.mustBeSlaughterhouse;
@@ -42,7 +42,7 @@ function isPlantData(data: unknown): data is PlantData {
 }
 
 /** What a pig look-up's reply makes of the field; `number` is the holding number without blanks. */
-export function porReceiverLookupOutcome(
+function porReceiverLookupOutcome(
   reply: ReceiverReply,
   number: string,
   odhodtype: string | null | undefined,

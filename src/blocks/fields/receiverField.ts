@@ -30,7 +30,7 @@ export const RECEIVER_TEXTS = {
     'NAPAKA! Če oddajate živali preko zbirnega centra v izvoz/EU, jih morate v aplikaciji odjaviti preko povezave Zbirni center in ne preko povezave Prodaja/reja.',
 } as const;
 
-export const notFoundText = (typed: string): string => `GMID ${typed} ne obstaja`;
+const notFoundText = (typed: string): string => `GMID ${typed} ne obstaja`;
 
 /** Why a found holding may not receive this kind of departure; null when it may. */
 export function receiverRefusal(odhodtype: string | null | undefined, gmidType: unknown): string | null {

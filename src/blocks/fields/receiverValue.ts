@@ -4,7 +4,7 @@ import type { OwnerDetails, PlantData } from '@/shared/userRecords';
 export type { DocumentChoice } from '@/blocks/fields/documentChoice';
 
 /** The holding's card as the summary reads it: the receiver's plant data, or the owner details. */
-export type ReceiverCard = Pick<PlantData, 'name' | 'street' | 'post'> | OwnerDetails;
+type ReceiverCard = Pick<PlantData, 'name' | 'street' | 'post'> | OwnerDetails;
 
 export interface ReceiverValue {
   /** The holding number, digits as text. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { todayText } from '@/shared/dates';
-import { exceedsCapacity, recordNotifRules, startingPigNotifDate } from './recordFormRules';
+import { exceedsCapacity, recordNotifRules } from './recordFormRules';
 
 const day = (offset: number) => {
   const d = new Date();
@@ -39,18 +39,6 @@ describe('notification date of a pig record', () => {
         day(-8),
       ),
     ).toBe(text);
-  });
-
-  it.each<[string, object, string | null]>([
-    [
-      'a farmer sends today',
-      { porcineVeterinar: false, porcineQmb: false, porcineKolta: false },
-      todayText(),
-    ],
-    ['a vet types it', { porcineVeterinar: true, porcineQmb: false, porcineKolta: false }, null],
-    ['Kolta types it', { porcineVeterinar: false, porcineQmb: false, porcineKolta: true }, null],
-  ])('start: %s', (_, roles, expected) => {
-    expect(startingPigNotifDate(roles as never)).toBe(expected);
   });
 });
 

@@ -1,12 +1,12 @@
 /**
- * Rules the pig record forms share (balance, transfer, census): the notification date and the
- * one it starts with, the capacity test, and what a correction takes from its movement. Dates
+ * Rules the pig record forms share (balance, transfer, census): the notification date, the
+ * capacity test, and what a correction takes from its movement. Dates
  * are "DD.MM.YYYY".
  */
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { notifDateRules } from '@/blocks/forms/departureRules';
-import { todayText } from '@/shared/dates';
-import { entersPigNotifDate, type PigNotifRoles } from './recordRoles';
+import { startingPigNotifDate, type PigNotifRoles } from '@/shared/formRoles';
+import { hasText } from '@/shared/typedText';
 
 export type RuleResult = true | string;
 export type TextRule = (value: string | null | undefined) => RuleResult;
@@ -18,8 +18,6 @@ export const POR_RECORD_NOTIF_DAYS = 7;
 export const notifTooEarlyText = (word: string): string =>
   `Datum priglasitve je lahko največ ${POR_RECORD_NOTIF_DAYS} dni pred datumom ${word}.`;
 
-export const blank = (v: unknown): boolean => v === null || v === undefined || String(v).trim() === '';
-
 /** The notification date: given, not in the future, at most 7 days before the record's date. */
 export const recordNotifRules = (recordDate: () => string | null | undefined, word: string): TextRule[] =>
   notifDateRules(recordDate, { days: POR_RECORD_NOTIF_DAYS, text: notifTooEarlyText(word) });
@@ -27,15 +25,11 @@ export const recordNotifRules = (recordDate: () => string | null | undefined, wo
 export const requiredRule =
   (text: string): TextRule =>
   (v) =>
-    !blank(v) || text;
-
-/** The recorded notification date, else none for a user who types it and today for the others. */
-export const startingPigNotifDate = (roles: PigNotifRoles | null | undefined, recorded?: string | null) =>
-  !blank(recorded) ? (recorded as string) : roles && entersPigNotifDate(roles) ? null : todayText();
+    hasText(v) || text;
 
 /** More animals than the declared capacity (equal passes); without a capacity nothing is compared. */
 export function exceedsCapacity(total: number, capacity: unknown): boolean {
-  if (blank(capacity)) return false;
+  if (!hasText(capacity)) return false;
   const limit = Number(capacity);
   return Number.isFinite(limit) && total > limit;
 }

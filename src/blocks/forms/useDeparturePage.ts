@@ -1,7 +1,8 @@
 import { ref, type Ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { useUserStore } from '@/store/user';
-import { entersNotifDate, upper, type NotifRoles } from './departureRules';
+import { entersNotifDate, type NotifRoles } from '@/shared/formRoles';
+import { upper } from '@/shared/typedText';
 
 /** What every sheep and goat departure page reads of its route and its user, and its error dialog. */
 export function useDeparturePage() {

@@ -3,15 +3,11 @@
  * count), shared by the census and the arrival from the EU. Each form runs the rules in its
  * own order; every rule gives true or its message.
  */
-import {
-  countNumber,
-  isChosenCount,
-  sameGroup,
-  type CategoryOption,
-  type PorAnimalRow,
-} from '@/shared/porRecords';
+import { countNumber, isChosenCount } from '@/shared/porCounts';
+import { sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porRecords';
 import { PigCategory } from '@/shared/pigCategories';
 import { CAPACITY_TEXT } from '@/blocks/saving/usePorConfirmSteps';
+import { hasText } from '@/shared/typedText';
 
 export const GROUP_TEXTS = {
   categoryRequired: 'Kategorija je obvezen podatek.',
@@ -46,8 +42,6 @@ export interface CodeOption {
   label: string;
   value: string;
 }
-
-const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
 /**
  * The categories a holding may report: a non-commercial farm only its own category; every
@@ -101,7 +95,7 @@ export const countryExistsRule = (code: string | null, countries: readonly CodeO
   countries.some((c) => c.value === code) || GROUP_TEXTS.codeUnknown;
 
 export const numberRequiredRule = (idNumber: string | null): RuleResult =>
-  !blank(idNumber) || GROUP_TEXTS.numberRequired;
+  hasText(idNumber) || GROUP_TEXTS.numberRequired;
 
 export const numberLengthRule = (idNumber: string | null): RuleResult =>
   (idNumber ?? '').length <= 12 || GROUP_TEXTS.numberTooLong;
@@ -185,7 +179,7 @@ export function groupRowOf(entry: GroupEntry): PorAnimalRow {
 
 /** Something is left in the entry: a category, a number or a count. */
 export const entryHasInput = (entry: GroupEntry): boolean =>
-  Boolean(entry.category) || !blank(entry.idNumber) || !blank(entry.numAnm);
+  Boolean(entry.category) || hasText(entry.idNumber) || hasText(entry.numAnm);
 
 /** The sum of the listed counts. */
 export const listedTotal = (list: readonly PorAnimalRow[]): number =>

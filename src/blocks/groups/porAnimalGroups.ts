@@ -1,13 +1,7 @@
 /** The rules of the pig group lists: grouping, shown counts, count fields and their messages. */
-import {
-  countNumber,
-  isChosenCount,
-  leadingWholeNumber,
-  sameGroup,
-  type CategoryOption,
-  type CountValue,
-  type PorAnimalRow,
-} from '@/shared/porRecords';
+import { countNumber, isChosenCount, leadingWholeNumber } from '@/shared/porCounts';
+import { hasText } from '@/shared/typedText';
+import { sameGroup, type CategoryOption, type CountValue, type PorAnimalRow } from '@/shared/porRecords';
 
 export const GROUP_TEXTS = {
   fullStop: 'Število ne sme vsebovati pike.',
@@ -16,7 +10,7 @@ export const GROUP_TEXTS = {
 } as const;
 
 /** Sections open at creation only while the whole list holds at most this many rows. */
-export const EXPANDED_ROWS_LIMIT = 10;
+const EXPANDED_ROWS_LIMIT = 10;
 
 export interface CategoryGroup<Row extends PorAnimalRow = PorAnimalRow> {
   /** Of the group's first row. */
@@ -78,10 +72,10 @@ export function signedCount(typed: string | number | null | undefined): string {
 }
 
 /** A count's value for comparisons, sign included; an empty or unreadable count is 0. */
-export function countValue(value: CountValue | null | undefined): number {
+function countValue(value: CountValue | null | undefined): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   const n = Number(String(value ?? '').trim());
-  return Number.isFinite(n) && String(value ?? '').trim() !== '' ? n : countNumber(value);
+  return Number.isFinite(n) && hasText(value) ? n : countNumber(value);
 }
 
 export interface CountFieldOptions {

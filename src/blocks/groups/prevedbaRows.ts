@@ -1,6 +1,8 @@
 /** What the read-only list of a transfer between categories shows. */
-import { leadingWholeNumber, type PorAnimalRow, type TransferEntry } from '@/shared/porRecords';
+import { leadingWholeNumber } from '@/shared/porCounts';
+import type { PorAnimalRow, TransferEntry } from '@/shared/porRecords';
 import { groupByCategory, type CategoryGroup } from './porAnimalGroups';
+import { hasText } from '@/shared/typedText';
 
 /** A weaners' group is new: it is always this category. */
 export const WEANERS_HEADING = 'Tekači do 30 kg';
@@ -11,7 +13,7 @@ function moves(entry: TransferEntry): boolean {
   return Boolean(entry.category) && n !== null && n !== 0;
 }
 
-export interface TransferSource {
+interface TransferSource {
   row: PorAnimalRow;
   entries: TransferEntry[];
   /** Shown after a minus sign. */
@@ -23,14 +25,12 @@ export interface TransferView {
   weaners: { state: string; idSis: string; count: string } | null;
 }
 
-const set = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
-
 /** Null when there is nothing to show. */
 export function transferView(
   animals: readonly PorAnimalRow[],
   weaners: { idCountryCode?: string | null; idNumber?: string | null; numAnm?: string | null },
 ): TransferView | null {
-  const weanersSet = set(weaners.idCountryCode) && set(weaners.idNumber) && set(weaners.numAnm);
+  const weanersSet = hasText(weaners.idCountryCode) && hasText(weaners.idNumber) && hasText(weaners.numAnm);
   if (!animals.length && !weanersSet) return null;
   const sources = animals.filter((row) => (row.prevedbe ?? []).some(moves));
   return {

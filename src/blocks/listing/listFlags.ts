@@ -11,6 +11,37 @@ export interface FlagRow<F extends string = string> {
 
 export type FlagTable<F extends string = string> = readonly FlagRow<F>[];
 
+/** A flag whose chip and box read the same. */
+export const flagRow = <F extends string>(flag: F, label: string): FlagRow<F> => ({
+  flag,
+  chip: label,
+  box: label,
+});
+
+/** The labels of the flags that name a movement's reason, for every list of both species. */
+const REASON_FLAG_LABELS = {
+  prodaja: 'Prodaja / reja',
+  nakup: 'Nakup / reja',
+  klavnica: 'Klavnica',
+  zbirniCenter: 'Zbirni center',
+  planina: 'Planina / skupni pašnik',
+  sejem: 'Sejem / razstava',
+  izvoz: 'Izvoz / EU',
+  uvoz: 'Uvoz / EU',
+  zakol: 'Zakol doma',
+  pogin: 'Pogin',
+  kraja: 'Kraja / izguba',
+  popis: 'Popis',
+  izravnava: 'Izravnava',
+  prevedba: 'Prevedba',
+} as const;
+
+type ReasonFlag = keyof typeof REASON_FLAG_LABELS;
+
+/** The flags of the reasons, in the given order, labelled from the one table. */
+export const reasonFlagRows = <F extends ReasonFlag>(...flags: F[]): FlagRow<F>[] =>
+  flags.map((flag) => flagRow(flag, REASON_FLAG_LABELS[flag]));
+
 /** A module or a dialog's boxes: the flags are read by name. */
 type Flags = object;
 const on = (flags: Flags, flag: string) => (flags as Record<string, unknown>)[flag] === true;
@@ -31,14 +62,14 @@ export function flagChips<F extends string>(table: FlagTable<F>, flags: Flags): 
   return table.filter(({ flag }) => on(flags, flag));
 }
 
-export const FILTER_DIALOG_EMPTY = 'Izberite vsaj eno opcijo.';
+const FILTER_DIALOG_EMPTY = 'Izberite vsaj eno opcijo.';
 
 /** The filter dialog's message: null when at least one box is ticked. */
 export function filterDialogMessage(table: FlagTable, boxes: Flags): string | null {
   return flagChips(table, boxes).length > 0 ? null : FILTER_DIALOG_EMPTY;
 }
 
-export function flagsDiffer(table: FlagTable, a: Flags, b: Flags) {
+function flagsDiffer(table: FlagTable, a: Flags, b: Flags) {
   return table.some(({ flag }) => on(a, flag) !== on(b, flag));
 }
 

@@ -2,8 +2,7 @@
 import { flagIs, type MovementStatusFields } from '@/shared/movementRecords';
 import type { PagedListView } from '@/kit/pagedListView';
 import { isComplete, rowsOf, type DateRange, type PagedListState } from '@/store/pagedList';
-
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
+import { hasText } from '@/shared/typedText';
 
 /** "Odhodi" and "Prihodi" are marked while a loaded row awaits this holding's report. */
 export function tabAlerts(tabs: {
@@ -16,7 +15,7 @@ export function tabAlerts(tabs: {
   };
 }
 
-export const NO_RESULTS = 'Iskanje ni vrnilo zadetkov';
+const NO_RESULTS = 'Iskanje ni vrnilo zadetkov';
 
 type TabView = Pick<PagedListState<unknown>, 'loading' | 'error'> &
   (
@@ -38,7 +37,7 @@ export function listView(
   const hasError = tab.error !== null && tab.error !== undefined;
   if (!tab.loading && hasError) return { kind: 'error' };
   if (!tab.loading && complete && rowsOf(state).length === 0) {
-    const isNarrowed = present(narrowed.search) || Boolean(narrowed.dateRange);
+    const isNarrowed = hasText(narrowed.search) || Boolean(narrowed.dateRange);
     return { kind: 'empty', label: isNarrowed ? NO_RESULTS : emptyLabel };
   }
   if (tab.loading) return { kind: 'rows', footer: 'spinner' };

@@ -44,7 +44,7 @@ export async function fetchListCategories(
   return { posiljke: toCategoryOptions(items, false), skupine: toCategoryOptions(items, true) };
 }
 
-export const CATEGORY_DIALOG_EMPTY = 'Izberite vsaj eno kategorijo.';
+const CATEGORY_DIALOG_EMPTY = 'Izberite vsaj eno kategorijo.';
 
 /** The group view needs a category ticked; with none offered at all, nothing is asked. */
 export function categoryDialogMessage(

@@ -2,9 +2,10 @@ import { computed, nextTick, onMounted, ref, watch } from 'vue';
 import { onBeforeRouteLeave, onBeforeRouteUpdate, useRoute } from 'vue-router';
 import { isComplete, rowsOf, type DateRange, type PagedListState } from '@/store/pagedList';
 import { periodChipLabel } from './listFlags';
+import { hasText } from '@/shared/typedText';
 
 /** What a paged list page needs of its list module. */
-export interface ListPageModule<Tab extends string> {
+interface ListPageModule<Tab extends string> {
   tab: Tab;
   dateRange: DateRange | null;
   setDateRange(value: DateRange | null): void;
@@ -68,7 +69,7 @@ export function usePagedListPage<Tab extends string>(options: PagedListPageOptio
   const search = computed({
     get: () => options.search.get() ?? '',
     set: (value: string | null) => {
-      const text = value === '' || value === null ? null : value;
+      const text = hasText(value) ? value : null;
       options.search.set(text !== null && options.search.upperCase ? text.toLocaleUpperCase('sl-SI') : text);
     },
   });

@@ -1,5 +1,6 @@
 import type { RoleFlags } from '@/shared/userRecords';
 import type { DrawerSection } from './drawerTypes';
+import { hasText } from '@/shared/typedText';
 
 type Flags = Pick<
   RoleFlags,
@@ -11,13 +12,13 @@ export const isPigActor = (f: Flags): boolean =>
   f.porcineRejec || f.porcineKolta || f.porcineVeterinar || f.porcineQmb;
 
 const isProduction = (production: unknown, code: number) =>
-  production !== null && production !== undefined && String(production) !== '' && Number(production) === code;
+  hasText(production) && Number(production) === code;
 
-export function showUsesneZnamkePrasici(f: Flags, type: string | null | undefined, production: unknown) {
+function showUsesneZnamkePrasici(f: Flags, type: string | null | undefined, production: unknown) {
   return (type === 'KMG' && isProduction(production, 1) && isPigActor(f)) || type === 'ZC';
 }
 
-export function showDvojnikiPrasici(f: Flags, type: string | null | undefined) {
+function showDvojnikiPrasici(f: Flags, type: string | null | undefined) {
   return (['KMG', 'PL', 'PAS'].includes(type ?? '') && isPigActor(f)) || type === 'ZC';
 }
 
@@ -31,7 +32,7 @@ export function showIzravnava(type: string | null | undefined, production: unkno
     : ['ZC', 'PL', 'PAS', 'RAZ', 'SEJ', 'ZB'].includes(type ?? '');
 }
 
-export function showPodatkiOObratu(f: Flags, type: string | null | undefined) {
+function showPodatkiOObratu(f: Flags, type: string | null | undefined) {
   return (type === 'KMG' && (f.porcineKolta || f.porcineVeterinar || f.porcineQmb)) || type === 'ZC';
 }
 

@@ -21,7 +21,7 @@ export interface ReminderEmit {
 }
 
 /** The twins' texts, form routes and the main page's `to` values. */
-export const REMINDERS = {
+const REMINDERS = {
   popis: {
     savedMessage: 'Uspešno shranjeno. Prosimo naredite popis živali.',
     message: 'Prosimo naredite popis živali.',

@@ -4,6 +4,7 @@
  * Typed numbers travel as the text the form holds.
  */
 import type { AnimalRecord } from '@/shared/movementRecords';
+import { hasText } from '@/shared/typedText';
 import type {
   DepartureDialogData,
   DeregistrationDialogData,
@@ -18,8 +19,6 @@ type Nullable<T> = T | null;
 function present<T extends object>(body: T): T {
   return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined)) as T;
 }
-
-const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 export interface DepartureRequest {
   g_mid_arr: Nullable<string>;
@@ -128,7 +127,7 @@ function documentMembers(data: DepartureDialogData) {
 
 /** The receiver field holds 8 digits without blanks; only a first blank is dropped. */
 function phoneNumber(tel: string | null | undefined): string | null {
-  return given(tel) ? tel.replace(' ', '') : null;
+  return hasText(tel) ? String(tel).replace(' ', '') : null;
 }
 
 function departureRequest(data: DepartureDialogData): DepartureRequest {
@@ -176,14 +175,14 @@ export function formatDataForPostOdjava(data: DeregistrationDialogData): Deregis
 }
 
 /** Local midnight of the first day of the birth month, as UTC date-time text. */
-export function birthDateTime(birth: { month: string | number; year: string | number }): string {
+function birthDateTime(birth: { month: string | number; year: string | number }): string {
   return new Date(Number(birth.year), Number(birth.month) - 1, 1, 0, 0, 0, 0).toISOString();
 }
 
 function markerFor(data: RegistrationDialogData, flags: { ovineRejec: boolean }): string | number | null {
   if (data.type === 'register-eu') return null;
-  const dated = given(data.registrationDate) || given(data.retaggingDate);
-  if (dated && given(data.marker)) return data.marker;
+  const dated = hasText(data.registrationDate) || hasText(data.retaggingDate);
+  if (dated && hasText(data.marker)) return String(data.marker);
   if (dated && flags.ovineRejec) return 0;
   return null;
 }
@@ -214,8 +213,8 @@ export function formatDataForPostReg(
     d_retagging: data.retaggingDate,
     state_breed: data.breedingCountry?.value ?? undefined,
     old_mark:
-      given(data.idCountryCodeOld) && given(data.idNumberOld)
-        ? data.idCountryCodeOld + data.idNumberOld
+      hasText(data.idCountryCodeOld) && hasText(data.idNumberOld)
+        ? `${data.idCountryCodeOld}${data.idNumberOld}`
         : undefined,
     anm_mid: data.anm_mid,
     notes: data.notes,

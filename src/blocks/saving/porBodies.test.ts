@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TransferCountError } from '@/shared/porRecords';
+import { TransferCountError } from '@/shared/porCountRows';
 import {
   BalanceRequest,
   CensusRequest,

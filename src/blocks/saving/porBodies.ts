@@ -4,12 +4,8 @@
  * (the sheep and goat bodies leave it out), and a country code is left out without a country.
  */
 import { payerFor } from '@/blocks/saving/bodies';
-import {
-  buildAnimalCountRows,
-  buildTransferCountRows,
-  type AnimalCountRow,
-  type PorAnimalRow,
-} from '@/shared/porRecords';
+import { buildAnimalCountRows, buildTransferCountRows } from '@/shared/porCountRows';
+import type { AnimalCountRow, PorAnimalRow } from '@/shared/porRecords';
 import type {
   BalanceDialogData,
   CensusDialogData,
@@ -22,6 +18,7 @@ import type {
   PorImportDialogData,
   TransferDialogData,
 } from './porSaveDialogData';
+import { hasText } from '@/shared/typedText';
 
 type Value = string | number | null;
 
@@ -36,7 +33,7 @@ function countryKey<K extends string>(
   key: K,
   country: LabelValue | null | undefined,
 ): Partial<Record<K, Value>> {
-  if (!country || country.value === null || country.value === undefined || country.value === '') return {};
+  if (!country || !hasText(country.value)) return {};
   return { [key]: country.value } as Record<K, Value>;
 }
 
@@ -61,7 +58,7 @@ export function PorDepartureRequest(data: PorDepartureDialogData): PorDepartureR
   return {
     g_mid_arr: held(data.gmid?.gmidNumber),
     // A number taken over from the receiver's card reads "41 999 999": only its first blank goes.
-    phone_number: tel === null || tel === undefined || tel === '' ? null : tel.replace(' ', ''),
+    phone_number: hasText(tel) ? String(tel).replace(' ', '') : null,
     date: held(data.date),
     date_notif: held(data.dateNotif),
     reg_vehicle: held(data.stVozila),

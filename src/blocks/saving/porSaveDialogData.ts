@@ -7,7 +7,7 @@ import type {
 } from '@/shared/porRecords';
 import type { DocumentChoice, ReceiverValue } from '../fields/receiverValue';
 
-export type { DocumentChoice, ReceiverValue };
+export type { ReceiverValue };
 
 /** An option of a picker: a country (`value` its two-letter code), a plant type. */
 export interface LabelValue {

@@ -22,12 +22,13 @@ import type {
   PorImportDialogData,
   PorSaveDialogData,
 } from './porSaveDialogData';
+import { hasText } from '@/shared/typedText';
 
 /** What the reply of status 200 hands on with `submit`. */
-export type SubmitPayload = 'none' | 'replyBody' | 'idDocument';
+type SubmitPayload = 'none' | 'replyBody' | 'idDocument';
 
 /** The kind of rearing's reply: a bare "1" or "2", handed on as the text it is. */
-export type PlantTypeReply = string;
+type PlantTypeReply = string;
 
 /** What `PorSaveDialog` hands on with `submit`: the stored document, the kind of rearing's reply, or none. */
 export type PorSubmitPayload = SavedDocument | PlantTypeReply;
@@ -56,8 +57,7 @@ export function planPorRequest(
   if (confirmingMovement) {
     const confirm = data as PorConfirmDialogData;
     // Without a document there is nothing to confirm: never a path with "null" in it.
-    if (confirm.idDocument === null || confirm.idDocument === undefined || confirm.idDocument === '')
-      return null;
+    if (!hasText(confirm.idDocument)) return null;
     return {
       method: 'post',
       operation: apiPath`confirmMovement/${confirm.idDocument}`,

@@ -1,6 +1,6 @@
 /** The read-only summaries that `PorSaveDialog` shows before it sends a pig record. */
 import { spacedGmid, type SummaryItem, type SummaryPair } from '@/blocks/saving/saveDialogSummary';
-import { entersPigNotifDate } from '@/blocks/forms/recordRoles';
+import { entersPigNotifDate } from '@/shared/formRoles';
 import { VrsteIdentifikatorjevPrasici } from '@/shared/identifierTypes';
 import type { PorAnimalRow } from '@/shared/porRecords';
 import type {
@@ -16,22 +16,23 @@ import type {
   ReceiverValue,
   TransferDialogData,
 } from './porSaveDialogData';
+import { hasText } from '@/shared/typedText';
 
 /** A line of text without a title. */
-export interface SummaryText {
+interface SummaryText {
   kind: 'text';
   text: string;
 }
 
 /** A read-only group list; `noAnimalsKey` names the row field shown as the count. */
-export interface SummaryAnimals {
+interface SummaryAnimals {
   kind: 'animals';
   animals: PorAnimalRow[];
   noAnimalsKey: 'no_animals_selected' | 'no_animals';
 }
 
 /** The read-only list of a transfer between categories. */
-export interface SummaryTransfer {
+interface SummaryTransfer {
   kind: 'transfer';
   animals: PorAnimalRow[];
   idCountryCode: string | null;
@@ -39,7 +40,7 @@ export interface SummaryTransfer {
   numAnm: string | null;
 }
 
-export type PorSummaryRow = SummaryItem | SummaryPair | SummaryText | SummaryAnimals | SummaryTransfer;
+type PorSummaryRow = SummaryItem | SummaryPair | SummaryText | SummaryAnimals | SummaryTransfer;
 
 export interface PorSummary {
   /** The order summaries end their supplier row in the close icon. */
@@ -57,17 +58,18 @@ export interface PorSummaryContext {
   confirmingMovement: boolean;
 }
 
-const given = (v: unknown): v is string | number => v !== null && v !== undefined && v !== '';
-const text = (v: unknown): string => (given(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
-function item(title: string, ...lines: Array<string | number | null | undefined>): SummaryItem {
-  return { kind: 'item', title, lines: lines.filter(given).map(String) };
+function item(title: string, ...lines: unknown[]): SummaryItem {
+  return { kind: 'item', title, lines: lines.filter(hasText).map(String) };
 }
 
 /** An item only when its value is set. */
-const whenSet = (title: string, value: unknown): SummaryItem[] => (given(value) ? [item(title, value)] : []);
-const phone = (digits: unknown): string | null => (given(digits) ? `+386 ${digits}` : null);
-const phoneWhenSet = (title: string, digits: unknown) => (given(digits) ? [item(title, phone(digits))] : []);
+const whenSet = (title: string, value: unknown): SummaryItem[] =>
+  hasText(value) ? [item(title, value)] : [];
+const phone = (digits: unknown): string | null => (hasText(digits) ? `+386 ${digits}` : null);
+const phoneWhenSet = (title: string, digits: unknown) =>
+  hasText(digits) ? [item(title, phone(digits))] : [];
 
 const animalsRow = (
   animals: PorAnimalRow[] | null | undefined,
@@ -75,11 +77,11 @@ const animalsRow = (
 ): SummaryAnimals => ({ kind: 'animals', animals: animals ?? [], noAnimalsKey });
 
 function notifRow(dateNotif: unknown, ctx: PorSummaryContext): SummaryItem[] {
-  return entersPigNotifDate(ctx) && given(dateNotif) ? [item('Datum priglasitve', dateNotif)] : [];
+  return entersPigNotifDate(ctx) && hasText(dateNotif) ? [item('Datum priglasitve', dateNotif)] : [];
 }
 
 function notesRow(notes: unknown, ctx: PorSummaryContext): SummaryItem[] {
-  return ctx.porcineKolta && given(notes) ? [item('Opombe', notes)] : [];
+  return ctx.porcineKolta && hasText(notes) ? [item('Opombe', notes)] : [];
 }
 
 /** The other holding: its number in groups of three and its address, each line when present. */
@@ -89,7 +91,7 @@ function holdingRow(title: string, holding: ReceiverValue | null | undefined): S
   return [
     item(
       title,
-      given(holding.gmidNumber) ? spacedGmid(holding.gmidNumber) : null,
+      hasText(holding.gmidNumber) ? spacedGmid(String(holding.gmidNumber)) : null,
       ...(card ? [card.name, card.street, card.post] : []),
     ),
   ];
@@ -214,14 +216,14 @@ function transferSummary(data: TransferDialogData, ctx: PorSummaryContext): PorS
 
 function orderSummary(data: EartagOrderDialogData, ctx: PorSummaryContext): PorSummary {
   const rows: PorSummaryRow[] = [];
-  const supplier = given(data.dobaviteljId);
+  const supplier = hasText(data.dobaviteljId);
   if (supplier) rows.push(item('DOBAVITELJ', ctx.getOrgName(String(data.dobaviteljId))));
   if (data.tipIdentifikatorja) rows.push(item('VRSTA IDENTIFIKATORJA', data.tipIdentifikatorja.label));
   if (data.animals) rows.push(animalsRow(data.animals.list));
   rows.push(...whenSet('ŠT. IDENTIFIKATORJEV', data.stIdentifikatorjev));
   const withRange =
     String(data.tipIdentifikatorja?.value ?? '') === VrsteIdentifikatorjevPrasici.OKROGLA_US_ZNAMKA_S_SIS;
-  if (withRange && given(data.odStev) && given(data.doStev))
+  if (withRange && hasText(data.odStev) && hasText(data.doStev))
     rows.push({
       kind: 'pair',
       items: [

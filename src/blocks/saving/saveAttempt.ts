@@ -41,7 +41,7 @@ export interface SaveAttemptCover {
  * once. The events go out before the list resets, which run to their end whatever the
  * outcome, also when the page leaves in its `submit` handler.
  */
-export async function runSaveAttempt(
+async function runSaveAttempt(
   saving: Ref<boolean>,
   send: () => Promise<SaveAttemptOutcome>,
   emit: SaveAttemptEmit,
@@ -75,7 +75,7 @@ export async function runSaveAttempt(
 }
 
 /** The framework's loading overlay, over the whole page. */
-export const pageCover: SaveAttemptCover = {
+const pageCover: SaveAttemptCover = {
   show: () => Loading.show(),
   hide: () => Loading.hide(),
 };

@@ -4,6 +4,7 @@ import type { AnimalSelection } from '../fields/animalSelection';
 import type { DocumentChoice } from '../fields/documentChoice';
 import type { ReceiverValue } from '../fields/receiverField';
 
+/** The kinds of record the dialog tells apart by `type`. @public */
 export type SaveDialogType = 'odhod' | 'odjava' | 'register' | 'register-eu' | 'usesneZnamke' | 'dvojniki';
 
 /** "odjava" only reaches the dialog from the movement detail, which confirms a deregistration. */
@@ -14,7 +15,7 @@ export interface LabelValue {
   value: string;
 }
 
-export interface AnimalId {
+interface AnimalId {
   idCountryCode: string;
   idNumber: string;
 }
@@ -41,7 +42,7 @@ export interface DepartureDialogData {
   paperDocument?: MovementRecord | null;
 }
 
-export type DeregistrationReason = 'Ush' | 'Dth' | 'Tht';
+type DeregistrationReason = 'Ush' | 'Dth' | 'Tht';
 
 export interface DeregistrationDialogData {
   type: 'odjava';
@@ -75,7 +76,7 @@ export interface ElectronicMarkChoice {
   countryCode?: string | null;
 }
 
-export interface BirthMonth {
+interface BirthMonth {
   month: string;
   monthName: string;
   year: string;

@@ -7,6 +7,7 @@ import type {
   RegistrationDialogData,
   SaveDialogData,
 } from './saveDialogData';
+import { hasText } from '@/shared/typedText';
 
 export interface SummaryItem {
   kind: 'item';
@@ -20,7 +21,7 @@ export interface SummaryPair {
   items: Array<{ title: string; value: string }>;
 }
 
-export type SummaryRow = SummaryItem | SummaryPair;
+type SummaryRow = SummaryItem | SummaryPair;
 
 export interface Summary {
   /** The header row, ending in the close icon; null for an order. */
@@ -36,14 +37,13 @@ export interface SummaryContext {
   noTipZnamk: boolean;
 }
 
-const given = (v: unknown): v is string | number => v !== null && v !== undefined && v !== '';
-const text = (v: unknown): string => (given(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
-function item(title: string, ...lines: Array<string | number | null | undefined>): SummaryItem {
-  return { kind: 'item', title, lines: lines.filter(given).map(String) };
+function item(title: string, ...lines: unknown[]): SummaryItem {
+  return { kind: 'item', title, lines: lines.filter(hasText).map(String) };
 }
 
-export const DEPARTURE_HEADINGS: Record<string, string> = {
+const DEPARTURE_HEADINGS: Record<string, string> = {
   prodaja: 'Prodaja / reja',
   zakol: 'Klavnica',
   zbirniCenter: 'Zbirni center',
@@ -54,7 +54,7 @@ const SPECIES_WORDS: Record<string, string> = { '18': 'OVCA', '17': 'KOZA' };
 const SEX_WORDS: Record<string, string> = { M: 'Moški', F: 'Ženska' };
 
 const lookup = (table: Record<string, string>, key: unknown): string =>
-  (given(key) && Object.hasOwn(table, String(key)) ? table[String(key)] : undefined) ?? '';
+  (hasText(key) && Object.hasOwn(table, String(key)) ? table[String(key)] : undefined) ?? '';
 
 /** 100510020 reads 100 510 020: a blank before the last six and the last three digits. */
 export function spacedGmid(gmid: string | number): string {
@@ -65,44 +65,44 @@ export function spacedGmid(gmid: string | number): string {
 }
 
 /** "Ž" for a female, "M" for anything else, then the species' first letter in upper case. */
-export function sexSpeciesLetters(animal: Pick<AnimalRecord, 'sex' | 'species'>): string {
+function sexSpeciesLetters(animal: Pick<AnimalRecord, 'sex' | 'species'>): string {
   return (animal.sex === 'F' ? 'Ž' : 'M') + text(animal.species).charAt(0).toUpperCase();
 }
 
 /** One animal of a movement: "SI 1234567 ŽO Mica". */
 export function animalLine(animal: AnimalRecord): string {
   return [`${animal.state} ${animal.id_animal}`, sexSpeciesLetters(animal), text(animal.name)]
-    .filter(given)
+    .filter(hasText)
     .join(' ');
 }
 
 function notesItem(notes: string | null | undefined, ctx: SummaryContext): SummaryItem[] {
-  return given(notes) && ctx.ovineKolta ? [item('OPOMBE', notes)] : [];
+  return hasText(notes) && ctx.ovineKolta ? [item('OPOMBE', notes)] : [];
 }
 
 function header(species: string | undefined, id: { idCountryCode: string; idNumber: string }): string {
-  return [lookup(SPECIES_WORDS, species), `${id.idCountryCode} ${id.idNumber}`].filter(given).join(' ');
+  return [lookup(SPECIES_WORDS, species), `${id.idCountryCode} ${id.idNumber}`].filter(hasText).join(' ');
 }
 
 function registrationSummary(data: RegistrationDialogData, ctx: SummaryContext): Summary {
   const eu = data.type === 'register-eu';
   const marker = data.marker !== null && data.marker !== undefined;
   const rows: SummaryRow[] = [];
-  if (given(data.idCountryCodeOld) && given(data.idNumberOld))
+  if (hasText(data.idCountryCodeOld) && hasText(data.idNumberOld))
     rows.push(item('STARA IDENTIFIKACIJSKA ŠTEVILKA', `${data.idCountryCodeOld} ${data.idNumberOld}`));
-  if (given(data.retaggingDate)) rows.push(item('DATUM PREOZNAČITVE', data.retaggingDate));
-  if (given(data.retaggingDate) && marker) rows.push(item('OZNAČEVALEC', data.marker));
-  if (given(data.name)) rows.push(item('IME ŽIVALI', data.name));
+  if (hasText(data.retaggingDate)) rows.push(item('DATUM PREOZNAČITVE', data.retaggingDate));
+  if (hasText(data.retaggingDate) && marker) rows.push(item('OZNAČEVALEC', data.marker));
+  if (hasText(data.name)) rows.push(item('IME ŽIVALI', data.name));
   rows.push(item('PASEMSKI TIP', data.breedName));
   rows.push(item('SPOL', lookup(SEX_WORDS, data.sex)));
   rows.push(item('ROJSTVO', `${text(data.birth?.monthName)} ${text(data.birth?.year)}`.trim()));
-  if (given(data.registrationDate)) rows.push(item('DATUM OZNAČITVE', data.registrationDate));
-  if (given(data.registrationDate) && !given(data.importDate) && !given(data.retaggingDate) && marker)
+  if (hasText(data.registrationDate)) rows.push(item('DATUM OZNAČITVE', data.registrationDate));
+  if (hasText(data.registrationDate) && !hasText(data.importDate) && !hasText(data.retaggingDate) && marker)
     rows.push(item('OZNAČEVALEC', data.marker));
-  if (given(data.importDate)) rows.push(item(eu ? 'DATUM PRIHODA IZ EU' : 'DATUM UVOZA', data.importDate));
-  if (given(data.importDate) && !given(data.retaggingDate) && marker)
+  if (hasText(data.importDate)) rows.push(item(eu ? 'DATUM PRIHODA IZ EU' : 'DATUM UVOZA', data.importDate));
+  if (hasText(data.importDate) && !hasText(data.retaggingDate) && marker)
     rows.push(item('OZNAČEVALEC', data.marker));
-  if (given(data.intratradeNumber)) rows.push(item('ŠTEVILKA VET. SPRIČEVALA', data.intratradeNumber));
+  if (hasText(data.intratradeNumber)) rows.push(item('ŠTEVILKA VET. SPRIČEVALA', data.intratradeNumber));
   if (data.importCountry) rows.push(item(eu ? 'DRŽAVA EU' : 'DRŽAVA UVOZA', data.importCountry.label));
   if (data.birthCountry) rows.push(item('DRŽAVA ROJSTVA', data.birthCountry.label));
   if (data.breedingCountry) rows.push(item('DRŽAVA REJE', data.breedingCountry.label));
@@ -130,23 +130,23 @@ function departureSummary(data: DepartureDialogData, ctx: SummaryContext): Summa
     rows.push(
       item(
         'PREJEMNIK',
-        given(receiver.gmidNumber) ? spacedGmid(receiver.gmidNumber) : null,
+        hasText(receiver.gmidNumber) ? spacedGmid(String(receiver.gmidNumber)) : null,
         ...(owner ? [owner.name, owner.street, owner.post, owner.tel] : []),
       ),
     );
-    if (owner && (given(receiver.tel) || given(owner.tel)))
-      rows.push(item('MOBILNA ŠTEVILKA', given(receiver.tel) ? `+386 ${receiver.tel}` : owner.tel));
+    if (owner && (hasText(receiver.tel) || hasText(owner.tel)))
+      rows.push(item('MOBILNA ŠTEVILKA', hasText(receiver.tel) ? `+386 ${receiver.tel}` : owner.tel));
   }
   if (data.country) rows.push(item('DRŽAVA IZVOZA', data.country.label));
-  if (given(data.stVozila)) rows.push(item('REGISTRSKA ŠTEVILKA VOZILA', data.stVozila));
-  if (given(data.registrskaPrevoznik))
+  if (hasText(data.stVozila)) rows.push(item('REGISTRSKA ŠTEVILKA VOZILA', data.stVozila));
+  if (hasText(data.registrskaPrevoznik))
     rows.push(item('REGISTRACIJSKA ŠTEVILKA PREVOZNIKA', data.registrskaPrevoznik));
   const paper = data.paperDocument;
-  if (paper && given(paper.d_arrival)) rows.push(item('DATUM PRIHODA', paper.d_arrival));
-  if (paper && given(paper.d_insert_arrival))
+  if (paper && hasText(paper.d_arrival)) rows.push(item('DATUM PRIHODA', paper.d_arrival));
+  if (paper && hasText(paper.d_insert_arrival))
     rows.push(item('VNOS PRIHODA', `${paper.d_insert_arrival} (${text(paper.id_inserter_arrival)}) `));
   rows.push(item('DATUM ODHODA', data.date));
-  if (given(data.intratradeNumber)) rows.push(item('ŠTEVILKA VET. SPRIČEVALA', data.intratradeNumber));
+  if (hasText(data.intratradeNumber)) rows.push(item('ŠTEVILKA VET. SPRIČEVALA', data.intratradeNumber));
   const counts = [
     { title: 'ŠT. KOZLIČKOV', value: text(data.animals?.stKoz) },
     { title: 'ŠT. JAGNJET', value: text(data.animals?.stJag) },
@@ -163,7 +163,7 @@ function departureSummary(data: DepartureDialogData, ctx: SummaryContext): Summa
 function orderSummary(data: EartagOrderDialogData, ctx: SummaryContext): Summary {
   const rows: SummaryRow[] = [];
   const kind = text(data.tipIdentifikatorja?.value);
-  const supplier = given(data.dobaviteljId);
+  const supplier = hasText(data.dobaviteljId);
   if (supplier) rows.push(item('DOBAVITELJ', ctx.getOrgName(String(data.dobaviteljId))));
   if (data.tipIdentifikatorja) rows.push(item('VRSTA IDENTIFIKATORJA', data.tipIdentifikatorja.label));
   const list = data.animals?.list ?? [];
@@ -173,15 +173,15 @@ function orderSummary(data: EartagOrderDialogData, ctx: SummaryContext): Summary
         'IDENTIFIKACIJSKE ŠTEVILKE ŽIVALI',
         ...list.map((a) =>
           [`${a.state} ${a.id_animal}`, ctx.noTipZnamk ? '' : text(a.et_type_name).toUpperCase()]
-            .filter(given)
+            .filter(hasText)
             .join(' '),
         ),
       ),
     );
-  if (given(data.stIdentifikatorjev)) rows.push(item('ŠT. IDENTIFIKATORJEV', data.stIdentifikatorjev));
-  if (given(data.tipOglatih) && (kind === '1' || kind === '3'))
+  if (hasText(data.stIdentifikatorjev)) rows.push(item('ŠT. IDENTIFIKATORJEV', data.stIdentifikatorjev));
+  if (hasText(data.tipOglatih) && (kind === '1' || kind === '3'))
     rows.push(item('TIP IDENTIFIKATORJA', data.tipOglatih));
-  if (given(data.odStev) && given(data.doStev) && kind === '2')
+  if (hasText(data.odStev) && hasText(data.doStev) && kind === '2')
     rows.push({
       kind: 'pair',
       items: [
@@ -189,7 +189,8 @@ function orderSummary(data: EartagOrderDialogData, ctx: SummaryContext): Summary
         { title: 'DO ŠTEVILKE', value: String(data.doStev) },
       ],
     });
-  if (given(data.placnik)) rows.push(item('NAČIN DOSTAVE IDENTIFIKATORJEV IN IZBIRA PLAČNIKA', data.placnik));
+  if (hasText(data.placnik))
+    rows.push(item('NAČIN DOSTAVE IDENTIFIKATORJEV IN IZBIRA PLAČNIKA', data.placnik));
   if (data.placnik === 'Izbran naslov') {
     rows.push(item('PREJEMNIK', data.receiver));
     rows.push(item('NASLOV', data.address));

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue';
 import { LIKE_MOVEMENT_TEXT, checkMovementExists, type CheckMovementExistsParams } from '@/shared/porRest';
+import { deferredStep } from '@/shared/deferredStep';
 
 export const CAPACITY_TEXT =
   'Skupno število živali na obratu je večje od kapacitete, definirane za obrat. Ali želite kljub temu nadaljevati?';
@@ -48,7 +49,7 @@ export function usePorConfirmSteps(config: PorConfirmStepsConfig) {
 
   /** "Potrdi"; resolves once the steps have stopped. */
   function potrdi(skipLike = false): Promise<void> {
-    return new Promise((resolve) => setTimeout(() => void steps(skipLike).finally(resolve), 1));
+    return deferredStep('Potrdi', () => steps(skipLike));
   }
 
   function onWarningYes(): Promise<void> | void {

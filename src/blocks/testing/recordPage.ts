@@ -9,7 +9,7 @@ import { roleFlagsFor, type PlantData } from '@/shared/userRecords';
 import { useUserStore } from '@/store/user';
 import { settle } from '@/test/settle';
 
-export const RECORD_GMID = '100300400';
+const RECORD_GMID = '100300400';
 
 const Blank = defineComponent({ render: () => h('div') });
 const Root = defineComponent({

@@ -2,6 +2,7 @@
 import type { AnimalRecord } from '@/shared/movementRecords';
 import type { EartagOrderAnimal } from '@/blocks/saving/saveDialogData';
 import { ANIMAL_TEXTS, hasNumber } from '@/blocks/fields/animalSelection';
+import { hasText } from '@/shared/typedText';
 
 export const DOUBLE_TEXTS = {
   choiceRequired: 'Najprej izberite tip identifikatorja (par / enojna).',
@@ -12,7 +13,6 @@ export const DOUBLE_TEXTS = {
 } as const;
 
 export type DoubleOrderType = 'dvojniki' | 'nadomestne';
-export type TipZnamk = 'Par' | 'Enojna';
 
 /** The values of the order check and the mark-type check, in the order they are sent. */
 export interface OrderCheckQuery {
@@ -51,9 +51,9 @@ export type DoubleAddOutcome =
   /** Ready to add; `warn` asks first about the recent duplicate. */
   | { kind: 'ready'; entry: EartagOrderAnimal; warn: boolean };
 
-const textOf = (e: unknown): string => (typeof e === 'string' && e !== '' ? e : ANIMAL_TEXTS.checkFailed);
+const textOf = (e: unknown): string => (typeof e === 'string' && hasText(e) ? e : ANIMAL_TEXTS.checkFailed);
 
-export function orderCheckQuery(input: DoubleAddInput, pair: boolean): OrderCheckQuery {
+function orderCheckQuery(input: DoubleAddInput, pair: boolean): OrderCheckQuery {
   return {
     state: input.state,
     idAnimal: input.idAnimal,

@@ -2,6 +2,7 @@
 import type { EartagOrderAnimal, EartagOrderDialogData } from '@/blocks/saving/saveDialogData';
 import type { AnimalSelection } from '@/blocks/fields/animalSelection';
 import type { TextRule } from '@/orders/payer/payerRules';
+import { hasText } from '@/shared/typedText';
 
 export const ORDER_TEXTS = {
   supplierRequired: 'Dobavitelj je obvezen podatek.',
@@ -49,7 +50,6 @@ export function initialOrderData(kind: OrderKind, placnik: string): EartagOrderD
   return { type: 'dvojniki', ...common, animals: emptyOrderAnimals() };
 }
 
-const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
 const digits = (v: string | null | undefined): v is string => typeof v === 'string' && /^\d+$/.test(v);
 
 /** What the count field keeps: at most five digits. */
@@ -95,8 +95,8 @@ export function setRangeEnd(record: RangeRecord, end: RangeEnd, typed: string | 
 
 const textOf = (v: string | number | null | undefined) => (v === null || v === undefined ? v : String(v));
 
-export const supplierRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.supplierRequired];
-export const kindRules: TextRule[] = [(v) => !blank(v) || ORDER_TEXTS.kindRequired];
+export const supplierRules: TextRule[] = [(v) => hasText(v) || ORDER_TEXTS.supplierRequired];
+export const kindRules: TextRule[] = [(v) => hasText(v) || ORDER_TEXTS.kindRequired];
 
 /** The chosen option of a type select, as the record holds it. */
 export function chosenType(option: unknown): { label: string; value: string } | null {
@@ -120,10 +120,10 @@ export function rangeRule(fromHeld: Held, toHeld: Held, countHeld: Held): true |
   const [from, to, count] = [fromHeld, toHeld, countHeld].map((v) =>
     v === null || v === undefined ? v : String(v),
   );
-  if (blank(from) !== blank(to)) return ORDER_TEXTS.rangeHalf;
-  if (blank(from)) return true;
+  if (!hasText(from) !== !hasText(to)) return ORDER_TEXTS.rangeHalf;
+  if (!hasText(from)) return true;
   if (digits(from) && digits(to) && Number(from) > Number(to)) return ORDER_TEXTS.rangeReversed;
-  if (!blank(count) && rangeCount(from, to) !== (digits(count) ? String(Number(count)) : count))
+  if (hasText(count) && rangeCount(from, to) !== (digits(count) ? String(Number(count)) : count))
     return ORDER_TEXTS.rangeMismatch;
   return true;
 }

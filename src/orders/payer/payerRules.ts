@@ -1,5 +1,5 @@
 /** The delivery-and-payer block of every order screen and its address form, for both species. */
-import { typedText } from '@/shared/typedText';
+import { hasText, typedText } from '@/shared/typedText';
 
 export const PLACNIKI = ['Izvajalec dejavnosti', 'Organizacija', 'Izbran naslov'] as const;
 export type Placnik = (typeof PLACNIKI)[number];
@@ -83,9 +83,7 @@ export const initialPlacnik = (chooser: boolean): string => (chooser ? '' : IZVA
 
 export type TextRule = (value: string | null | undefined) => true | string;
 
-export const placnikRules = (texts: PayerBlockTexts): TextRule[] => [
-  (v) => (v ?? '') !== '' || texts.required,
-];
+export const placnikRules = (texts: PayerBlockTexts): TextRule[] => [(v) => hasText(v) || texts.required];
 
 export const RECEIVER_TEXTS = {
   receiverRequired: 'Prejemnik je obvezen podatek.',
@@ -97,17 +95,15 @@ export const RECEIVER_TEXTS = {
   zipNameLong: 'Pošta je lahko dolga največ 60 znakov.',
 } as const;
 
-// The address is tested as it is sent: without outer blanks, so blanks alone are nothing.
-const blank = (v: string | null | undefined) => typedText(v) === null;
 const longer = (v: string | null | undefined, max: number) => [...(typedText(v) ?? '')].length > max;
 
 export const receiverRules: TextRule[] = [
-  (v) => !blank(v) || RECEIVER_TEXTS.receiverRequired,
+  (v) => hasText(v) || RECEIVER_TEXTS.receiverRequired,
   (v) => !longer(v, 50) || RECEIVER_TEXTS.receiverLong,
 ];
 
 export const addressRules: TextRule[] = [
-  (v) => !blank(v) || RECEIVER_TEXTS.addressRequired,
+  (v) => hasText(v) || RECEIVER_TEXTS.addressRequired,
   (v) => !longer(v, 100) || RECEIVER_TEXTS.addressLong,
 ];
 
@@ -116,8 +112,8 @@ export function postRule(
   zipCode: string | null | undefined,
   zipName: string | null | undefined,
 ): true | string {
-  if (blank(zipCode)) return RECEIVER_TEXTS.zipCodeRequired;
-  if (blank(zipName)) return RECEIVER_TEXTS.zipNameRequired;
+  if (!hasText(zipCode)) return RECEIVER_TEXTS.zipCodeRequired;
+  if (!hasText(zipName)) return RECEIVER_TEXTS.zipNameRequired;
   if (longer(zipName, 60)) return RECEIVER_TEXTS.zipNameLong;
   return true;
 }

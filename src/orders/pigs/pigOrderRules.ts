@@ -1,5 +1,6 @@
 /** The pig order forms: their records, the ear-tag count rules and the rules of the group list. */
 import type { PorAnimalRow } from '@/shared/porRecords';
+import { hasText } from '@/shared/typedText';
 import { pigIdentifierTypeOptions, VRSTE_IDENTIFIKATORJEV_LABELS } from '@/shared/identifierTypes';
 import type { EartagOrderDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { EartagOrderDialogData as SheepOrderDialogData } from '@/blocks/saving/saveDialogData';
@@ -23,9 +24,8 @@ export const PIG_ORDER_TEXTS = {
 } as const;
 
 /** The one pig ear-tag type offered, chosen from the start. */
-export const pigEartagType = () => ({ ...itemAt(pigIdentifierTypeOptions(), 0) });
+const pigEartagType = () => ({ ...itemAt(pigIdentifierTypeOptions(), 0) });
 
-const blank = (v: unknown) => v === null || v === undefined || v === '';
 const digits = (v: unknown): boolean => /^\d+$/.test(String(v ?? ''));
 
 /**
@@ -85,7 +85,7 @@ export const groupCountInput = (typed: string | number | null | undefined): stri
     .replace(/\D/g, '')
     .slice(0, 7);
 
-const hasCount = (row: PorAnimalRow) => !blank(row.no_animals_selected);
+const hasCount = (row: PorAnimalRow) => hasText(row.no_animals_selected);
 
 /** The count is more than the group has. */
 export const exceedsGroup = (row: PorAnimalRow): boolean =>

@@ -3,6 +3,7 @@ import { useEartagsStore } from '@/store/eartags';
 import {
   DUPLICATE_ORDER_IDENTIFIER_TYPES,
   identifierTypeOptions,
+  NEW_ORDER_IDENTIFIER_TYPES,
   replacementEidTypeOptions,
   type IdentifierTypeOption,
 } from '@/shared/identifierTypes';
@@ -24,7 +25,7 @@ const TITLES: Record<OrderKind, string> = {
 function typeOptions(kind: OrderKind): IdentifierTypeOption[] {
   if (kind === 'dvojniki') return identifierTypeOptions(DUPLICATE_ORDER_IDENTIFIER_TYPES);
   if (kind === 'nadomestne') return replacementEidTypeOptions();
-  return identifierTypeOptions();
+  return identifierTypeOptions(NEW_ORDER_IDENTIFIER_TYPES);
 }
 
 interface Resettable {

@@ -5,6 +5,7 @@ import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { Notifier } from '@/shared/Notifier';
 import { publicFailureText, replaceZupHeaders } from '../session/publicRequests';
+import { hasText } from '@/shared/typedText';
 
 /** "/PasswordReset": asks the user service to start a password reset for a user name. */
 export function usePasswordReset() {
@@ -20,7 +21,7 @@ export function usePasswordReset() {
       const { data } = await zupAPI.post<unknown>(apiPath`api/resetPassword/${username.value}`, undefined, {
         responseType: 'text',
       });
-      Notifier.success(typeof data === 'string' && data !== '' ? data : 'Zahteva je bila poslana.');
+      Notifier.success(typeof data === 'string' && hasText(data) ? data : 'Zahteva je bila poslana.');
       username.value = '';
     } catch (e) {
       const failure = toFailure(e);

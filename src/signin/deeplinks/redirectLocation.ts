@@ -15,7 +15,7 @@ function queryValue(value: unknown): LocationQueryValueRaw | LocationQueryValueR
 }
 
 /** The `query` value read as URI-encoded JSON of an object; null when it is anything else. */
-export function parseTargetQuery(text: string): LocationQueryRaw | null {
+function parseTargetQuery(text: string): LocationQueryRaw | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(decodeURIComponent(text));

@@ -1,12 +1,13 @@
 import type { RouteLocationRaw } from 'vue-router';
 import type { RestFailure } from '@/rest/failure';
 import type { HoldingRole, RoleFlags } from '@/shared/userRecords';
+import { hasText } from '@/shared/typedText';
 
 /** Users who may act on holdings other than their own search for them. */
 export const usesHoldingSearch = (f: Partial<RoleFlags> | null | undefined): boolean =>
   Boolean(f && (f.veterinar || f.qmb || f.kolta || f.inspektor || f.view));
 
-export interface HoldingButton {
+interface HoldingButton {
   /** Shown on the button and opened by it. */
   gmid: string;
 }
@@ -41,7 +42,7 @@ export const SEARCH_FAILURE_TEXT = 'Napaka pri pridobivanju podatkov. Poskusite 
 
 /** 400, 403 and 404 carry the service's own message; anything else is a general failure. */
 export function holdingSearchFailureText(failure: RestFailure): string {
-  if (failure.kind === 'reply' && [400, 403, 404].includes(failure.status) && failure.body.trim() !== '')
+  if (failure.kind === 'reply' && [400, 403, 404].includes(failure.status) && hasText(failure.body))
     return failure.body;
   return SEARCH_FAILURE_TEXT;
 }

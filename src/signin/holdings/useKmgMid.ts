@@ -5,6 +5,7 @@ import { useOtherStore } from '@/store/other';
 import { holdingLists, isUnauthorized, SIGNED_OUT_TEXT, usesHoldingSearch } from './holdingRules';
 import { Notifier } from '@/shared/Notifier';
 import { logout } from './logout';
+import { hasText } from '@/shared/typedText';
 
 /** The holding list: the user's own holdings, or the areas of one searched holding (`gmid`). */
 export function useKmgMid(router: Router, route: RouteLocationNormalizedLoaded) {
@@ -23,7 +24,7 @@ export function useKmgMid(router: Router, route: RouteLocationNormalizedLoaded) 
     }
     if (usesHoldingSearch(user.details)) void router.replace({ name: 'GMIDSearch' });
     const own = user.details?.kmg_mid;
-    if (own !== null && own !== undefined && own !== '') kmgMid.value = String(own);
+    if (hasText(own)) kmgMid.value = String(own);
     if (!user.holdings || user.holdings.length === 0) loading.value = true;
     try {
       await user.fetchUserHoldings();

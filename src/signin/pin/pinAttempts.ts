@@ -6,7 +6,7 @@ export const MAX_PIN_ATTEMPTS = 5;
 // Kept in the secure storage, so that a restart does not give fresh guesses.
 const KEY = 'pinAttempts';
 
-export async function readPinAttempts(): Promise<number> {
+async function readPinAttempts(): Promise<number> {
   try {
     const value = Number(await platform().secureStorage.get(KEY));
     return Number.isInteger(value) && value > 0 ? value : 0;

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 
 export const PIN_LENGTH = 4;
 /** Vibration per key of the keypad. */
-export const KEY_VIBRATION_MS = 20;
+const KEY_VIBRATION_MS = 20;
 /** How long the dots shake after a wrong PIN; keys are ignored meanwhile. */
 export const SHAKE_MS = 1000;
 

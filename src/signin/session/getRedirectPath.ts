@@ -19,7 +19,7 @@ export function safeRedirect(redirect: RedirectQuery): string | null {
 const SEARCH_FLAGS = ['veterinar', 'qmb', 'kolta', 'inspektor', 'view'] as const;
 
 /** Where a user goes when no `redirect` says otherwise. */
-export function defaultTarget(user: Partial<RoleFlags> | null | undefined): string {
+function defaultTarget(user: Partial<RoleFlags> | null | undefined): string {
   return SEARCH_FLAGS.some((flag) => user?.[flag] === true) ? '/GMIDSearch' : '/KMGMID';
 }
 

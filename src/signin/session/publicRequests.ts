@@ -1,8 +1,9 @@
 import { platform } from '@/platform';
 import { replaceCommonHeaders } from '@/rest/clients';
 import { isNoReply, type RestFailure } from '@/rest/failure';
+import { hasText } from '@/shared/typedText';
 
-export const NO_REPLY_TEXT = 'Preverite omrežno povezavo.';
+const NO_REPLY_TEXT = 'Preverite omrežno povezavo.';
 export const UNEXPECTED_TEXT = 'Prišlo je do nepričakovane napake.';
 
 /**
@@ -16,7 +17,7 @@ export function replaceZupHeaders(): void {
 
 /** The service's own text of a failure; ours when it sent none. */
 export function publicFailureText(failure: RestFailure): string {
-  if (failure.kind === 'reply') return failure.body.trim() !== '' ? failure.body : UNEXPECTED_TEXT;
+  if (failure.kind === 'reply') return hasText(failure.body) ? failure.body : UNEXPECTED_TEXT;
   return isNoReply(failure) ? NO_REPLY_TEXT : UNEXPECTED_TEXT;
 }
 

@@ -4,9 +4,11 @@
  */
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
-import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
-import { typedLength } from '@/shared/typedText';
-import { blank, notifDateStart, textOrNull, type Rule } from '@/blocks/forms/departureRules';
+import { countNumber } from '@/shared/porCounts';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
+import { hasText, textOrNull, typedLength } from '@/shared/typedText';
+import { notifDateStart } from '@/shared/formRoles';
+import type { Rule } from '@/blocks/forms/departureRules';
 import {
   GROUP_TEXTS,
   categoryMaxRule,
@@ -28,7 +30,7 @@ import {
 import { countryOfCode } from '../fields/countryOption';
 import type { LabelValue, PorImportDialogData } from '@/blocks/saving/porSaveDialogData';
 
-export const EU_TEXTS = {
+const EU_TEXTS = {
   dateRequired: 'Datum prihoda je obvezen podatek.',
   certificateRequired: 'Obvezen podatek.',
   certificateTooLong: 'Številka vet. spričevala je lahko dolga največ 22 znakov.',
@@ -87,15 +89,15 @@ export function euGroupRule(
 export const euListRule = (animals: readonly PorAnimalRow[]): RuleResult =>
   animals.length > 0 || GROUP_TEXTS.listRequired;
 
-export const euDateRules: Rule[] = [(v) => !blank(v) || EU_TEXTS.dateRequired];
+export const euDateRules: Rule[] = [(v) => hasText(v) || EU_TEXTS.dateRequired];
 
 export const euCertificateRules: Rule[] = [
-  (v) => !blank(v) || EU_TEXTS.certificateRequired,
+  (v) => hasText(v) || EU_TEXTS.certificateRequired,
   (v) => typedLength(v) <= 22 || EU_TEXTS.certificateTooLong,
 ];
 
 export const euCountryRules = [
-  (v: LabelValue | null | undefined): RuleResult => !blank(v?.value) || EU_TEXTS.countryRequired,
+  (v: LabelValue | null | undefined): RuleResult => hasText(v?.value) || EU_TEXTS.countryRequired,
   (v: LabelValue | null | undefined): RuleResult => v?.value !== 'SI' || EU_TEXTS.countrySlovenia,
 ];
 
@@ -118,7 +120,7 @@ export function usableForEuEdit(
   m: PorMovementRecord | null | undefined,
   gmid: string,
 ): m is PorMovementRecord {
-  if (!m || blank(m.id_document)) return false;
+  if (!m || !hasText(m.id_document)) return false;
   return m.reason === 'uvoz' && sameHolding(m.g_mid_arr, gmid);
 }
 
@@ -158,7 +160,7 @@ export function euArrivalTotal(
   const listed = animals.reduce((sum, row) => sum + countNumber(row.no_animals_selected), 0);
   const onHolding = onFarm.reduce((sum, row) => sum + countNumber(row.no_animals), 0);
   const counted =
-    corrected && !blank(corrected.d_arr) && !blank(importDate)
+    corrected && hasText(corrected.d_arr) && hasText(importDate)
       ? daysDifference(String(corrected.d_arr), String(importDate)) >= 0
       : false;
   const stored = counted

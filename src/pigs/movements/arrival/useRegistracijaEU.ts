@@ -6,11 +6,11 @@ import { useOtherStore } from '@/store/other';
 import { useMovementsPrasiciStore } from '@/store/movementsPrasici';
 import { LIKE_MOVEMENT_TEXT, checkMovementExists, getAnimalsOnFarm } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { upper } from '@/blocks/forms/departureRules';
+import { upper } from '@/shared/typedText';
 import { GROUP_TEXTS, entryHasInput } from '@/blocks/groups/groupEntryRules';
 import { exceedsCapacity, recordNotifRules } from '@/blocks/forms/recordFormRules';
 import { useGroupEntry } from '@/blocks/groups/useGroupEntry';
-import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/shared/formRoles';
 import { roleFlagsFor } from '@/shared/userRecords';
 import type { LabelValue } from '@/blocks/saving/porSaveDialogData';
 import {

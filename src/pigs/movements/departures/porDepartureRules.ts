@@ -4,18 +4,13 @@
  */
 import { daysDifference } from '@/shared/dates';
 import { sameHolding } from '@/shared/movementRecords';
-import { countNumber, type PorAnimalRow, type PorMovementRecord } from '@/shared/porRecords';
+import { countNumber } from '@/shared/porCounts';
+import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { calendarDayAfter, systemDateToCalendarDay, toCalendarDay } from '@/kit/calendarDays';
-import {
-  DEPARTURE_TEXTS,
-  asText,
-  blank,
-  notifDateStart,
-  textOrNull,
-  type Rule,
-} from '@/blocks/forms/departureRules';
-import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { DEPARTURE_TEXTS, type Rule } from '@/blocks/forms/departureRules';
+import { asText, hasText, textOrNull } from '@/shared/typedText';
+import { entersPigNotifDate, notifDateStart, writesPigNotes } from '@/shared/formRoles';
 import type { DepartureType, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 
 export const POR_DEPARTURE_TEXTS = {
@@ -73,11 +68,11 @@ export const isInWindow = (day: string, w: DayWindow): boolean =>
 /** The departure date's rules; a correction of an electronic document is held to its entry date. */
 export function porDepartureDateRules(c: PorWindowCase): Rule[] {
   const entry =
-    c.editing && c.documentType === 'digital' && !blank(c.dInsertDep) ? String(c.dInsertDep) : null;
+    c.editing && c.documentType === 'digital' && hasText(c.dInsertDep) ? String(c.dInsertDep) : null;
   return [
-    (v) => !blank(v) || POR_DEPARTURE_TEXTS.dateRequired,
+    (v) => hasText(v) || POR_DEPARTURE_TEXTS.dateRequired,
     (v) => {
-      if (!entry || blank(v)) return true;
+      if (!entry || !hasText(v)) return true;
       const days = daysDifference(entry, String(v));
       if (days < 0) return POR_DEPARTURE_TEXTS.dateBeforeEntry;
       return days <= DAYS_AHEAD || POR_DEPARTURE_TEXTS.dateAfterEntry;
@@ -93,7 +88,7 @@ export const animalsRules: Array<(rows: PorAnimalRow[] | null | undefined) => tr
 
 /** A correction adds the moved numbers back when the chosen date is on or after the recorded departure. */
 export function addsMovedBack(date: string, dDep: string | null | undefined): boolean {
-  return !blank(dDep) && daysDifference(String(dDep), date) >= 0;
+  return hasText(dDep) && daysDifference(String(dDep), date) >= 0;
 }
 
 /** The form's record of a new departure. */
@@ -125,7 +120,7 @@ export function porDepartureFromMovement(
   m: PorMovementRecord,
   roles: PorRoles,
 ): PorDepartureDialogData {
-  const paper = !blank(m.document_no);
+  const paper = hasText(m.document_no);
   return {
     ...base,
     idDocument: m.id_document ?? null,
@@ -150,7 +145,7 @@ export function usableForPorEdit(
   gmid: string,
   reason: string,
 ): m is PorMovementRecord {
-  if (!m || blank(m.id_document)) return false;
+  if (!m || !hasText(m.id_document)) return false;
   return sameHolding(m.g_mid_dep, gmid) && m.reason === reason;
 }
 

@@ -1,20 +1,14 @@
 /** Rules and records of the pig departure to export or the EU. Dates are "DD.MM.YYYY". */
 import { isDateInPast } from '@/shared/dates';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { typedLength } from '@/shared/typedText';
-import {
-  DEPARTURE_TEXTS,
-  blank,
-  notifDateStart,
-  textOrNull,
-  type DateWindow,
-  type Rule,
-} from '@/blocks/forms/departureRules';
+import { hasText, textOrNull, typedLength } from '@/shared/typedText';
+import { DEPARTURE_TEXTS, type DateWindow, type Rule } from '@/blocks/forms/departureRules';
+import { notifDateStart } from '@/shared/formRoles';
 import type { LabelValue, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 import { countryOfCode } from '../fields/countryOption';
 import type { PorRoles } from './porDepartureRules';
 
-export const POR_EXPORT_TEXTS = {
+const POR_EXPORT_TEXTS = {
   countryRequired: 'Država izvoza je obvezen podatek.',
   datePast: DEPARTURE_TEXTS.datePast,
   certificateRequired: 'Številka vet. spričevala je obvezen podatek.',
@@ -25,17 +19,17 @@ export const POR_EXPORT_TEXTS = {
 export const POR_EXPORT_DATE_WINDOW: DateWindow = { allowFuture: true, allowPast: true, maxDaysInFuture: 7 };
 
 export const porCountryRules = [
-  (v: LabelValue | null | undefined): true | string => !blank(v?.value) || POR_EXPORT_TEXTS.countryRequired,
+  (v: LabelValue | null | undefined): true | string => hasText(v?.value) || POR_EXPORT_TEXTS.countryRequired,
 ];
 
 /** The departure date: required; a correction may not be dated before today. */
 export const porExportDateRules = (editing: boolean): Rule[] => [
-  (v) => !blank(v) || DEPARTURE_TEXTS.dateRequired,
+  (v) => hasText(v) || DEPARTURE_TEXTS.dateRequired,
   (v) => !editing || !isDateInPast(v) || POR_EXPORT_TEXTS.datePast,
 ];
 
 export const porCertificateRules: Rule[] = [
-  (v) => !blank(v) || POR_EXPORT_TEXTS.certificateRequired,
+  (v) => hasText(v) || POR_EXPORT_TEXTS.certificateRequired,
   (v) => typedLength(v) <= 22 || POR_EXPORT_TEXTS.certificateTooLong,
 ];
 

@@ -1,6 +1,8 @@
 /** Words and records of the pig deregistration: slaughter at home, death, theft or loss. */
 import type { PorDeregistrationReason, PorMovementRecord } from '@/shared/porRecords';
-import { blank, notifDateStart, textOrNull, type Rule } from '@/blocks/forms/departureRules';
+import { hasText, textOrNull } from '@/shared/typedText';
+import { notifDateStart } from '@/shared/formRoles';
+import type { Rule } from '@/blocks/forms/departureRules';
 import type { PorDeregistrationDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { PorRoles } from './porDepartureRules';
 
@@ -35,7 +37,7 @@ export const porReasonTexts = (reason: PorDeregistrationReason): PorReasonTexts 
 /** The date field's title, its rule and the notification's message all name the date by its word. */
 export const porOdjavaDateTitle = (t: PorReasonTexts) => `Datum ${t.odjavaDatumText}`;
 export const porOdjavaDateRules = (t: PorReasonTexts): Rule[] => [
-  (v) => !blank(v) || `Datum ${t.odjavaDatumText} je obvezen podatek.`,
+  (v) => hasText(v) || `Datum ${t.odjavaDatumText} je obvezen podatek.`,
 ];
 
 export function initialPorOdjavaForm(

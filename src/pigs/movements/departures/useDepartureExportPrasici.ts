@@ -1,7 +1,7 @@
 import { onMounted, ref } from 'vue';
 import { fetchCountryOptions } from '@/blocks/groups/groupLists';
 import { useOtherStore } from '@/store/other';
-import { upper } from '@/blocks/forms/departureRules';
+import { upper } from '@/shared/typedText';
 import { transportSetters } from '@/blocks/forms/useDeparturePage';
 import type { LabelValue, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 import {

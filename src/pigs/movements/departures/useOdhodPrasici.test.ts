@@ -110,7 +110,7 @@ async function fillValid(receiver: string, address: Record<string, unknown>, dat
 }
 
 async function potrdi() {
-  f.potrdi();
+  await f.potrdi();
   await settle();
 }
 

@@ -11,9 +11,9 @@ import {
   type CheckMovementExistsParams,
 } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { logger } from '@/shared/logger';
 import { recordNotifRules } from '@/blocks/forms/recordFormRules';
 import { addsMovedBack, porRoles, porSavedText, usableForPorEdit, type PorRoles } from './porDepartureRules';
+import { deferredStep } from '@/shared/deferredStep';
 
 /** What every pig form that counts pigs per group on a date holds. */
 export interface PorGroupForm {
@@ -131,10 +131,8 @@ export function usePorDepartureForm<F extends PorGroupForm>(config: PorDeparture
   }
 
   /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
-  function potrdi() {
-    setTimeout(() => {
-      confirmWhenValid().catch((e: unknown) => logger.error('Potrdi', e));
-    }, 1);
+  function potrdi(): Promise<void> {
+    return deferredStep('Potrdi', confirmWhenValid);
   }
 
   async function confirmWhenValid() {

@@ -1,19 +1,19 @@
 /** The pig movement detail's confirmation record, rows, dates, buttons, checks and ways out. */
 import { flagIs } from '@/shared/movementRecords';
-import { todayText } from '@/shared/dates';
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
-import { roleFlagsFor, type OwnerDetails, type RoleFlags } from '@/shared/userRecords';
-import { entersPigNotifDate } from '@/blocks/forms/recordRoles';
+import type { OwnerDetails, RoleFlags } from '@/shared/userRecords';
+import { entersPigNotifDate, notifDateStart } from '@/shared/formRoles';
 import { notesRules } from '@/blocks/forms/departureRules';
 import type { PorConfirmDialogData } from '@/blocks/saving/porSaveDialogData';
+import { documentNumberRows } from '@/blocks/detail/documentNumberRows';
+import { hasText } from '@/shared/typedText';
 
 export type Roles = Partial<
   Pick<RoleFlags, 'porcineVeterinar' | 'porcineQmb' | 'porcineKolta' | 'porcineInspektor' | 'porcineView'>
 > | null;
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 const isSet = (v: unknown) => flagIs(v, 1);
 
 /** A departure record; every other `type` (null included) is the arrival side. */
@@ -36,7 +36,7 @@ export function reasonWords(reason: unknown): { departure: string; arrival: stri
 /** The holding on the other side: the receiver of a departure record, else the sender. */
 export function otherHolding(m: PorMovementRecord): string | null {
   const gmid = isDepartureRecord(m) ? m.g_mid_arr : m.g_mid_dep;
-  return present(gmid) ? String(gmid) : null;
+  return hasText(gmid) ? String(gmid) : null;
 }
 
 function departureKind(reason: string): string {
@@ -56,16 +56,16 @@ export function confirmationRecord(m: PorMovementRecord, roles: Roles, today: Da
     odhodtype: dep ? departureKind(reason) : 'prodaja',
     prihodtype: dep ? 'nakup' : reason === 'popis' ? 'popis' : 'nakup',
     gmid: {
-      gmidNumber: present(m.g_mid_arr) ? String(m.g_mid_arr) : null,
+      gmidNumber: hasText(m.g_mid_arr) ? String(m.g_mid_arr) : null,
       address: m.arrival_owner ?? null,
       tel: m.phone_arrival ?? null,
     },
     date: date || null,
-    dateNotif: entersPigNotifDate({ ...roleFlagsFor([]), ...roles }) ? null : todayText(today),
+    dateNotif: notifDateStart(entersPigNotifDate(roles), null, today),
     stVozila: m.car_reg_plate ?? null,
     registrskaPrevoznik: m.transporter_reg_no ?? null,
     mobilnaPrevoznik: m.phone_transporter ?? null,
-    spremniList: present(m.document_no)
+    spremniList: hasText(m.document_no)
       ? { type: 'paper', number: text(m.document_no) }
       : { type: 'digital', number: null },
     animals: [],
@@ -103,30 +103,30 @@ export interface DetailRow {
 }
 
 const row = (title: string, value: unknown): DetailRow[] =>
-  present(value) ? [{ title, lines: [text(value)] }] : [];
-const phone = (value: unknown) => (present(value) ? `+386 ${text(value)}` : null);
+  hasText(value) ? [{ title, lines: [text(value)] }] : [];
+const phone = (value: unknown) => (hasText(value) ? `+386 ${text(value)}` : null);
 const entry = (date: string | null, who: unknown) =>
-  date === null ? null : present(who) ? `${date} (${text(who)})` : date;
+  date === null ? null : hasText(who) ? `${date} (${text(who)})` : date;
 
 /** The departure entry date; none while the departure is unreported. */
-export function departureEntryDate(m: PorMovementRecord): string | null {
+function departureEntryDate(m: PorMovementRecord): string | null {
   if (isDepartureRecord(m) && flagIs(m.confirmed_dep, 0)) return null;
   if (isArr(m) && flagIs(m.confirmed_dep_other, 0)) return null;
-  return present(m.d_insert_dep) ? text(m.d_insert_dep) : null;
+  return hasText(m.d_insert_dep) ? text(m.d_insert_dep) : null;
 }
 
 /** The arrival date; an unreported arrival of the holding's own side shows the departure date. */
-export function arrivalDate(m: PorMovementRecord): string | null {
-  if (present(m.d_arr)) return text(m.d_arr);
-  if (isArr(m) && flagIs(m.confirmed_arr, 0) && present(m.d_dep)) return text(m.d_dep);
+function arrivalDate(m: PorMovementRecord): string | null {
+  if (hasText(m.d_arr)) return text(m.d_arr);
+  if (isArr(m) && flagIs(m.confirmed_arr, 0) && hasText(m.d_dep)) return text(m.d_dep);
   return null;
 }
 
 /** The arrival entry date; none while the arrival is unreported. */
-export function arrivalEntryDate(m: PorMovementRecord): string | null {
+function arrivalEntryDate(m: PorMovementRecord): string | null {
   if (isDepartureRecord(m) && flagIs(m.confirmed_arr_other, 0)) return null;
   if (isArr(m) && flagIs(m.confirmed_arr, 0)) return null;
-  return present(m.d_insert_arr) ? text(m.d_insert_arr) : null;
+  return hasText(m.d_insert_arr) ? text(m.d_insert_arr) : null;
 }
 
 /**
@@ -141,22 +141,19 @@ export function detailRows(
   const rows: DetailRow[] = [];
   const dep = isDepartureRecord(m);
   const words = reasonWords(m.reason);
-  if (m.reason === 'uvoz' && present(m.intra_id)) rows.push(...row('Številka vet. spričevala', m.intra_id));
-  else if (present(m.document_no)) rows.push(...row('Papirni spremni list', m.document_no));
-  else rows.push(...row('Elektronski spremni list', m.id_document));
-  if (present(m.id_document_ref)) rows.push(...row('Zapisnik o prigonu', `ZAP ${text(m.id_document_ref)}`));
-  const hasOwner = owner !== null && present(owner.name);
-  if (hasOwner && dep && present(m.g_mid_arr)) rows.push(...row('Podatki o prejemniku', m.g_mid_arr));
-  else if (hasOwner && isArr(m) && present(m.g_mid_dep))
+  for (const { title, value } of documentNumberRows(m, 'uvoz')) rows.push(...row(title, value));
+  const hasOwner = owner !== null && hasText(owner.name);
+  if (hasOwner && dep && hasText(m.g_mid_arr)) rows.push(...row('Podatki o prejemniku', m.g_mid_arr));
+  else if (hasOwner && isArr(m) && hasText(m.g_mid_dep))
     rows.push(...row('Podatki o oddajatelju', m.g_mid_dep));
   if (hasOwner) {
-    rows.push({ title: null, lines: [owner.name, owner.street, owner.post].filter(present).map(text) });
+    rows.push({ title: null, lines: [owner.name, owner.street, owner.post].filter(hasText).map(text) });
   }
   if (dep) rows.push(...row('Mobilna številka prejemnika', phone(m.phone_arrival)));
-  const country = (code: unknown) => (present(code) ? (countryLabel(text(code)) ?? text(code)) : null);
+  const country = (code: unknown) => (hasText(code) ? (countryLabel(text(code)) ?? text(code)) : null);
   rows.push(...row('Država izvoza', country(m.state_export)));
   rows.push(...row('Država uvoza', country(m.state_import)));
-  if (present(m.intra_id) && text(m.intra_id) !== '0' && m.reason !== 'uvoz') {
+  if (hasText(m.intra_id) && text(m.intra_id) !== '0' && m.reason !== 'uvoz') {
     rows.push(...row('Številka vet. spričevala', m.intra_id));
   }
   rows.push(
@@ -208,7 +205,7 @@ export const notesMessage = (notes: string | null | undefined): string | null =>
 /** The stored notification date of the holding's own side. */
 export function ownNotifDate(m: PorMovementRecord): string | null {
   const value = isDepartureRecord(m) ? m.d_notif_dep : m.d_notif_arr;
-  return present(value) ? text(value) : null;
+  return hasText(value) ? text(value) : null;
 }
 
 export interface EditRoute {

@@ -9,7 +9,7 @@ import { isWriteTimedOutText } from '@/shared/writeFailure';
 import { getMovementAnimals } from '@/shared/porRest';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type OwnerDetails } from '@/shared/userRecords';
-import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/shared/formRoles';
 import { POR_RECORD_NOTIF_DAYS, notifTooEarlyText } from '@/blocks/forms/recordFormRules';
 import { notifDateMessage } from '@/blocks/detail/movementDetailRules';
 import { currentHistoryPosition, historyStartPosition } from '@/platform/historyPosition';
@@ -32,7 +32,7 @@ import {
   withOwner,
 } from './movementDetailPrasiciRules';
 
-export const DETAIL_SAVED_TEXTS = {
+const DETAIL_SAVED_TEXTS = {
   confirmed: 'Premik je bil uspešno potrjen',
   rejected: 'Premik je bil uspešno zavrnjen',
   deleted: 'Premik je bil uspešno izbrisan',

@@ -2,9 +2,9 @@
 import { isEnostranskiPremik } from '@/shared/porRest';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import type { PigListType } from '@/store/movementsPrasici';
+import { hasText } from '@/shared/typedText';
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 export interface MovementItemLines {
   title: string;
@@ -25,12 +25,12 @@ export function movementItemLines(
   const groups = listType === 'skupine';
   let title: string;
   if (groups) title = `${text(m.state)} ${text(m.id_sis)}`;
-  else if (m.reason === 'uvoz' && present(m.intra_id)) title = text(m.intra_id);
-  else if (present(m.document_no)) title = `SLP ${text(m.document_no)}`;
+  else if (m.reason === 'uvoz' && hasText(m.intra_id)) title = text(m.intra_id);
+  else if (hasText(m.document_no)) title = `SLP ${text(m.document_no)}`;
   else title = `e-SLP ${text(m.id_document)}`;
 
-  const hasRef = present(m.id_document_ref);
-  const hasDecl = present(m.d_mvm_declaration);
+  const hasRef = hasText(m.id_document_ref);
+  const hasDecl = hasText(m.d_mvm_declaration);
   const middle =
     hasRef || hasDecl
       ? { left: hasRef ? ` ZAP ${text(m.id_document_ref)}` : '', right: text(m.d_mvm_declaration) }
@@ -38,8 +38,8 @@ export function movementItemLines(
 
   const country = (code: unknown) => countryLabel(String(code)) || text(code);
   let partner: string;
-  if (m.reason === 'uvoz' && present(m.state_import)) partner = country(m.state_import);
-  else if (m.reason === 'izvoz' && present(m.state_export)) partner = country(m.state_export);
+  if (m.reason === 'uvoz' && hasText(m.state_import)) partner = country(m.state_import);
+  else if (m.reason === 'izvoz' && hasText(m.state_export)) partner = country(m.state_export);
   else partner = text(m.type === 'Dep' ? m.g_mid_arr : m.g_mid_dep);
 
   return {

@@ -25,7 +25,7 @@ export function productionOf(plant: Pick<PlantData, 'production'>): Production |
 export const farmProduction = (plant: Pick<PlantData, 'production'> | null): Production | null =>
   plant ? productionOf(plant) : null;
 
-export const isPigReader = (f: PigFlags): boolean => f.porcineInspektor || f.porcineView;
+const isPigReader = (f: PigFlags): boolean => f.porcineInspektor || f.porcineView;
 
 /** What the main page does on creation. */
 export type MainPageStart =

@@ -1,22 +1,22 @@
 /** The pig animal list's flags (chip and box read the same) and sort keys. */
 import type { PigAnimalFlag } from '@/store/listFilterCodes';
-import type { FlagTable, SortKeyRow } from '@/blocks/listing/listFlags';
-
-const row = (flag: PigAnimalFlag, label: string) => ({ flag, chip: label, box: label });
+import { flagRow, reasonFlagRows, type FlagTable, type SortKeyRow } from '@/blocks/listing/listFlags';
 
 export const PIG_ANIMAL_LIST_FLAGS: FlagTable<PigAnimalFlag> = [
-  row('zive', 'Živali na obratu'),
-  row('prodaja', 'Prodaja / reja'),
-  row('nakup', 'Nakup / reja'),
-  row('klavnica', 'Klavnica'),
-  row('izvoz', 'Izvoz / EU'),
-  row('uvoz', 'Uvoz / EU'),
-  row('zakol', 'Zakol doma'),
-  row('pogin', 'Pogin'),
-  row('kraja', 'Kraja / izguba'),
-  row('popis', 'Popis'),
-  row('izravnava', 'Izravnava'),
-  row('prevedba', 'Prevedba'),
+  flagRow('zive', 'Živali na obratu'),
+  ...reasonFlagRows(
+    'prodaja',
+    'nakup',
+    'klavnica',
+    'izvoz',
+    'uvoz',
+    'zakol',
+    'pogin',
+    'kraja',
+    'popis',
+    'izravnava',
+    'prevedba',
+  ),
 ];
 
 export const PIG_ANIMAL_SORT_KEYS: readonly SortKeyRow[] = [

@@ -1,8 +1,8 @@
 /** What a row of the pig animal list shows. */
 import type { PorAnimalRow } from '@/shared/porRecords';
+import { hasText } from '@/shared/typedText';
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 export interface PorZivalItemLines {
   category: string;
@@ -19,9 +19,9 @@ export function porZivalItemLines(row: PorAnimalRow): PorZivalItemLines {
     category: text(row.category_name),
     group: `${text(row.state)} ${text(row.id_sis)}`.trim(),
     count: text(row.no_animals),
-    ended: present(row.d_end),
+    ended: hasText(row.d_end),
     end:
-      present(row.d_end) && present(row.reason_end)
+      hasText(row.d_end) && hasText(row.reason_end)
         ? { reason: text(row.reason_end), date: text(row.d_end) }
         : null,
   };

@@ -1,10 +1,12 @@
 /** The balance of numbers: its record, the groups field and the total the capacity is tested on. */
 import { daysDifference } from '@/shared/dates';
-import { countNumber, isChosenCount, sameGroup, type PorAnimalRow } from '@/shared/porRecords';
+import { countNumber, isChosenCount } from '@/shared/porCounts';
+import { sameGroup, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/blocks/saving/porSaveDialogData';
-import { blank, startingPigNotifDate, type RuleResult } from '@/blocks/forms/recordFormRules';
-import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
+import type { RuleResult } from '@/blocks/forms/recordFormRules';
+import { type PigNotifRoles, startingPigNotifDate } from '@/shared/formRoles';
+import { hasText } from '@/shared/typedText';
 
 export const BALANCE_TEXTS = {
   title: 'Izravnava stanja',
@@ -30,7 +32,7 @@ export function initialBalanceForm(editing: boolean, roles: PigNotifRoles | null
 
 /** The holding's numbers on `date` already hold the balance of `balanceDate`: on that day or later. */
 export function stockHoldsBalance(date: string, balanceDate: string | null | undefined): boolean {
-  return !blank(balanceDate) && daysDifference(String(balanceDate), date) >= 0;
+  return hasText(balanceDate) && daysDifference(String(balanceDate), date) >= 0;
 }
 
 /**

@@ -5,8 +5,8 @@
 import { todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '@/blocks/groups/groupEntryRules';
-import { startingPigNotifDate } from '@/blocks/forms/recordFormRules';
-import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
+import { type PigNotifRoles, startingPigNotifDate } from '@/shared/formRoles';
+import { hasText } from '@/shared/typedText';
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',
@@ -27,8 +27,6 @@ export interface CensusForm extends GroupEntry {
   noAnimalsCheckbox: boolean;
   editing: boolean;
 }
-
-const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
 export function initialCensusForm(editing: boolean, roles: PigNotifRoles): CensusForm {
   return {
@@ -84,7 +82,7 @@ export const censusListRule = (animals: readonly PorAnimalRow[], noAnimals: bool
   noAnimals || animals.length > 0 || GROUP_TEXTS.listRequired;
 
 export const censusDateRequired = (v: string | null | undefined): RuleResult =>
-  !blank(v) || CENSUS_TEXTS.dateRequired;
+  hasText(v) || CENSUS_TEXTS.dateRequired;
 
 /** The holding's total after the census: none when it has no animals. */
 export const censusTotal = (form: Pick<CensusForm, 'animals' | 'noAnimalsCheckbox'>): number =>

@@ -13,7 +13,7 @@ import {
   type GroupEntry,
 } from '@/blocks/groups/groupEntryRules';
 import { useGroupEntry } from '@/blocks/groups/useGroupEntry';
-import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/shared/formRoles';
 import { checkCensusDate } from './censusRequests';
 import {
   CENSUS_TEXTS,

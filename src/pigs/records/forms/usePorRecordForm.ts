@@ -7,7 +7,7 @@ import type { CategoryOption, PorAnimalRow, PorMovementRecord } from '@/shared/p
 import { getAnimalsOnFarm } from '@/shared/porRest';
 import { roleFlagsFor, type RoleFlags } from '@/shared/userRecords';
 import { usePorConfirmSteps } from '@/blocks/saving/usePorConfirmSteps';
-import { entersPigNotifDate, writesPigNotes } from '@/blocks/forms/recordRoles';
+import { entersPigNotifDate, writesPigNotes } from '@/shared/formRoles';
 import { recordFromMovement, recordNotifRules } from '@/blocks/forms/recordFormRules';
 import { fetchCategoryOptions } from '@/blocks/groups/groupLists';
 

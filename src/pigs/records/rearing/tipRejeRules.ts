@@ -1,6 +1,7 @@
 /** Rules, records and reply handling of the declaration of the kind of rearing. */
 import type { PlantData } from '@/shared/userRecords';
 import type { RuleResult } from '@/blocks/groups/groupEntryRules';
+import { hasText } from '@/shared/typedText';
 
 export const TIP_REJE_TEXTS = {
   titleNew: 'Dobrodošli v sistemu Kelmo',
@@ -31,8 +32,7 @@ export interface TipRejeForm {
   editing: boolean;
 }
 
-const blank = (v: unknown) => v === null || v === undefined || String(v) === '';
-const text = (v: unknown): string => (blank(v) ? '' : String(v));
+const text = (v: unknown): string => String(v ?? '');
 
 export const initialTipRejeForm = (editing: boolean): TipRejeForm => ({
   type: 'tip-reje',
@@ -59,20 +59,20 @@ export function tipRejeFormFromPlant(
   if (!plant) return base;
   return {
     ...base,
-    prodType: blank(plant.production) ? null : String(plant.production),
+    prodType: hasText(plant.production) ? String(plant.production) : null,
     plantType: options.find((o) => String(o.value) === text(plant.plant_type)) ?? null,
-    capacity: blank(plant.capacity) ? null : String(plant.capacity),
+    capacity: hasText(plant.capacity) ? String(plant.capacity) : null,
     phoneNumber: phoneInput(plant.mobile),
     email: text(plant.email),
   };
 }
 
-export const prodTypeRule = (v: unknown): RuleResult => !blank(v) || TIP_REJE_TEXTS.prodTypeRequired;
-export const plantTypeRule = (v: unknown): RuleResult => !blank(v) || TIP_REJE_TEXTS.plantTypeRequired;
+export const prodTypeRule = (v: unknown): RuleResult => hasText(v) || TIP_REJE_TEXTS.prodTypeRequired;
+export const plantTypeRule = (v: unknown): RuleResult => hasText(v) || TIP_REJE_TEXTS.plantTypeRequired;
 
 /** The capacity against the production of the moment; without one only "required" applies. */
 export function capacityRule(v: string | number | null | undefined, prodType: string | null): RuleResult {
-  if (blank(v)) return TIP_REJE_TEXTS.capacityRequired;
+  if (!hasText(v)) return TIP_REJE_TEXTS.capacityRequired;
   const n = Number(v);
   if (prodType === '1' && !(n > 0 && n <= 50000)) return TIP_REJE_TEXTS.capacityCommercial;
   if (prodType === '2' && !(n > 0 && n <= 5)) return TIP_REJE_TEXTS.capacityNonCommercial;
@@ -93,12 +93,12 @@ export const phoneInput = (typed: string | number | null | undefined): string =>
 
 /** The first rule of the phone; the user service checks a full number. */
 export const phoneLengthRule = (v: string | null | undefined): RuleResult =>
-  blank(v) || (v ?? '').length >= 8 || TIP_REJE_TEXTS.phoneShort;
+  !hasText(v) || (v ?? '').length >= 8 || TIP_REJE_TEXTS.phoneShort;
 
 const EMAIL = /^[^\s@]+@[^\s]+\.[^\s]+$/;
 
 export const emailRule = (v: string | null | undefined): RuleResult =>
-  blank(v) || EMAIL.test(v ?? '') || TIP_REJE_TEXTS.emailFormat;
+  !hasText(v) || EMAIL.test(v ?? '') || TIP_REJE_TEXTS.emailFormat;
 
 /** What follows a saved declaration. */
 export type TipRejeOutcome = 'popisReminder' | 'prevedbaReminder' | 'saved';

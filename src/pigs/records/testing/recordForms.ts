@@ -16,7 +16,7 @@ export interface FormPageOptions extends Omit<RecordPageOptions, 'plant' | 'gmid
 }
 
 /** Opens a pig page of the demo farm (its stock seeded, capacity 50) under "/prasici/:gmid". */
-export function openPigPage(path: string, name: string, component: Component, options: FormPageOptions = {}) {
+function openPigPage(path: string, name: string, component: Component, options: FormPageOptions = {}) {
   const { plant, ...rest } = options;
   return openRecordPage(name, component, {
     ...rest,

@@ -3,13 +3,8 @@
  * a group's transfers and of the new weaners group, and the groups field.
  */
 import { getAvailableIdCategories, PigCategory } from '@/shared/pigCategories';
-import {
-  countNumber,
-  isChosenCount,
-  type CategoryOption,
-  type PorAnimalRow,
-  type TransferEntry,
-} from '@/shared/porRecords';
+import { countNumber, isChosenCount } from '@/shared/porCounts';
+import type { CategoryOption, PorAnimalRow, TransferEntry } from '@/shared/porRecords';
 import type { TransferDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { CategoryGroup } from '@/blocks/groups/porAnimalGroups';
 import {
@@ -23,8 +18,9 @@ import {
   siNine100Rule,
   type CodeOption,
 } from '@/blocks/groups/groupEntryRules';
-import { blank, startingPigNotifDate, type RuleResult } from '@/blocks/forms/recordFormRules';
-import type { PigNotifRoles } from '@/blocks/forms/recordRoles';
+import type { RuleResult } from '@/blocks/forms/recordFormRules';
+import { type PigNotifRoles, startingPigNotifDate } from '@/shared/formRoles';
+import { hasText } from '@/shared/typedText';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',
@@ -106,10 +102,10 @@ export function entryCategoryRule(row: PorAnimalRow, index: number): RuleResult 
   return !earlier || TRANSFER_TEXTS.categoryRepeated;
 }
 
-export const entryCountRule = (value: unknown): RuleResult => !blank(value) || TRANSFER_TEXTS.countRequired;
+export const entryCountRule = (value: unknown): RuleResult => hasText(value) || TRANSFER_TEXTS.countRequired;
 
 /** The transfers out of a group, empty as 0. */
-export const transferredOf = (row: PorAnimalRow): number =>
+const transferredOf = (row: PorAnimalRow): number =>
   (row.prevedbe ?? []).reduce((sum, e) => sum + countNumber(e.no_animals_selected), 0);
 
 /** The message under a group whose transfers are more than it has; none without categories. */
@@ -140,14 +136,14 @@ type Weaners = Pick<TransferForm, 'idCountryCode' | 'idNumber' | 'numAnm' | 'cat
 
 /** Country, group number and a number other than 0 are all given. */
 export const weanersComplete = (w: Weaners): boolean =>
-  !blank(w.idCountryCode) && !blank(w.idNumber) && isChosenCount(w.numAnm);
+  hasText(w.idCountryCode) && hasText(w.idNumber) && isChosenCount(w.numAnm);
 
 /** The weaners group's rules in their order; only the first concerns an empty group. */
 export function weanersRule(w: Weaners, countries: readonly CodeOption[]): RuleResult {
   return firstFailure([
     () => countryExistsRule(w.idCountryCode, countries),
-    () => (blank(w.numAnm) ? true : numberRequiredRule(w.idNumber)),
-    () => (blank(w.idNumber) ? true : countRule(w.numAnm)),
+    () => (!hasText(w.numAnm) ? true : numberRequiredRule(w.idNumber)),
+    () => (!hasText(w.idNumber) ? true : countRule(w.numAnm)),
     () => categoryMaxRule(w),
     () => siNine100Rule(w.idCountryCode, w.idNumber),
   ]);

@@ -13,12 +13,11 @@ import {
   animalEntryRefusal,
   animalRowAction,
   animalRowText,
-  documentKind,
   initialAnimalsTab,
-  isZbirniCenterArrival,
   sisCountsRule,
-  type Rule,
-} from './arrivalRules';
+} from './arrivalAnimals';
+import { documentKind, isZbirniCenterArrival } from './arrivalPage';
+import type { Rule } from '@/blocks/forms/departureRules';
 
 /** What the editor uses of the hidden departure animal picker. */
 export interface AnimalPickerHandle {

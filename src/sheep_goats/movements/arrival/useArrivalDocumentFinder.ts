@@ -1,9 +1,9 @@
 import { ref } from 'vue';
 import { useRoute } from 'vue-router';
 import { useArrivalStore } from '@/store/arrival';
-import { isZbirniCenterArrival } from './arrivalRules';
+import { isZbirniCenterArrival } from './arrivalPage';
 
-export const EMPTY_DOCUMENT_NUMBER = 'Vpišite številko spremnega lista.';
+const EMPTY_DOCUMENT_NUMBER = 'Vpišite številko spremnega lista.';
 
 /** The accompanying document search of the arrival page. */
 export function useArrivalDocumentFinder(

@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue';
 import type { QInput } from 'quasar';
 import { useArrivalStore } from '@/store/arrival';
-import { upper } from '@/blocks/forms/departureRules';
-import { isPartialGmid, senderRefusal, senderRules } from './arrivalRules';
+import { upper } from '@/shared/typedText';
+import { isPartialGmid, senderRefusal, senderRules } from './arrivalSender';
 import { ownerCardLines } from './arrivalOwner';
 
 /** The sender's holding number look-up of an arrival, with its refusals. */

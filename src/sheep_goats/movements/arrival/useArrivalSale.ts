@@ -1,26 +1,24 @@
 import { computed, nextTick, onMounted, ref } from 'vue';
 import { onBeforeRouteLeave, onBeforeRouteUpdate, useRoute, useRouter, type LocationQuery } from 'vue-router';
 import type { QForm } from 'quasar';
-import { drbAPI } from '@/rest/clients';
-import { apiPath } from '@/rest/apiPath';
-import { toFailure, isCancelled } from '@/rest/failure';
 import { logger } from '@/shared/logger';
 import { isPaperDocument } from '@/shared/movementRecords';
 import { useArrivalStore } from '@/store/arrival';
 import { useUserStore } from '@/store/user';
+import { animalRowText, fixedSisLines } from './arrivalAnimals';
 import {
-  animalRowText,
   arrivalHeading,
-  arrivalVisibility,
   documentNumberFromQuery,
-  documentNumberLines,
-  fixedSisLines,
   holdingTypeRefusal,
   isZbirniCenterArrival,
-  notifDateRules,
   redirectForQuery,
   sameQuery,
-} from './arrivalRules';
+} from './arrivalPage';
+import { arrivalVisibility } from './arrivalVisibility';
+import { documentNumberRows } from '@/blocks/detail/documentNumberRows';
+import { useMovementChecks } from '@/blocks/actions/useMovementChecks';
+import { arrivalNotifDateRules } from './arrivalFieldRules';
+import { deferredStep } from '@/shared/deferredStep';
 
 /** What the page needs of its document finder. */
 export interface DocumentFinderHandle {
@@ -38,10 +36,9 @@ export function useArrivalSale() {
   const user = useUserStore();
 
   const documentToFind = ref<string | null>(null);
-  const editAllowed = ref(false);
-  const deleteAllowed = ref(false);
-  const fetchingEdit = ref(false);
-  const fetchingDelete = ref(false);
+  const gmid = () => String(route.params.gmid ?? '');
+  const checks = useMovementChecks(gmid);
+  const { editAllowed, deleteAllowed, checkingEdit: fetchingEdit, checkingDelete: fetchingDelete } = checks;
   const showSaveDialog = ref(false);
   const showSavedDialog = ref(false);
   const errorDialogWindow = ref(false);
@@ -55,7 +52,6 @@ export function useArrivalSale() {
   const form = ref<QForm | null>(null);
   const finder = ref<DocumentFinderHandle | null>(null);
 
-  const gmid = () => String(route.params.gmid ?? '');
   const fromList = computed(() => hasFromList(route.query));
   const isZbirniCenter = computed(() => isZbirniCenterArrival(route.query.type, arrival.document));
   const heading = computed(() => arrivalHeading(arrival.document, isZbirniCenter.value));
@@ -73,52 +69,13 @@ export function useArrivalSale() {
     ),
   );
 
-  const numberLines = computed(() => (arrival.document ? documentNumberLines(arrival.document) : []));
+  const numberLines = computed(() => (arrival.document ? documentNumberRows(arrival.document, 'Imp') : []));
   const sisLines = computed(() => (arrival.document ? fixedSisLines(arrival.document) : []));
   const fixedAnimals = computed(() => (arrival.document?.animal_list ?? []).map(animalRowText));
-  const notifRules = notifDateRules(() => arrival.formData.arrivalDate);
+  const notifRules = arrivalNotifDateRules(() => arrival.formData.arrivalDate);
 
-  // Each run of the checks counts; a reply of an earlier run (another document) is dropped.
-  let checkRun = 0;
-
-  async function check(
-    operation: 'checkMovementForEdit' | 'checkMovementForDelete',
-    run: number,
-    id: string,
-  ) {
-    const busy = operation === 'checkMovementForEdit' ? fetchingEdit : fetchingDelete;
-    const allowed = operation === 'checkMovementForEdit' ? editAllowed : deleteAllowed;
-    busy.value = true;
-    let ok = false;
-    try {
-      await drbAPI.get(
-        operation === 'checkMovementForEdit'
-          ? apiPath`api/${gmid()}/checkMovementForEdit/${id}`
-          : apiPath`api/${gmid()}/checkMovementForDelete/${id}`,
-      );
-      ok = true;
-    } catch (e) {
-      const failure = toFailure(e);
-      if (!isCancelled(failure)) logger.warn(operation, failure);
-    }
-    if (run !== checkRun) return;
-    allowed.value = ok;
-    busy.value = false;
-  }
-
-  async function runChecks(): Promise<void> {
-    const run = ++checkRun;
-    editAllowed.value = false;
-    deleteAllowed.value = false;
-    fetchingEdit.value = false;
-    fetchingDelete.value = false;
-    const id = arrival.document?.id_document;
-    if (id === null || id === undefined || String(id) === '') return;
-    await Promise.all([
-      check('checkMovementForEdit', run, String(id)),
-      check('checkMovementForDelete', run, String(id)),
-    ]);
-  }
+  /** The checks of the document held. */
+  const runChecks = (): Promise<void> => checks.runChecks(arrival.document?.id_document);
 
   async function emptyArrival(query: LocationQuery): Promise<void> {
     if (hasFromList(query)) {
@@ -181,13 +138,7 @@ export function useArrivalSale() {
 
   /** "Potrdi": validate everything, then the holding type, then the save dialog. */
   function potrdi(): Promise<void> {
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        confirmWhenValid()
-          .catch((e: unknown) => logger.error('Potrdi', e))
-          .finally(resolve);
-      }, 1);
-    });
+    return deferredStep('Potrdi', confirmWhenValid);
   }
 
   async function confirmWhenValid() {

@@ -7,9 +7,9 @@ import { WRITE_TIMED_OUT_TEXT } from '@/shared/writeFailure';
 import { holdOutcome } from '@/shared/outcomeHold';
 import { sheepListResets } from '@/blocks/actions/movementActions';
 import { ownerCardLines } from './arrivalOwner';
-import { animalRowText, isZbirniCenterArrival } from './arrivalRules';
-
-const filled = (v: unknown): boolean => v !== null && v !== undefined && String(v) !== '';
+import { animalRowText } from './arrivalAnimals';
+import { isZbirniCenterArrival } from './arrivalPage';
+import { hasText } from '@/shared/typedText';
 
 /** The arrival's summary and its save. */
 export function useArrivalSaveDialog(emit: {
@@ -28,21 +28,21 @@ export function useArrivalSaveDialog(emit: {
     const d = arrival.document;
     const lines: Array<{ title: string; value: string }> = [];
     const add = (title: string, value: unknown) => {
-      if (filled(value)) lines.push({ title, value: String(value) });
+      if (hasText(value)) lines.push({ title, value: String(value) });
     };
-    add('Mobilna številka', filled(form.departurePhone) ? `+386 ${form.departurePhone}` : null);
+    add('Mobilna številka', hasText(form.departurePhone) ? `+386 ${form.departurePhone}` : null);
     add('Registrska številka vozila', form.departurePlateNo);
     add('Registracijska številka prevoznika', form.departurePlateNoTransporter);
     add('Datum prihoda', form.arrivalDate);
     const counts: Array<{ title: string; value: string }> = [];
     if (form.animals.length === 0) {
-      if (filled(form.numSisGoat)) counts.push({ title: 'ŠT. KOZLIČKOV', value: String(form.numSisGoat) });
-      if (filled(form.numSisSheep)) counts.push({ title: 'ŠT. JAGNJET', value: String(form.numSisSheep) });
+      if (hasText(form.numSisGoat)) counts.push({ title: 'ŠT. KOZLIČKOV', value: String(form.numSisGoat) });
+      if (hasText(form.numSisSheep)) counts.push({ title: 'ŠT. JAGNJET', value: String(form.numSisSheep) });
     }
     const after: Array<{ title: string; value: string }> = [];
     if (d && isPaperDocument(d))
       after.push({ title: 'ŠT. PAPIRNEGA SPREMNEGA LISTA', value: String(d.document_no) });
-    if (user.details?.ovineKolta && filled(form.notes))
+    if (user.details?.ovineKolta && hasText(form.notes))
       after.push({ title: 'Opombe', value: String(form.notes) });
     return {
       sender: form.departureGmid ?? '',

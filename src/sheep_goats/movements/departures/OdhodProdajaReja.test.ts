@@ -242,6 +242,24 @@ describe('OdhodProdajaReja with a paper document the receiver announced', () => 
     expect(() => button('Zavrni')).toThrow();
   });
 
+  it('a permission reply to a look-up made before the last one is dropped', async () => {
+    const gate = registry.control.hold({ path: 'checkMovementForEdit', times: 2 });
+    await open();
+    await chooseKind('Papirni');
+    await typeInto('Št. papirnega spremnega lista', PAPER_DOCUMENTS.reportedByReceiver);
+    await find();
+    await find();
+    expect(gate.calls).toHaveLength(2);
+    registry.control.fail({ path: 'checkMovementForEdit', status: 403, body: 'Ne.' });
+    gate.release(1);
+    await settle();
+    gate.release(0);
+    await settle();
+    expect(text()).toContain(`SI ${DEMO_ANIMALS.bela}`);
+    expect(() => button('Potrdi')).toThrow();
+    expect(() => button('Zavrni')).toThrow();
+  });
+
   it('confirming it posts the found document and shows "Uspešno shranjeno" without a number', async () => {
     await findPaper(PAPER_DOCUMENTS.reportedByReceiver);
     button('Potrdi').click();

@@ -1,14 +1,9 @@
 /** Rules and records of the sheep and goat departure to export or the EU. */
 import type { MovementRecord } from '@/shared/movementRecords';
-import { hasText, typedLength } from '@/shared/typedText';
-import {
-  asText,
-  departureFieldsOf,
-  startingNotifDate,
-  type DateWindow,
-  type NotifRoles,
-  type Rule,
-} from '@/blocks/forms/departureRules';
+import { asText, hasText, typedLength } from '@/shared/typedText';
+import { departureFieldsOf } from '@/blocks/forms/departureForm';
+import { startingNotifDate, type NotifRoles } from '@/shared/formRoles';
+import type { DateWindow, Rule } from '@/blocks/forms/departureRules';
 import type { DepartureDialogData, LabelValue } from '@/blocks/saving/saveDialogData';
 
 export const EXPORT_TEXTS = {

@@ -7,16 +7,13 @@ import {
   type DeregistrationReason,
   type MovementRecord,
 } from '@/shared/movementRecords';
-import {
-  notifDateRules,
-  startingNotifDate,
-  usableForEdit,
-  type NotifRoles,
-  type Rule,
-} from '@/blocks/forms/departureRules';
+import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
+import { startingNotifDate, type NotifRoles } from '@/shared/formRoles';
+import { usableForEdit } from '@/blocks/forms/departureForm';
 import type { DeregistrationDialogData } from '@/blocks/saving/saveDialogData';
 import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
 import { itemAt } from '@/shared/itemAt';
+import { hasText } from '@/shared/typedText';
 
 export const ODJAVA_TEXTS = {
   ...ID_NUMBER_TEXTS,
@@ -57,8 +54,6 @@ export function reasonTexts(reason: DeregistrationReason): ReasonTexts {
   };
 }
 
-const empty = (v: string | null | undefined) => v === null || v === undefined || v === '';
-
 /** The rules of the identification number, tested against the code of the moment. */
 export function idNumberRules(code: () => string | null | undefined): Rule[] {
   return [
@@ -66,14 +61,14 @@ export function idNumberRules(code: () => string | null | undefined): Rule[] {
       const c = code() ?? '';
       if (c.length < 2) return ODJAVA_TEXTS.codeLength;
       const digits = v ?? '';
-      if (c !== 'SI') return (!empty(digits) && digits.length <= 12) || ODJAVA_TEXTS.foreignNumber;
+      if (c !== 'SI') return (hasText(digits) && digits.length <= 12) || ODJAVA_TEXTS.foreignNumber;
       // A number typed under another code keeps its digits when the code becomes "SI".
       return (digits.length >= 6 && digits.length <= 7) || ODJAVA_TEXTS.slovenianNumber;
     },
   ];
 }
 
-export const odjavaDateRules = (texts: ReasonTexts): Rule[] => [(v) => !empty(v) || texts.dateRequired];
+export const odjavaDateRules = (texts: ReasonTexts): Rule[] => [(v) => hasText(v) || texts.dateRequired];
 
 export const odjavaNotifRules = (date: () => string | null | undefined, texts: ReasonTexts): Rule[] =>
   notifDateRules(date, texts.notifTooEarly);

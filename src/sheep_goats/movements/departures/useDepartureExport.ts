@@ -11,9 +11,9 @@ import {
   notifDateRules,
   plateRules,
   transporterRules,
-  upper,
-  usableForEdit,
 } from '@/blocks/forms/departureRules';
+import { upper } from '@/shared/typedText';
+import { usableForEdit } from '@/blocks/forms/departureForm';
 import {
   EXPORT_DATE_WINDOW,
   certificateRules,

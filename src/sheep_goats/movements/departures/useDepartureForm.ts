@@ -1,31 +1,30 @@
 import { computed, nextTick, onMounted, ref, watch } from 'vue';
 import type { QForm } from 'quasar';
-import { drbAPI } from '@/rest/clients';
-import { apiPath } from '@/rest/apiPath';
-import { toFailure } from '@/rest/failure';
-import { logger } from '@/shared/logger';
-import { flagIs } from '@/shared/movementRecords';
+import { flagIs, type MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import {
   dateAfterKindChange,
   departureDateRules,
   departureDateWindow,
-  formFromMovement,
-  formFromPaperDocument,
-  initialDepartureForm,
   notesRules,
   notifDateRules,
   plateRules,
-  receiverIsNeznan,
-  savedDialogText,
   transporterRules,
-  usableForEdit,
 } from '@/blocks/forms/departureRules';
+import {
+  formFromMovement,
+  formFromPaperDocument,
+  initialDepartureForm,
+  receiverIsNeznan,
+  usableForEdit,
+} from '@/blocks/forms/departureForm';
+import { savedDialogText } from '@/blocks/forms/savedDialogText';
 import { transportSetters, useDeparturePage } from '@/blocks/forms/useDeparturePage';
 import type { DocumentChoice } from '@/blocks/fields/documentChoice';
-import type { MovementRecord } from '@/shared/movementRecords';
+import { useMovementChecks } from '@/blocks/actions/useMovementChecks';
 import type { DepartureDialogData } from '@/blocks/saving/saveDialogData';
 import type { SavedDocument } from '@/blocks/saving/saveAttempt';
+import { deferredStep } from '@/shared/deferredStep';
 
 /** How one departure form differs from the others. */
 export interface DepartureFormConfig {
@@ -75,8 +74,10 @@ export function useDepartureForm(config: DepartureFormConfig) {
   );
 
   const editingPaperDocument = ref(false);
-  const editAllowed = ref(false);
-  const fetchingEdit = ref(false);
+  // A paper document the receiver announced may be confirmed or refused only where the register
+  // lets this holding correct it.
+  const checks = useMovementChecks(() => gmid);
+  const { editAllowed, checkingEdit: fetchingEdit } = checks;
   const rejected = ref(false);
 
   const saveDialog = ref(false);
@@ -133,23 +134,10 @@ export function useDepartureForm(config: DepartureFormConfig) {
     formData.value.date = dateAfterKindChange(formData.value.date, choice.type);
     if (editingPaperDocument.value && choice.type === 'digital') {
       editingPaperDocument.value = false;
-      editAllowed.value = false;
+      checks.clear();
       rejected.value = false;
       formData.value.spremniList = { type: 'digital', number: null };
       reset({ keepDocument: true });
-    }
-  }
-
-  async function checkEditAllowed(idDocument: number | string) {
-    fetchingEdit.value = true;
-    try {
-      await drbAPI.get(apiPath`api/${gmid}/checkMovementForEdit/${idDocument}`);
-      editAllowed.value = true;
-    } catch (e) {
-      logger.warn('checkMovementForEdit', toFailure(e));
-      editAllowed.value = false;
-    } finally {
-      fetchingEdit.value = false;
     }
   }
 
@@ -159,22 +147,19 @@ export function useDepartureForm(config: DepartureFormConfig) {
     await nextTick();
     animalsField.value?.refresh?.();
     editingPaperDocument.value = true;
-    editAllowed.value = false;
-    await checkEditAllowed(record.id_document);
+    await checks.runChecks(record.id_document, ['checkMovementForEdit']);
   }
 
   function onPaperDocumentNotFound() {
     editingPaperDocument.value = false;
-    editAllowed.value = false;
+    checks.clear();
     rejected.value = false;
     reset({ keepDocument: true, noFocus: true });
   }
 
   /** Lets a pending field change (a look-up started on blur) land before the whole form is tested. */
-  function potrdi() {
-    setTimeout(() => {
-      openSaveDialogWhenValid().catch((e: unknown) => logger.error('Potrdi', e));
-    }, 1);
+  function potrdi(): Promise<void> {
+    return deferredStep('Potrdi', openSaveDialogWhenValid);
   }
 
   async function openSaveDialogWhenValid() {

@@ -8,6 +8,7 @@ import { isWriteTimedOutText } from '@/shared/writeFailure';
 import type { MovementRecord } from '@/shared/movementRecords';
 import { useMovementsStore } from '@/store/movements';
 import { useUserStore } from '@/store/user';
+import { useMovementChecks } from '@/blocks/actions/useMovementChecks';
 import {
   confirmationData,
   detailActions,
@@ -22,7 +23,7 @@ import {
   showsStatusBanner,
 } from '@/blocks/detail/movementDetailRules';
 
-export const DETAIL_SAVED_TEXTS = {
+const DETAIL_SAVED_TEXTS = {
   confirmed: 'Odhod je bil uspešno potrjen',
   rejected: 'Premik je bil uspešno zavrnjen',
   deleted: 'Premik je bil uspešno izbrisan',
@@ -46,10 +47,9 @@ export function useMovementDetail() {
   const movement = ref<MovementRecord>(initial ?? { id_document: 0 });
   const form = ref(detailFormData(movement.value, roles.value, new Date()));
 
-  const editAllowed = ref(false);
-  const deleteAllowed = ref(false);
-  const checkingEdit = ref(false);
-  const checkingDelete = ref(false);
+  const { editAllowed, deleteAllowed, checkingEdit, checkingDelete, runChecks } = useMovementChecks(
+    () => gmid.value,
+  );
   const checking = computed(() => checkingEdit.value || checkingDelete.value);
 
   const showSave = ref(false);
@@ -87,35 +87,7 @@ export function useMovementDetail() {
     notifTouched.value = true;
   }
 
-  async function check(operation: 'checkMovementForEdit' | 'checkMovementForDelete'): Promise<boolean> {
-    const id = movement.value.id_document;
-    try {
-      const path =
-        operation === 'checkMovementForEdit'
-          ? apiPath`api/${gmid.value}/checkMovementForEdit/${id}`
-          : apiPath`api/${gmid.value}/checkMovementForDelete/${id}`;
-      await drbAPI.get(path);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async function runChecks(): Promise<void> {
-    checkingEdit.value = true;
-    checkingDelete.value = true;
-    await Promise.all([
-      check('checkMovementForEdit').then((ok) => {
-        editAllowed.value = ok;
-        checkingEdit.value = false;
-      }),
-      check('checkMovementForDelete').then((ok) => {
-        deleteAllowed.value = ok;
-        checkingDelete.value = false;
-      }),
-    ]);
-  }
-  if (!missing) void runChecks();
+  if (!missing) void runChecks(movement.value.id_document);
 
   // The register no longer has the movement (a deletion without an answer went through).
   const gone = ref(false);

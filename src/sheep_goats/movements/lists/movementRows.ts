@@ -1,8 +1,8 @@
 /** What a movement list row shows. */
 import { isOneSidedMovementReason, type MovementRecord } from '@/shared/movementRecords';
+import { hasText } from '@/shared/typedText';
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 export interface PremikItemLines {
   topLeft: string;
@@ -17,20 +17,20 @@ export interface PremikItemLines {
 export function premikItemLines(m: MovementRecord): PremikItemLines {
   const isImp = m.reason === 'Imp';
   let topLeft: string;
-  if (isImp && present(m.intra_id)) topLeft = text(m.intra_id);
-  else if (present(m.document_no)) topLeft = `SLD ${text(m.document_no)}`;
+  if (isImp && hasText(m.intra_id)) topLeft = text(m.intra_id);
+  else if (hasText(m.document_no)) topLeft = `SLD ${text(m.document_no)}`;
   else topLeft = `e-SLD ${text(m.id_document)}`;
 
-  const hasRef = present(m.id_document_ref);
-  const hasDecl = present(m.d_mvm_declaration);
+  const hasRef = hasText(m.id_document_ref);
+  const hasDecl = hasText(m.d_mvm_declaration);
   const middle =
     hasRef || hasDecl
       ? { left: hasRef ? `ZAP ${text(m.id_document_ref)}` : '', right: text(m.d_mvm_declaration) }
       : null;
 
   let bottomRight: string;
-  if (isImp && present(m.state_import)) bottomRight = text(m.state_import_name);
-  else if (m.reason === 'Exp' && present(m.state_export)) bottomRight = text(m.state_export_name);
+  if (isImp && hasText(m.state_import)) bottomRight = text(m.state_import_name);
+  else if (m.reason === 'Exp' && hasText(m.state_export)) bottomRight = text(m.state_export_name);
   else bottomRight = text(m.type === 'Dep' ? m.g_mid_arrival : m.g_mid_departure);
 
   return {

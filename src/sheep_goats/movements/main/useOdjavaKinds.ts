@@ -1,7 +1,7 @@
 import { useRouter } from 'vue-router';
 
 /** The deregistration kinds, in the order the kind pages offer them. */
-export const ODJAVA_KINDS = [
+const ODJAVA_KINDS = [
   { label: 'Zakol doma', reason: 'Ush' },
   { label: 'Pogin', reason: 'Dth' },
   { label: 'Kraja / Izguba', reason: 'Tht' },

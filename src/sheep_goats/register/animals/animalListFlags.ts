@@ -1,22 +1,22 @@
 /** The animal list's flags (chip and box read the same) and sort keys. */
 import type { AnimalFlag } from '@/store/listFilterCodes';
-import type { FlagTable, SortKeyRow } from '@/blocks/listing/listFlags';
-
-const row = (flag: AnimalFlag, label: string) => ({ flag, chip: label, box: label });
+import { flagRow, reasonFlagRows, type FlagTable, type SortKeyRow } from '@/blocks/listing/listFlags';
 
 export const ANIMAL_LIST_FLAGS: FlagTable<AnimalFlag> = [
-  row('zive', 'Živali na obratu'),
-  row('registracija', 'Registracija'),
-  row('prodaja', 'Prodaja / reja'),
-  row('nakup', 'Nakup / reja'),
-  row('klavnica', 'Klavnica'),
-  row('zbirniCenter', 'Zbirni center'),
-  row('planina', 'Planina / skupni pašnik'),
-  row('sejem', 'Sejem / razstava'),
-  row('izvoz', 'Izvoz / EU'),
-  row('zakol', 'Zakol doma'),
-  row('pogin', 'Pogin'),
-  row('kraja', 'Kraja / izguba'),
+  flagRow('zive', 'Živali na obratu'),
+  flagRow('registracija', 'Registracija'),
+  ...reasonFlagRows(
+    'prodaja',
+    'nakup',
+    'klavnica',
+    'zbirniCenter',
+    'planina',
+    'sejem',
+    'izvoz',
+    'zakol',
+    'pogin',
+    'kraja',
+  ),
 ];
 
 export const ANIMAL_SORT_KEYS: readonly SortKeyRow[] = [

@@ -1,8 +1,8 @@
 /** What a row of the animal list shows. */
 import type { AnimalRecord } from '@/shared/movementRecords';
+import { hasText } from '@/shared/typedText';
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 export interface ZivalItemLines {
   id: string;
@@ -19,7 +19,7 @@ export interface ZivalItemLines {
 }
 
 function birthMonth(value: unknown): string {
-  if (!present(value)) return '';
+  if (!hasText(value)) return '';
   const raw = String(value);
   // A bare date or a date-time without a zone is local time, as the register writes it.
   const date = new Date(/T|\s/.test(raw) ? raw.replace(' ', 'T') : `${raw}T00:00:00`);
@@ -29,7 +29,7 @@ function birthMonth(value: unknown): string {
 }
 
 export function zivalItemLines(a: AnimalRecord): ZivalItemLines {
-  const ended = present(a.d_end);
+  const ended = hasText(a.d_end);
   return {
     id: `${text(a.state)} ${text(a.id_animal)}`,
     sex: a.sex === 'F' ? 'Ž' : 'M',
@@ -38,6 +38,6 @@ export function zivalItemLines(a: AnimalRecord): ZivalItemLines {
     name: text(a.name),
     male: a.sex === 'M',
     ended,
-    end: ended && present(a.reason_end) ? { reason: text(a.reason_end), date: text(a.d_end) } : null,
+    end: ended && hasText(a.reason_end) ? { reason: text(a.reason_end), date: text(a.d_end) } : null,
   };
 }

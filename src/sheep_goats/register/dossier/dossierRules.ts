@@ -2,6 +2,7 @@
 import type { AnimalRegData } from '@/shared/animalRegData';
 import type { AnimalRecord, MovementRecord } from '@/shared/movementRecords';
 import type { RoleFlags } from '@/shared/userRecords';
+import { hasText } from '@/shared/typedText';
 
 type Roles = Partial<
   Pick<RoleFlags, 'ovineVeterinar' | 'ovineQmb' | 'ovineKolta' | 'ovineInspektor' | 'ovineView'>
@@ -10,8 +11,7 @@ type Roles = Partial<
 /** The dossier's animal: the list row until the registration data replaces it. */
 export type DossierAnimal = AnimalRecord | AnimalRegData;
 
-const present = (v: unknown): boolean => v !== null && v !== undefined && String(v).trim() !== '';
-const text = (v: unknown): string => (present(v) ? String(v) : '');
+const text = (v: unknown): string => (hasText(v) ? String(v) : '');
 
 export const DOSSIER_TEXTS = {
   title: 'Podatki o živali',
@@ -43,7 +43,7 @@ export function dossierHeader(a: DossierAnimal): DossierHeader {
 
 /** "MM/YYYY" of a birth date-time, in local time; "" when there is none. */
 export function birthMonthYear(dBirth: string | null | undefined): string {
-  if (!present(dBirth)) return '';
+  if (!hasText(dBirth)) return '';
   const d = new Date(String(dBirth));
   if (Number.isNaN(d.getTime())) return '';
   return `${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -55,18 +55,18 @@ const seesMarker = (roles: Roles | null | undefined) =>
   Boolean(roles?.ovineVeterinar || roles?.ovineQmb || roles?.ovineKolta);
 
 function markerLine(r: AnimalRegData, roles: Roles | null | undefined): DossierLine[] {
-  if (!seesMarker(roles) || !present(r.marker_name)) return [];
+  if (!seesMarker(roles) || !hasText(r.marker_name)) return [];
   return [{ title: 'Označevalec', value: withId(r.marker_name, r.id_marker) }];
 }
 
 function taggingBlock(r: AnimalRegData, roles: Roles | null | undefined): DossierLine[] {
   const lines: DossierLine[] = [];
-  if (present(r.d_import) || !present(r.d_registration) || present(r.d_rettaging)) {
+  if (hasText(r.d_import) || !hasText(r.d_registration) || hasText(r.d_rettaging)) {
     lines.push({ title: 'Datum označitve', value: '/' });
   } else {
     lines.push({ title: 'Datum označitve', value: text(r.d_registration) }, ...markerLine(r, roles));
   }
-  if (present(r.d_rettaging)) {
+  if (hasText(r.d_rettaging)) {
     lines.push({ title: 'Datum preoznačitve', value: text(r.d_rettaging) }, ...markerLine(r, roles));
   }
   return lines;
@@ -81,7 +81,7 @@ function originBlock(
   const country = text(r.state_import);
   const eu = country !== '' && isEUMember(country);
   if (country !== '') lines.push({ title: eu ? 'Država EU' : 'Država uvoza', value: country });
-  if (present(r.d_import)) {
+  if (hasText(r.d_import)) {
     if (eu) lines.push({ title: 'Datum prihoda iz EU', value: text(r.d_import) }, ...markerLine(r, roles));
     else lines.push({ title: 'Datum uvoza', value: text(r.d_import) });
   }
@@ -100,10 +100,10 @@ export function dossierLines(a: DossierAnimal, ctx: LinesContext): DossierLine[]
   const r = a as AnimalRegData;
   const lines: DossierLine[] = [];
   const add = (title: string, value: unknown) => {
-    if (present(value)) lines.push({ title, value: text(value) });
+    if (hasText(value)) lines.push({ title, value: text(value) });
   };
   if (ctx.full) {
-    if (present(r.eid) && present(r.mark_type_name) && String(r.mark_type) !== '6')
+    if (hasText(r.eid) && hasText(r.mark_type_name) && String(r.mark_type) !== '6')
       lines.push({ title: `${text(r.mark_type_name)} (EID)`, value: text(r.eid) });
     const oldEids = text(r.old_eids)
       .split(',')
@@ -119,9 +119,9 @@ export function dossierLines(a: DossierAnimal, ctx: LinesContext): DossierLine[]
   if (!ctx.full) return lines;
   lines.push(...taggingBlock(r, ctx.roles));
   add('Datum priglasitve', r.d_notif_arrival);
-  if (present(r.d_insert_arrival))
+  if (hasText(r.d_insert_arrival))
     lines.push({ title: 'Datum registracije', value: withId(r.d_insert_arrival, r.id_inserter_arrival) });
-  if (present(r.d_update_arrival))
+  if (hasText(r.d_update_arrival))
     lines.push({ title: 'Datum popravka', value: withId(r.d_update_arrival, r.id_updater_arrival) });
   lines.push(...originBlock(r, ctx.roles, ctx.isEUMember));
   if (ctx.roles?.ovineKolta) add('Opombe', r.notes);
@@ -130,16 +130,16 @@ export function dossierLines(a: DossierAnimal, ctx: LinesContext): DossierLine[]
 
 /** The end of the animal's stay, shown once every request has ended. */
 export function endLines(a: DossierAnimal): DossierLine[] {
-  if (!present(a.d_end)) return [];
+  if (!hasText(a.d_end)) return [];
   const lines: DossierLine[] = [{ title: 'Datum odjave', value: text(a.d_end) }];
-  if (present(a.reason_end)) lines.push({ title: 'Vrsta odjave', value: text(a.reason_end) });
+  if (hasText(a.reason_end)) lines.push({ title: 'Vrsta odjave', value: text(a.reason_end) });
   return lines;
 }
 
 /** The registration form that corrects the animal: the first match of its kind of registration. */
 export function popraviRoute(r: AnimalRegData): 'uvoz-ostale' | 'uvoz-eu' | 'registracija' {
-  if (present(r.old_mark)) return 'uvoz-ostale';
-  if (present(r.state_import)) return 'uvoz-eu';
+  if (hasText(r.old_mark)) return 'uvoz-ostale';
+  if (hasText(r.state_import)) return 'uvoz-eu';
   return 'registracija';
 }
 
@@ -181,13 +181,13 @@ export interface DossierMovementLines {
 
 export function dossierMovementLines(m: DossierMovement, gmid: string): DossierMovementLines {
   let topLeft: string;
-  if (m.reason === 'Imp' && present(m.intra_id)) topLeft = text(m.intra_id);
-  else if (present(m.document_no)) topLeft = `SLD ${text(m.document_no)}`;
+  if (m.reason === 'Imp' && hasText(m.intra_id)) topLeft = text(m.intra_id);
+  else if (hasText(m.document_no)) topLeft = `SLD ${text(m.document_no)}`;
   else topLeft = `e-SLD ${text(m.id_document)}`;
 
   let bottomRight: string;
-  if (m.reason === 'Imp' && present(m.state_import_name)) bottomRight = text(m.state_import_name);
-  else if (m.reason === 'Exp' && present(m.state_export_name)) bottomRight = text(m.state_export_name);
+  if (m.reason === 'Imp' && hasText(m.state_import_name)) bottomRight = text(m.state_import_name);
+  else if (m.reason === 'Exp' && hasText(m.state_export_name)) bottomRight = text(m.state_export_name);
   else bottomRight = text(text(m.g_mid_arrival) === gmid ? m.g_mid_departure : m.g_mid_arrival);
 
   return {

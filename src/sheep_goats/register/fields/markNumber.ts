@@ -5,6 +5,7 @@
 import { drbAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
+import { hasText } from '@/shared/typedText';
 import { looseEquals } from '@/kit/looseEquals';
 import type { MarkTypeOption } from '@/blocks/saving/saveDialogData';
 
@@ -15,7 +16,7 @@ export interface MarkType {
 }
 
 /** The tattoo; every other code is an electronic identifier. */
-export const TATTOO_CODE = 2;
+const TATTOO_CODE = 2;
 
 export const MARK_TEXTS = {
   typeRequired: 'Način označbe je obvezen podatek.',
@@ -33,12 +34,10 @@ export const MARK_TEXTS = {
   checkboxLabel: 'Žival je elektronsko označena ali tetovirana',
 } as const;
 
-export const unknownCountryText = (code: string): string => `Država s kodo ${code} ne obstaja.`;
+const unknownCountryText = (code: string): string => `Država s kodo ${code} ne obstaja.`;
 
 export const isTattoo = (type: Pick<MarkTypeOption, 'value'> | null | undefined): boolean =>
   !!type && looseEquals(type.value, TATTOO_CODE);
-
-const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
 /** The offered options in the reply's order; hidden codes stay in the list, marked. */
 export function markTypeOptions(
@@ -71,16 +70,19 @@ export interface NumberSource {
  */
 export function computeNumber(src: NumberSource, countries: CountryLookup): string | null {
   if (!src.type || isTattoo(src.type)) return src.number;
-  if (!given(src.idCountryCode) || !given(src.idNumber)) return src.number;
-  const id = countries.getCountryByCode(src.idCountryCode)?.id_state;
-  const code = id === null || id === undefined || String(id) === '' ? '000' : String(id).padStart(3, '0');
-  return code + '0'.repeat(Math.max(0, 12 - src.idNumber.length)) + src.idNumber;
+  if (!hasText(src.idCountryCode) || !hasText(src.idNumber)) return src.number;
+  const idNumber = String(src.idNumber);
+  const id = countries.getCountryByCode(String(src.idCountryCode))?.id_state;
+  const code = hasText(id) ? String(id).padStart(3, '0') : '000';
+  return code + '0'.repeat(Math.max(0, 12 - idNumber.length)) + idNumber;
 }
 
 /** The number after the user chose a type: the tattoo starts from the identification number. */
 export function numberForChosenType(src: NumberSource, countries: CountryLookup): string | null {
   if (isTattoo(src.type)) {
-    return given(src.idCountryCode) && given(src.idNumber) ? src.idCountryCode + src.idNumber : src.number;
+    return hasText(src.idCountryCode) && hasText(src.idNumber)
+      ? `${src.idCountryCode}${src.idNumber}`
+      : src.number;
   }
   return computeNumber(src, countries);
 }
@@ -106,7 +108,7 @@ export function eidFormMessage(number: string, countries: CountryLookup): true |
   return true;
 }
 
-export interface EidQuery {
+interface EidQuery {
   eid: string;
   mark_type: number | string;
   state: string | null | undefined;
@@ -114,7 +116,7 @@ export interface EidQuery {
 }
 
 /** Asks the register whether the identifier may be given to the animal. */
-export async function checkAnimalEid(query: EidQuery): Promise<true | string> {
+async function checkAnimalEid(query: EidQuery): Promise<true | string> {
   try {
     await drbAPI.get('api/checkAnimalEid', {
       params: {
@@ -128,7 +130,7 @@ export async function checkAnimalEid(query: EidQuery): Promise<true | string> {
   } catch (e) {
     const failure = toFailure(e);
     logger.warn('checkAnimalEid', failure);
-    if (failure.kind === 'reply') return failure.body !== '' ? failure.body : MARK_TEXTS.refused;
+    if (failure.kind === 'reply') return hasText(failure.body) ? failure.body : MARK_TEXTS.refused;
     return MARK_TEXTS.noReply;
   }
 }
@@ -145,14 +147,15 @@ export interface EidCheckCase {
 
 /** The last rule of the number: form tests, then the register, skipped for an unchanged stored number. */
 export async function eidCheckMessage(c: EidCheckCase, countries: CountryLookup): Promise<true | string> {
-  if (!c.type || !given(c.number)) return true;
+  if (!c.type || !hasText(c.number)) return true;
+  const number = String(c.number);
   if (!isTattoo(c.type)) {
-    const form = eidFormMessage(c.number, countries);
+    const form = eidFormMessage(number, countries);
     if (form !== true) return form;
   }
   if (c.editing && c.number === c.initialNumber) return true;
   return checkAnimalEid({
-    eid: c.number,
+    eid: number,
     mark_type: c.type.value,
     state: c.idCountryCode,
     id_animal: c.idNumber,

@@ -131,7 +131,7 @@ export function initialImportForm(ctx: StartContext): ImportRegistrationForm {
 }
 
 /** The stored old number split after its two-letter code. */
-export function splitOldMark(oldMark: string | null | undefined): {
+function splitOldMark(oldMark: string | null | undefined): {
   code: string | null;
   number: string | null;
 } {

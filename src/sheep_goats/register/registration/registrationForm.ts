@@ -1,8 +1,9 @@
 /** The record of a registration form, its prefill from a stored animal and the save dialog's data. */
 import { getMonthName, todayText } from '@/shared/dates';
 import type { AnimalRegData } from '@/shared/animalRegData';
-import { startingNotifDate, type NotifRoles } from '@/blocks/forms/departureRules';
+import { startingNotifDate, type NotifRoles } from '@/shared/formRoles';
 import type { ElectronicMarkChoice, RegistrationDialogData } from '@/blocks/saving/saveDialogData';
+import { textOrNull } from '@/shared/typedText';
 
 /** What every registration form holds. Values are texts unless said otherwise. */
 export interface RegistrationFormBase {
@@ -34,10 +35,7 @@ export interface StartContext {
   now: Date;
 }
 
-const asText = (v: unknown): string | null =>
-  v === null || v === undefined || String(v) === '' ? null : String(v);
-
-export const uncheckedMark = (): ElectronicMarkChoice => ({
+const uncheckedMark = (): ElectronicMarkChoice => ({
   eleOznacbaChecked: false,
   selectedOznacba: null,
   number: null,
@@ -66,7 +64,7 @@ export function initialBase<T extends RegistrationFormBase['type']>(
 }
 
 /** Until the end of January 2023 the tagging date starts on today. */
-export function startingTaggingDate(now: Date): string | null {
+function startingTaggingDate(now: Date): string | null {
   return now.getTime() < new Date(2023, 1, 1).getTime() ? todayText(now) : null;
 }
 
@@ -75,7 +73,7 @@ export function initialBornForm(ctx: StartContext): BornRegistrationForm {
 }
 
 /** Month and year of a stored birth, read in local time. */
-export function birthOf(dBirth: string | null | undefined): { month: string | null; year: string | null } {
+function birthOf(dBirth: string | null | undefined): { month: string | null; year: string | null } {
   if (!dBirth) return { month: null, year: null };
   const d = new Date(dBirth);
   if (Number.isNaN(d.getTime())) return { month: null, year: null };
@@ -83,8 +81,8 @@ export function birthOf(dBirth: string | null | undefined): { month: string | nu
 }
 
 /** The stored mark: ticked with the stored type marked as the initial one, when the animal has an identifier. */
-export function markOf(animal: AnimalRegData): ElectronicMarkChoice {
-  if (!asText(animal.eid)) return uncheckedMark();
+function markOf(animal: AnimalRegData): ElectronicMarkChoice {
+  if (!textOrNull(animal.eid)) return uncheckedMark();
   return {
     eleOznacbaChecked: true,
     selectedOznacba:
@@ -104,12 +102,12 @@ export function baseFromAnimal<F extends RegistrationFormBase>(
   return {
     ...base,
     idCountryCode: animal.state ?? '',
-    idNumber: asText(animal.id_animal),
-    sex: asText(animal.sex),
-    species: asText(animal.id_species),
+    idNumber: textOrNull(animal.id_animal),
+    sex: textOrNull(animal.sex),
+    species: textOrNull(animal.id_species),
     ...birthOf(animal.d_birth),
     name: animal.name ?? '',
-    idBreed: asText(animal.id_breed),
+    idBreed: textOrNull(animal.id_breed),
     dateNotif: startingNotifDate(roles, animal.d_notif_arrival),
     eleOznacba: markOf(animal),
     notes: animal.notes ?? null,
@@ -119,7 +117,7 @@ export function baseFromAnimal<F extends RegistrationFormBase>(
 
 /** The stored marker, when both its id and name are present. */
 export function storedMarker(animal: AnimalRegData): string | null {
-  const marked = asText(animal.id_marker) !== null && asText(animal.marker_name) !== null;
+  const marked = textOrNull(animal.id_marker) !== null && textOrNull(animal.marker_name) !== null;
   return marked ? String(animal.id_marker) : null;
 }
 

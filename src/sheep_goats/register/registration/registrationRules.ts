@@ -2,7 +2,7 @@
  * Field rules of the sheep and goat registrations. Dates are "DD.MM.YYYY", compared as
  * calendar days of the device's clock.
  */
-import { hasText } from '@/shared/typedText';
+import { asText, hasText } from '@/shared/typedText';
 import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
 import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
@@ -26,8 +26,6 @@ export const REGISTRATION_TEXTS = {
   savedNew: 'Žival uspešno registrirana',
   savedEdit: 'Žival uspešno popravljena',
 } as const;
-
-const empty = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
 /** A country list that rule 1 of a code is checked against; null while it is unusable. */
 export interface CodeCountries {
@@ -66,8 +64,8 @@ export function idNumberFormRules(code: () => string | null | undefined): Rule[]
       const c = code() ?? '';
       return c === '' || c.length >= 2 || ID_NUMBER_TEXTS.codeLength;
     },
-    (v) => code() === 'SI' || (!empty(v) && v.length <= 12) || ID_NUMBER_TEXTS.foreignNumber,
-    (v) => code() !== 'SI' || (!empty(v) && v.length >= 6) || ID_NUMBER_TEXTS.slovenianNumber,
+    (v) => code() === 'SI' || (hasText(v) && asText(v).length <= 12) || ID_NUMBER_TEXTS.foreignNumber,
+    (v) => code() !== 'SI' || (hasText(v) && asText(v).length >= 6) || ID_NUMBER_TEXTS.slovenianNumber,
   ];
 }
 
@@ -95,7 +93,7 @@ export const requiredRule =
     hasText(v) || text;
 
 export const birthMessage = (birth: { month: string | null; year: string | null }): true | string =>
-  (!empty(birth.month) && !empty(birth.year)) || REGISTRATION_TEXTS.birthRequired;
+  (hasText(birth.month) && hasText(birth.year)) || REGISTRATION_TEXTS.birthRequired;
 
 /** Digits only, at most 6. */
 export const markerInput = (typed: string | number | null | undefined): string =>

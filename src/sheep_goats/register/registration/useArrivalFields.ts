@@ -1,6 +1,5 @@
 import { computed, type Reactive, type Ref } from 'vue';
-import { upper } from '@/blocks/forms/departureRules';
-import { typedLength } from '@/shared/typedText';
+import { typedLength, upper } from '@/shared/typedText';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
 import { ARRIVAL_TEXTS, type ArrivalCountries, type ArrivalFields } from './arrivalForm';
 import { registrationNotifRules, requiredRule } from './registrationRules';

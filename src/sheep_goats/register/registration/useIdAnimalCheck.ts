@@ -2,6 +2,7 @@ import { ref } from 'vue';
 import { drbAPI } from '@/rest/clients';
 import { toFailure } from '@/rest/failure';
 import { logger } from '@/shared/logger';
+import { hasText } from '@/shared/typedText';
 
 /**
  * The register's check of a new identification number, run on leaving the field. Its message
@@ -22,7 +23,7 @@ export function useIdAnimalCheck() {
     } catch (e) {
       const failure = toFailure(e);
       logger.warn('checkIdAnimal', failure);
-      if (ask === asked && failure.kind === 'reply' && failure.body !== '')
+      if (ask === asked && failure.kind === 'reply' && hasText(failure.body))
         errorMessageIdAnimal.value = failure.body;
     } finally {
       if (ask === asked) checkingIdAnimal.value = false;
