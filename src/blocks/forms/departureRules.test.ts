@@ -8,9 +8,9 @@ import {
   notifDateRules,
   plateRules,
   transporterRules,
-  type Rule,
   type WindowCase,
 } from './departureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 // Saturday 10 January 2027, noon on the users' clock; the summer-time change is far away.
 beforeEach(() => {

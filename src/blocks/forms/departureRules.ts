@@ -4,8 +4,7 @@
  */
 import { daysDifference, isDateInFuture, isDateInPast, todayText } from '@/shared/dates';
 import { hasText, typedLength } from '@/shared/typedText';
-
-export type Rule = (value: string | null | undefined) => true | string;
+import type { Rule } from '@/shared/fieldRule';
 
 export const DEPARTURE_TEXTS = {
   plateRequired: 'Registrska številka vozila je obvezen podatek.',

@@ -7,9 +7,7 @@ import type { PorMovementRecord } from '@/shared/porRecords';
 import { notifDateRules } from '@/blocks/forms/departureRules';
 import { startingPigNotifDate, type PigNotifRoles } from '@/shared/formRoles';
 import { hasText } from '@/shared/typedText';
-
-export type RuleResult = true | string;
-export type TextRule = (value: string | null | undefined) => RuleResult;
+import type { Rule } from '@/shared/fieldRule';
 
 /** How many days the notification may lie before the record's date. */
 export const POR_RECORD_NOTIF_DAYS = 7;
@@ -19,11 +17,11 @@ export const notifTooEarlyText = (word: string): string =>
   `Datum priglasitve je lahko največ ${POR_RECORD_NOTIF_DAYS} dni pred datumom ${word}.`;
 
 /** The notification date: given, not in the future, at most 7 days before the record's date. */
-export const recordNotifRules = (recordDate: () => string | null | undefined, word: string): TextRule[] =>
+export const recordNotifRules = (recordDate: () => string | null | undefined, word: string): Rule[] =>
   notifDateRules(recordDate, { days: POR_RECORD_NOTIF_DAYS, text: notifTooEarlyText(word) });
 
 export const requiredRule =
-  (text: string): TextRule =>
+  (text: string): Rule =>
   (v) =>
     hasText(v) || text;
 

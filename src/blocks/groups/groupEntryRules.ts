@@ -8,6 +8,7 @@ import { sameGroup, type CategoryOption, type PorAnimalRow } from '@/shared/porR
 import { PigCategory } from '@/shared/pigCategories';
 import { CAPACITY_TEXT } from '@/blocks/saving/usePorConfirmSteps';
 import { hasText } from '@/shared/typedText';
+import type { RuleResult } from '@/shared/fieldRule';
 
 export const GROUP_TEXTS = {
   categoryRequired: 'Kategorija je obvezen podatek.',
@@ -26,8 +27,6 @@ export const GROUP_TEXTS = {
     'Vnesli ste podatke za še eno skupino živali, ki je niste dodali na seznam. Ali jo želite pred nadaljevanjem dodati na seznam?',
   capacity: CAPACITY_TEXT,
 } as const;
-
-export type RuleResult = true | string;
 
 /** The group being typed. */
 export interface GroupEntry {

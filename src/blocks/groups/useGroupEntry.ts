@@ -9,9 +9,9 @@ import {
   offeredCategories,
   type CodeOption,
   type GroupEntry,
-  type RuleResult,
 } from './groupEntryRules';
 import { fetchCategoryOptions, fetchCountryOptions, storedCountryOptions } from './groupLists';
+import type { RuleResult } from '@/shared/fieldRule';
 
 /** How one form's group entry differs from the others. */
 export interface GroupEntryConfig {

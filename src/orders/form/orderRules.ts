@@ -1,8 +1,8 @@
 /** The order form of identification means: its record, its field rules and the computed count. */
 import type { EartagOrderAnimal, EartagOrderDialogData } from '@/blocks/saving/saveDialogData';
 import type { AnimalSelection } from '@/blocks/fields/animalSelection';
-import type { TextRule } from '@/orders/payer/payerRules';
 import { hasText } from '@/shared/typedText';
+import type { Rule } from '@/shared/fieldRule';
 
 export const ORDER_TEXTS = {
   supplierRequired: 'Dobavitelj je obvezen podatek.',
@@ -95,8 +95,8 @@ export function setRangeEnd(record: RangeRecord, end: RangeEnd, typed: string | 
 
 const textOf = (v: string | number | null | undefined) => (v === null || v === undefined ? v : String(v));
 
-export const supplierRules: TextRule[] = [(v) => hasText(v) || ORDER_TEXTS.supplierRequired];
-export const kindRules: TextRule[] = [(v) => hasText(v) || ORDER_TEXTS.kindRequired];
+export const supplierRules: Rule[] = [(v) => hasText(v) || ORDER_TEXTS.supplierRequired];
+export const kindRules: Rule[] = [(v) => hasText(v) || ORDER_TEXTS.kindRequired];
 
 /** The chosen option of a type select, as the record holds it. */
 export function chosenType(option: unknown): { label: string; value: string } | null {
@@ -108,7 +108,7 @@ export function chosenType(option: unknown): { label: string; value: string } | 
 export const typeRule = (option: unknown): true | string => Boolean(option) || ORDER_TEXTS.typeRequired;
 
 /** A count is digits (a typed 0 passes); a sign or anything else is no count; the size is limited. */
-export const countRules: TextRule[] = [
+export const countRules: Rule[] = [
   (v) => digits(v) || ORDER_TEXTS.countRequired,
   (v) => Number(v) <= MAX_ORDER_COUNT || ORDER_TEXTS.countTooBig,
 ];

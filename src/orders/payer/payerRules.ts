@@ -1,5 +1,6 @@
 /** The delivery-and-payer block of every order screen and its address form, for both species. */
 import { hasText, typedText } from '@/shared/typedText';
+import type { Rule } from '@/shared/fieldRule';
 
 export const PLACNIKI = ['Izvajalec dejavnosti', 'Organizacija', 'Izbran naslov'] as const;
 export type Placnik = (typeof PLACNIKI)[number];
@@ -81,9 +82,7 @@ export function isPayerChooser(flags: ChooserFlags | null | undefined, species: 
 /** A chooser starts with nothing chosen; everyone else orders for the activity performer. */
 export const initialPlacnik = (chooser: boolean): string => (chooser ? '' : IZVAJALEC);
 
-export type TextRule = (value: string | null | undefined) => true | string;
-
-export const placnikRules = (texts: PayerBlockTexts): TextRule[] => [(v) => hasText(v) || texts.required];
+export const placnikRules = (texts: PayerBlockTexts): Rule[] => [(v) => hasText(v) || texts.required];
 
 export const RECEIVER_TEXTS = {
   receiverRequired: 'Prejemnik je obvezen podatek.',
@@ -97,12 +96,12 @@ export const RECEIVER_TEXTS = {
 
 const longer = (v: string | null | undefined, max: number) => [...(typedText(v) ?? '')].length > max;
 
-export const receiverRules: TextRule[] = [
+export const receiverRules: Rule[] = [
   (v) => hasText(v) || RECEIVER_TEXTS.receiverRequired,
   (v) => !longer(v, 50) || RECEIVER_TEXTS.receiverLong,
 ];
 
-export const addressRules: TextRule[] = [
+export const addressRules: Rule[] = [
   (v) => hasText(v) || RECEIVER_TEXTS.addressRequired,
   (v) => !longer(v, 100) || RECEIVER_TEXTS.addressLong,
 ];

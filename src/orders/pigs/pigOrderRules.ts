@@ -5,8 +5,8 @@ import { pigIdentifierTypeOptions, VRSTE_IDENTIFIKATORJEV_LABELS } from '@/share
 import type { EartagOrderDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { EartagOrderDialogData as SheepOrderDialogData } from '@/blocks/saving/saveDialogData';
 import { initialOrderData, MAX_ORDER_COUNT, ORDER_TEXTS } from '@/orders/form/orderRules';
-import type { TextRule } from '@/orders/payer/payerRules';
 import { itemAt } from '@/shared/itemAt';
+import type { Rule } from '@/shared/fieldRule';
 
 export const PIG_ORDER_TEXTS = {
   eartagTitle: 'Naročilo sredstev za identifikacijo',
@@ -32,7 +32,7 @@ const digits = (v: unknown): boolean => /^\d+$/.test(String(v ?? ''));
  * Digits (a sign or anything else is no count), not 0 (any run of zeros), at most 50000; a count
  * computed from a range too.
  */
-export const pigCountRules: TextRule[] = [
+export const pigCountRules: Rule[] = [
   (v) => digits(v) || ORDER_TEXTS.countRequired,
   (v) => Number(v) !== 0 || PIG_ORDER_TEXTS.countZero,
   (v) => Number(v) <= MAX_ORDER_COUNT || PIG_ORDER_TEXTS.countTooBig,

@@ -8,7 +8,6 @@ import { countNumber } from '@/shared/porCounts';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { hasText, textOrNull, typedLength } from '@/shared/typedText';
 import { notifDateStart } from '@/shared/formRoles';
-import type { Rule } from '@/blocks/forms/departureRules';
 import {
   GROUP_TEXTS,
   categoryMaxRule,
@@ -25,10 +24,10 @@ import {
   slashHyphenRule,
   type CodeOption,
   type GroupEntry,
-  type RuleResult,
 } from '@/blocks/groups/groupEntryRules';
 import { countryOfCode } from '../fields/countryOption';
 import type { LabelValue, PorImportDialogData } from '@/blocks/saving/porSaveDialogData';
+import type { Rule, RuleResult } from '@/shared/fieldRule';
 
 const EU_TEXTS = {
   dateRequired: 'Datum prihoda je obvezen podatek.',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEPARTURE_TEXTS, SHEEP_NOTIF_LIMIT, notifDateRules, type Rule } from '@/blocks/forms/departureRules';
+import { DEPARTURE_TEXTS, SHEEP_NOTIF_LIMIT, notifDateRules } from '@/blocks/forms/departureRules';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { notifTooEarlyText, recordNotifRules } from '@/blocks/forms/recordFormRules';
 import {
@@ -16,6 +16,7 @@ import {
   usableForPorEdit,
   type PorWindowCase,
 } from './porDepartureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 // Sunday 10 January 2027, noon on the users' clock.
 beforeEach(() => {

@@ -8,10 +8,11 @@ import { countNumber } from '@/shared/porCounts';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
 import { roleFlagsFor, type UserDetails } from '@/shared/userRecords';
 import { calendarDayAfter, systemDateToCalendarDay, toCalendarDay } from '@/kit/calendarDays';
-import { DEPARTURE_TEXTS, type Rule } from '@/blocks/forms/departureRules';
+import { DEPARTURE_TEXTS } from '@/blocks/forms/departureRules';
 import { asText, hasText, textOrNull } from '@/shared/typedText';
 import { entersPigNotifDate, notifDateStart, writesPigNotes } from '@/shared/formRoles';
 import type { DepartureType, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
+import type { Rule } from '@/shared/fieldRule';
 
 export const POR_DEPARTURE_TEXTS = {
   dateRequired: DEPARTURE_TEXTS.dateRequired,

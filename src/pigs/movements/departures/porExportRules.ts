@@ -2,11 +2,12 @@
 import { isDateInPast } from '@/shared/dates';
 import type { PorMovementRecord } from '@/shared/porRecords';
 import { hasText, textOrNull, typedLength } from '@/shared/typedText';
-import { DEPARTURE_TEXTS, type DateWindow, type Rule } from '@/blocks/forms/departureRules';
+import { DEPARTURE_TEXTS, type DateWindow } from '@/blocks/forms/departureRules';
 import { notifDateStart } from '@/shared/formRoles';
 import type { LabelValue, PorDepartureDialogData } from '@/blocks/saving/porSaveDialogData';
 import { countryOfCode } from '../fields/countryOption';
 import type { PorRoles } from './porDepartureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 const POR_EXPORT_TEXTS = {
   countryRequired: 'Država izvoza je obvezen podatek.',

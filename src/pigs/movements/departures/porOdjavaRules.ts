@@ -2,9 +2,9 @@
 import type { PorDeregistrationReason, PorMovementRecord } from '@/shared/porRecords';
 import { hasText, textOrNull } from '@/shared/typedText';
 import { notifDateStart } from '@/shared/formRoles';
-import type { Rule } from '@/blocks/forms/departureRules';
 import type { PorDeregistrationDialogData } from '@/blocks/saving/porSaveDialogData';
 import type { PorRoles } from './porDepartureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 export interface PorReasonTexts {
   /** The heading. */

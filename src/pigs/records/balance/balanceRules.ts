@@ -4,9 +4,9 @@ import { countNumber, isChosenCount } from '@/shared/porCounts';
 import { sameGroup, type PorAnimalRow } from '@/shared/porRecords';
 import { mergeMovementAnimals } from '@/shared/porRest';
 import type { BalanceDialogData } from '@/blocks/saving/porSaveDialogData';
-import type { RuleResult } from '@/blocks/forms/recordFormRules';
 import { type PigNotifRoles, startingPigNotifDate } from '@/shared/formRoles';
 import { hasText } from '@/shared/typedText';
+import type { RuleResult } from '@/shared/fieldRule';
 
 export const BALANCE_TEXTS = {
   title: 'Izravnava stanja',

@@ -4,9 +4,10 @@
  */
 import { todayText } from '@/shared/dates';
 import type { PorAnimalRow, PorMovementRecord } from '@/shared/porRecords';
-import { GROUP_TEXTS, listedTotal, type GroupEntry, type RuleResult } from '@/blocks/groups/groupEntryRules';
+import { GROUP_TEXTS, listedTotal, type GroupEntry } from '@/blocks/groups/groupEntryRules';
 import { type PigNotifRoles, startingPigNotifDate } from '@/shared/formRoles';
 import { hasText } from '@/shared/typedText';
+import type { RuleResult } from '@/shared/fieldRule';
 
 export const CENSUS_TEXTS = {
   dateRequired: 'Datum popisa je obvezen podatek.',

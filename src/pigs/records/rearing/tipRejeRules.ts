@@ -1,7 +1,7 @@
 /** Rules, records and reply handling of the declaration of the kind of rearing. */
 import type { PlantData } from '@/shared/userRecords';
-import type { RuleResult } from '@/blocks/groups/groupEntryRules';
 import { hasText } from '@/shared/typedText';
+import type { RuleResult } from '@/shared/fieldRule';
 
 export const TIP_REJE_TEXTS = {
   titleNew: 'Dobrodošli v sistemu Kelmo',

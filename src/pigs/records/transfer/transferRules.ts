@@ -18,9 +18,9 @@ import {
   siNine100Rule,
   type CodeOption,
 } from '@/blocks/groups/groupEntryRules';
-import type { RuleResult } from '@/blocks/forms/recordFormRules';
 import { type PigNotifRoles, startingPigNotifDate } from '@/shared/formRoles';
 import { hasText } from '@/shared/typedText';
+import type { RuleResult } from '@/shared/fieldRule';
 
 export const TRANSFER_TEXTS = {
   title: 'Prevedba med kategorijami',

@@ -3,7 +3,7 @@ import { sexLetter, sisCounts, type AnimalRecord, type MovementRecord } from '@/
 import { hasText } from '@/shared/typedText';
 import type { DocumentNumberRow } from '@/blocks/detail/documentNumberRows';
 import type { DocumentKind } from './arrivalPage';
-import type { Rule } from '@/blocks/forms/departureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 /** The document carries group counts on either side. */
 export const hasSisCounts = (d: MovementRecord): boolean =>

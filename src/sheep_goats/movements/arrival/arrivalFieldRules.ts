@@ -1,6 +1,7 @@
 /** The arrival's own field rules: the dates, and the sender's vehicle and transporter. */
-import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
+import { notifDateRules } from '@/blocks/forms/departureRules';
 import { hasText, typedLength } from '@/shared/typedText';
+import type { Rule } from '@/shared/fieldRule';
 
 export const arrivalDateRules: Rule[] = [(v) => hasText(v) || 'Datum prihoda je obvezen podatek.'];
 

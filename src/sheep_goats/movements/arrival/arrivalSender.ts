@@ -1,7 +1,7 @@
 /** The sender of an arrival: its field's rules and the refusal of a found sender. */
 import { NEZNAN_ODHOD, ODHOD_V_NEZNANO } from '@/shared/movementRecords';
 import { hasText } from '@/shared/typedText';
-import type { Rule } from '@/blocks/forms/departureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 const MISSING_SENDER = 'Vnesite G-MID oddajatelja in pritisnite "Najdi".';
 

@@ -17,7 +17,7 @@ import {
   sisCountsRule,
 } from './arrivalAnimals';
 import { documentKind, isZbirniCenterArrival } from './arrivalPage';
-import type { Rule } from '@/blocks/forms/departureRules';
+import type { Rule } from '@/shared/fieldRule';
 
 /** What the editor uses of the hidden departure animal picker. */
 export interface AnimalPickerHandle {

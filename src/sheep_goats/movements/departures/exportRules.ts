@@ -3,8 +3,9 @@ import type { MovementRecord } from '@/shared/movementRecords';
 import { asText, hasText, typedLength } from '@/shared/typedText';
 import { departureFieldsOf } from '@/blocks/forms/departureForm';
 import { startingNotifDate, type NotifRoles } from '@/shared/formRoles';
-import type { DateWindow, Rule } from '@/blocks/forms/departureRules';
+import type { DateWindow } from '@/blocks/forms/departureRules';
 import type { DepartureDialogData, LabelValue } from '@/blocks/saving/saveDialogData';
+import type { Rule } from '@/shared/fieldRule';
 
 export const EXPORT_TEXTS = {
   countryRequired: 'Država izvoza je obvezen podatek.',

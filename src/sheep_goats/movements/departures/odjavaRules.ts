@@ -7,13 +7,14 @@ import {
   type DeregistrationReason,
   type MovementRecord,
 } from '@/shared/movementRecords';
-import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
+import { notifDateRules } from '@/blocks/forms/departureRules';
 import { startingNotifDate, type NotifRoles } from '@/shared/formRoles';
 import { usableForEdit } from '@/blocks/forms/departureForm';
 import type { DeregistrationDialogData } from '@/blocks/saving/saveDialogData';
 import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
 import { itemAt } from '@/shared/itemAt';
 import { hasText } from '@/shared/typedText';
+import type { Rule } from '@/shared/fieldRule';
 
 export const ODJAVA_TEXTS = {
   ...ID_NUMBER_TEXTS,

@@ -4,8 +4,9 @@
  */
 import { asText, hasText } from '@/shared/typedText';
 import { ID_NUMBER_TEXTS } from '@/blocks/fields/animalSelection';
-import { notifDateRules, type Rule } from '@/blocks/forms/departureRules';
+import { notifDateRules } from '@/blocks/forms/departureRules';
 import type { LabelValue } from '@/blocks/saving/saveDialogData';
+import type { Rule } from '@/shared/fieldRule';
 
 /** A rule that may ask a register before it answers. */
 export type AsyncRule = (value: string | null | undefined) => true | string | Promise<true | string>;
