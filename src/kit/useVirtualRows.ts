@@ -46,18 +46,20 @@ export function useVirtualRows(options: VirtualRowsOptions) {
   // Before the list is drawn its place is unknown: the rows of the first windows from its top.
   const range = shallowRef(rowsInBand(starts, -Infinity, windowHeight() * (1 + BELOW), least));
   const space = ref({ before: 0, after: 0 });
+  // Never past the rows there are: after a reset the band is laid out anew.
+  const shownBand = (count: number) => {
+    const to = Math.min(range.value.to, count);
+    return { from: Math.min(range.value.from, to), to };
+  };
   const drawn = computed(() => {
-    // Never past the rows there are: after a reset the band is laid out anew.
-    const to = Math.min(range.value.to, options.rows().length);
-    const from = Math.min(range.value.from, to);
+    const { from, to } = shownBand(options.rows().length);
     return Array.from({ length: to - from }, (_, k) => from + k);
   });
 
   function layOut(): void {
     const rows = options.rows();
     starts = rowStarts(rows, estimate());
-    const to = Math.min(range.value.to, rows.length);
-    const from = Math.min(range.value.from, to);
+    const { from, to } = shownBand(rows.length);
     space.value = {
       before: itemAt(starts, from),
       after: itemAt(starts, rows.length) - itemAt(starts, to),

@@ -38,11 +38,3 @@ export async function whenOutcomesRead(): Promise<void> {
     await whenReleased();
   }
 }
-
-/** Test hook: forget a hold that a test left behind. */
-export function resetOutcomeHoldForTests(): void {
-  held = false;
-  const wake = waiting;
-  waiting = [];
-  wake.forEach((resolve) => resolve());
-}

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { config } from '@vue/test-utils';
 import { ROWS_DRAWN_AT_LEAST } from '@/kit/rowWindow';
 import { forgetCallsInFlight, registry, server } from './registry';
-import { resetOutcomeHoldForTests } from '@/shared/outcomeHold';
+import { releaseOutcome } from '@/shared/outcomeHold';
 
 // Long lists draw only the rows near the window; the tests draw every row they look at.
 (config.global.provide as Record<symbol, unknown>)[ROWS_DRAWN_AT_LEAST as symbol] = 100_000;
@@ -18,6 +18,6 @@ afterEach(() => {
   registry.reset();
   forgetCallsInFlight();
   // An outcome a test left unread must not keep the next test's links.
-  resetOutcomeHoldForTests();
+  releaseOutcome();
 });
 afterAll(() => server.close());

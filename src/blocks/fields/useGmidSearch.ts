@@ -183,12 +183,9 @@ export function useGmidSearch(
       if (outcome.address) {
         await nextTick();
         // The mobile number goes onto the value that already holds the new card.
-        const tel = variant.telFollowsReceiver
-          ? dropsTel
-            ? (outcome.tel ?? null)
-            : undefined
-          : outcome.tel || undefined;
-        if (tel !== undefined) update({ tel });
+        // The pig field takes the new receiver's mobile or none; the sheep field only a given one.
+        if (dropsTel) update({ tel: outcome.tel ?? null });
+        else if (!variant.telFollowsReceiver && outcome.tel) update({ tel: outcome.tel });
         await validated(numberField.value);
       }
     } finally {

@@ -53,8 +53,7 @@ async function runSaveAttempt(
   holdOutcome();
   let told = false;
   try {
-    const outcome = await send();
-    ended();
+    const outcome = await send().finally(ended);
     if (outcome.kind === 'submitted') {
       told = true;
       if ('payload' in outcome) emit('submit', outcome.payload as never);
@@ -67,7 +66,6 @@ async function runSaveAttempt(
       else emit('error', outcome.message);
     }
   } finally {
-    ended();
     if (!told) releaseOutcome();
     saving.value = false;
     await resetLists();
